@@ -1,0 +1,3 @@
+export function createDevBackend() {
+  return { handleNodeRequest: async () => false };
+}

@@ -1,0 +1,53 @@
+import { buildAppConfig, buildTextSettings } from './appConfig';
+
+describe('buildAppConfig', () => {
+  it('gives the push keys an empty text and leaves every other missing key absent', () => {
+    const config = buildAppConfig({});
+    expect(config).toEqual({ airshipAppKey: '', airshipAppSecret: '' });
+    expect('apiBaseUrl' in config).toBe(false);
+  });
+
+  it('maps each build key to its record key in order', () => {
+    const config = buildAppConfig({
+      AIRSHIP_APP_KEY: 'k',
+      AIRSHIP_APP_SECRET: 's',
+      API_BASE_URL: 'https://api.example.test',
+      APPID: 'app',
+      AUTH0_AUDIENCE: 'aud',
+      AUTH0_CLIENT_ID: 'client',
+      AUTH0_DOMAIN: 'id.example.test',
+      AUTH0_SCOPE: 'openid',
+      environment: 'prod',
+      HIDE_SHIPPING_STATES: 'AK,HI',
+      MIRVEX_FAQ_URL: 'https://site.test/about/faq',
+      MIRVEX_WEB_URL: 'https://site.test',
+      STRIPE_MERCHANT_DISPLAY_NAME: 'Shop',
+      STRIPE_MERCHANT_ID: 'merchant',
+      STRIPE_URL_SCHEME: 'scheme',
+    });
+    expect(Object.keys(config)).toEqual([
+      'airshipAppKey',
+      'airshipAppSecret',
+      'apiBaseUrl',
+      'appID',
+      'auth0Audience',
+      'auth0ClientId',
+      'auth0Domain',
+      'auth0Scope',
+      'environment',
+      'hideShippingStates',
+      'mirvexFAQUrl',
+      'mirvexWebUrl',
+      'stripeMechantName',
+      'stripeMerchantId',
+      'stripeUrlScheme',
+    ]);
+    expect(config.stripeMechantName).toBe('Shop');
+    expect(config.environment).toBe('prod');
+    expect(Object.isFrozen(config)).toBe(true);
+  });
+
+  it('quotes a missing text setting as an empty text', () => {
+    expect(buildTextSettings({ SUPPORT_PHONE: '1-800' })).toMatchObject({ supportPhone: '1-800', supportEmail: '' });
+  });
+});

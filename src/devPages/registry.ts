@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+export interface DevPageEntry {
+  readonly path: string;
+  readonly title: string;
+  readonly load: () => Promise<{ default: ComponentType }>;
+}
+
+/** Developer pages of the browser build, served under /dev/<path> in development builds only. */
+export const DEV_PAGES: readonly DevPageEntry[] = [];

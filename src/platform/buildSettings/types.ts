@@ -1,0 +1,3 @@
+import type { BuildSettings } from '../../core/config/settingKeys';
+
+export type { BuildSettings };
