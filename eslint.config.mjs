@@ -30,5 +30,7 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**/*', 'src/testing/**/*'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    // jest.mock factories are hoisted above imports, so they load modules with require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

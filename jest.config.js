@@ -24,6 +24,20 @@ module.exports = {
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^react-native-config$': '<rootDir>/jest/mocks/react-native-config.js',
+    // Native SDKs without a Jest mock of their own: small mocks of the calls the app makes.
+    '^react-native-auth0$': '<rootDir>/jest/mocks/react-native-auth0.js',
+    '^@ua/react-native-airship$': '<rootDir>/jest/mocks/react-native-airship.js',
+    '^@react-native-firebase/analytics$': '<rootDir>/jest/mocks/firebase-analytics.js',
+    '^@react-native-firebase/crashlytics$': '<rootDir>/jest/mocks/firebase-crashlytics.js',
+    '^react-native-image-picker$': '<rootDir>/jest/mocks/react-native-image-picker.js',
+    '^@stripe/stripe-react-native$': '<rootDir>/jest/mocks/stripe-react-native.js',
+    '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',
+    // The mocks these packages ship.
+    '^@react-native-async-storage/async-storage$':
+      '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
+    '^@react-native-community/netinfo$': '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
+    '^react-native-device-info$':
+      '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jest-setup', '<rootDir>/jest/setup.ts'],

@@ -1,8 +1,10 @@
 import React, { Suspense, lazy } from 'react';
 import { AppRegistry } from 'react-native';
 
+import './fonts.css';
 import { name as appName } from '../app.json';
 import App from '../src/App';
+import { handleAuthCallbackPage } from '../src/platform/identity';
 
 const isDevPage = __DEV_PAGES__ && window.location.pathname.startsWith('/dev');
 
@@ -18,5 +20,8 @@ function DevRoot(): React.JSX.Element | null {
   );
 }
 
-AppRegistry.registerComponent(appName, () => (isDevPage ? DevRoot : App));
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// The login popup's callback page hands its answer to the app window and closes; no app runs there.
+if (!handleAuthCallbackPage()) {
+  AppRegistry.registerComponent(appName, () => (isDevPage ? DevRoot : App));
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}

@@ -7,4 +7,7 @@ export interface DevPageEntry {
 }
 
 /** Developer pages of the browser build, served under /dev/<path> in development builds only. */
-export const DEV_PAGES: readonly DevPageEntry[] = [];
+export const DEV_PAGES: readonly DevPageEntry[] = [
+  { path: 'icons', title: 'Icons and palette', load: () => import('./IconsPage') },
+  { path: 'ui-kit', title: 'UI kit', load: () => import('./UiKitPage') },
+];

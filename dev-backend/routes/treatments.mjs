@@ -1,0 +1,95 @@
+/**
+ * Treatments of the signed-in user: plans with their refill tools (refill now, delay, stop),
+ * shipping options, orders, and the catalogue's priced treatment options of a service.
+ */
+import fixture from '../fixtures/treatments.json' with { type: 'json' };
+import { ME, copyOf, ensureWalletSeeded, withDates } from './apiHelpers.mjs';
+
+const ISO_MIDNIGHT_UTC = /^(\d{4}-\d{2}-\d{2})T00:00:00\.000Z$/;
+
+function findPlan(state, user, subscriptionId) {
+  return (state.treatments.plans[user.key] ?? []).find(
+    (plan) => String(plan.subscriptionId) === String(subscriptionId ?? ''),
+  );
+}
+
+function today() {
+  return `${new Date().toISOString().slice(0, 10)}T00:00:00`;
+}
+
+export function register(router, ctx) {
+  ctx.defineState('treatments', () => withDates(fixture));
+
+  router.get(`${ME}/treatments`, ({ user, state, res }) => {
+    return res.json(200, {
+      treatmentPlans: copyOf(state.treatments.plans[user.key] ?? []),
+      showTalkToProvider: state.treatments.showTalkToProvider[user.key] === true,
+    });
+  });
+
+  router.post(`${ME}/treatments/snooze-subscription`, ({ body, user, state, res }) => {
+    const plan = findPlan(state, user, body?.subscriptionId);
+    if (!plan) return res.problem(404, 'Subscription Not Found', 'No such subscription.');
+    const match = ISO_MIDNIGHT_UTC.exec(body.snoozeUntilDate ?? '');
+    if (!match) return res.problem(400, 'Invalid Date', 'snoozeUntilDate must be an ISO 8601 UTC midnight.');
+    if (!plan.isSubscription || !plan.nextFillDate) {
+      return res.problem(409, 'Not A Subscription', 'This plan does not refill automatically.');
+    }
+    plan.isSnoozed = true;
+    plan.snoozedUntilDate = `${match[1]}T00:00:00`;
+    plan.nextFillDate = plan.snoozedUntilDate;
+    return res.json(200, { subscriptionId: plan.subscriptionId, nextFillDate: plan.nextFillDate });
+  });
+
+  router.post(`${ME}/treatments/refill-now`, ({ body, user, state, res }) => {
+    const request = body ?? {};
+    const plan = findPlan(state, user, request.subscriptionId);
+    if (!plan) return res.problem(404, 'Subscription Not Found', 'No such subscription.');
+    if (request.numberOfRefills !== 1) return res.problem(400, 'Invalid Refill', 'numberOfRefills must be 1.');
+    ensureWalletSeeded(state);
+    if (request.paymentMethodId !== undefined && !state.payments.findCard(user.id, request.paymentMethodId)) {
+      return res.problem(400, 'Payment Method Not Found', 'The payment method is not saved on this account.');
+    }
+    if (
+      request.shippingPriceId !== undefined &&
+      !state.treatments.shippingOptions.shippingPrices.some((entry) => entry.id === request.shippingPriceId)
+    ) {
+      return res.problem(400, 'Invalid Shipping', 'The shipping choice is not offered.');
+    }
+    if (plan.refillsRemaining < 1 || plan.isPausedCollection) {
+      return res.problem(409, 'No Refills Remaining', 'This prescription has no refill left.');
+    }
+    plan.refillsRemaining -= 1;
+    plan.lastFillDate = today();
+    (state.treatments.orders[user.key] ??= []).unshift({
+      status: 'Processing',
+      productName: plan.name,
+      dosage: plan.dosage,
+      type: plan.medicationType,
+    });
+    return res.json(200, { subscriptionId: plan.subscriptionId, refillsRemaining: plan.refillsRemaining });
+  });
+
+  router.post(`${ME}/treatments/stop-auto-refill`, ({ body, user, state, res }) => {
+    const plan = findPlan(state, user, body?.subscriptionId);
+    if (!plan) return res.problem(404, 'Subscription Not Found', 'No such subscription.');
+    if (typeof body.nextRefillDate !== 'string' || body.nextRefillDate !== plan.nextFillDate) {
+      return res.problem(400, 'Invalid Date', 'nextRefillDate must be the plan\u2019s next fill date.');
+    }
+    plan.isSubscription = false;
+    plan.isSnoozed = false;
+    return res.json(200, { subscriptionId: plan.subscriptionId, isSubscription: false });
+  });
+
+  router.get(`${ME}/shipping-options`, ({ state, res }) => res.json(200, copyOf(state.treatments.shippingOptions)));
+
+  router.get(`${ME}/orders`, ({ user, state, res }) => {
+    return res.json(200, { orders: copyOf(state.treatments.orders[user.key] ?? []) });
+  });
+
+  router.get('/apps/api/v1/treatment-options', ({ query, state, res }) => {
+    const options = state.treatments.treatmentOptions[query.ServiceId ?? ''];
+    if (!options) return res.problem(404, 'Service Not Found', 'No treatment options for this service.');
+    return res.json(200, { treatments: copyOf(options) });
+  });
+}

@@ -1,0 +1,280 @@
+/**
+ * Visits of the signed-in user: the list, one visit, consultation slots and booking, talk therapy,
+ * weight-management visits and their follow-up start, and the booking's state and time-zone list.
+ *
+ * Register modules with literal paths under /visits/ (such as /visits/service-eligibility) before
+ * this one: its /visits/:visitId would answer them first.
+ */
+import { randomBytes } from 'node:crypto';
+
+import fixture from '../fixtures/visits.json' with { type: 'json' };
+import { ME, copyOf, instantOfLocal, isKnownTimeZone, isoInZone, withDates } from './apiHelpers.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MAX_SLOT_WINDOW_DAYS = 62;
+const EARLIEST_BOOKING_MS = 60 * 60 * 1000;
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const VIDEO_HOST = 'https://video.mirvexrx.test';
+const CALENDAR_HOST = 'https://calendar.mirvexrx.test';
+
+function newId(prefix) {
+  return `${prefix}-${randomBytes(4).toString('hex')}`;
+}
+
+function scheduleAt(visit, instant, timezoneId) {
+  visit.timezoneId = timezoneId;
+  visit.startDate = isoInZone(instant, timezoneId);
+  visit.joinVisitLink = `${VIDEO_HOST}/join/${visit.visitId}`;
+  visit.addToGcalLink = `${CALENDAR_HOST}/add?visit=${visit.visitId}`;
+}
+
+/** Turns the fixture's relative start times into dates around now. */
+function buildVisits(now) {
+  return withDates(fixture.visits, now).map((visit) => {
+    if (typeof visit.startInMinutes === 'number') {
+      scheduleAt(visit, now + visit.startInMinutes * 60000, visit.timezoneId);
+    }
+    delete visit.startInMinutes;
+    const wm = visit.weightManagement;
+    if (wm && typeof wm.appointmentInMinutes === 'number') {
+      wm.appointmentStart = isoInZone(now + wm.appointmentInMinutes * 60000, visit.timezoneId);
+      delete wm.appointmentInMinutes;
+    }
+    return visit;
+  });
+}
+
+function buildTherapy(now) {
+  const therapy = {};
+  for (const [userKey, record] of Object.entries(copyOf(fixture.therapy))) {
+    const session = record.session
+      ? {
+          startDate: isoInZone(now + record.session.startInMinutes * 60000, record.session.timezoneId),
+          timezoneId: record.session.timezoneId,
+          videoLink: `${VIDEO_HOST}/therapy/${userKey}`,
+          calendarLinks: {
+            ics: `${CALENDAR_HOST}/therapy/${userKey}.ics`,
+            google: `${CALENDAR_HOST}/add?therapy=${userKey}`,
+          },
+        }
+      : null;
+    therapy[userKey] = { status: record.status, currentSession: session };
+  }
+  return therapy;
+}
+
+export function findVisit(state, user, visitId) {
+  return state.visits.find((visit) => visit.visitId === visitId && visit.userKey === user.key);
+}
+
+function listEntryOf(visit) {
+  return {
+    id: visit.visitId,
+    serviceId: visit.service.slug,
+    service: visit.service.title,
+    status: visit.visitStatus,
+    visitType: visit.visitType,
+    startDate: visit.startDate,
+    appointmentId: visit.appointmentId,
+    appointmentStatus: visit.pmStatus,
+  };
+}
+
+function prescribedTreatmentOf(line) {
+  const { name, dosage, quantity, quantityUnit, refills, daysSupply, isPaidFor } = line;
+  return { name, dosage, quantity, quantityUnit, refills, daysSupply, isPaidFor };
+}
+
+function detailOf(visit, user) {
+  const pharmacy = visit.preferredPharmacyIsMirvex ? fixture.pharmacies.mirvex : fixture.pharmacies.partner;
+  return {
+    visitId: visit.visitId,
+    visitStatus: visit.visitStatus,
+    visitType: visit.visitType,
+    service: visit.service,
+    visitDate: visit.visitDate,
+    completedDate: visit.completedDate,
+    startDate: visit.startDate,
+    timezoneId: visit.timezoneId,
+    outcomeDescription: visit.outcomeDescription,
+    providerName: visit.providerName,
+    providerNotes: visit.providerNotes ?? '',
+    emailAddress: user.profile?.emailAddress ?? user.email,
+    joinVisitLink: visit.joinVisitLink,
+    appointmentId: visit.appointmentId,
+    appointment: visit.appointmentId
+      ? { start: visit.startDate, pmStatus: visit.pmStatus, addToGcalLink: visit.addToGcalLink }
+      : null,
+    preferredTreatment: visit.preferredTreatment ?? null,
+    preferredTreatmentPriceId: visit.preferredTreatmentPriceId ?? '',
+    prescribedTreatments: (visit.prescribedTreatments ?? []).map(prescribedTreatmentOf),
+    pharmacies: [copyOf(pharmacy)],
+    preferredPharmacy: copyOf(pharmacy),
+    orderShipped: visit.orderShipped === true,
+    trackingUrls: visit.trackingUrls ?? [],
+    isPrescriptionExpired: visit.isPrescriptionExpired === true,
+  };
+}
+
+function weightManagementOf(visit) {
+  const wm = visit.weightManagement;
+  const start = visit.startDate ?? wm.appointmentStart;
+  return {
+    id: visit.visitId,
+    status: wm.status,
+    isRefill: wm.isRefill,
+    createdDate: visit.visitDate,
+    service: { title: visit.service.title },
+    prescriptionName: wm.prescriptionName,
+    additionalMedication: wm.additionalMedication ? prescribedTreatmentOf(wm.additionalMedication) : null,
+    appointment: start
+      ? {
+          startDate: start,
+          timezoneId: visit.timezoneId,
+          videoLink: `${VIDEO_HOST}/join/${visit.visitId}`,
+          calendarLinks: { google: `${CALENDAR_HOST}/add?visit=${visit.visitId}` },
+        }
+      : null,
+  };
+}
+
+function bookingKey(providerId, instant) {
+  return `${providerId}|${instant}`;
+}
+
+function isSlotTime(localDateTime) {
+  return fixture.slotTimes.includes(localDateTime.slice(11));
+}
+
+function isSunday(dateText) {
+  return new Date(`${dateText}T00:00:00Z`).getUTCDay() === 0;
+}
+
+function nextDate(dateText) {
+  return new Date(Date.parse(`${dateText}T00:00:00Z`) + DAY_MS).toISOString().slice(0, 10);
+}
+
+function freeSlots(state, startDate, endDate, timeZone, now) {
+  const slots = [];
+  for (let date = startDate; date <= endDate; date = nextDate(date)) {
+    if (isSunday(date)) continue;
+    fixture.slotTimes.forEach((time, index) => {
+      const providerId = fixture.providers[index % fixture.providers.length];
+      const localDateTime = `${date} ${time}`;
+      const instant = instantOfLocal(localDateTime, timeZone);
+      if (instant < now + EARLIEST_BOOKING_MS) return;
+      if (state.bookings.has(bookingKey(providerId, instant))) return;
+      slots.push({ localDateTime, providerId });
+    });
+  }
+  return slots;
+}
+
+function isKnownState(stateCode) {
+  return fixture.locationOptions.stateTimeZones.some((entry) => entry.stateCode === stateCode);
+}
+
+export function register(router, ctx) {
+  ctx.defineState('visits', () => buildVisits(Date.now()));
+  ctx.defineState('therapy', () => buildTherapy(Date.now()));
+  ctx.defineState('bookings', () => new Set());
+
+  // Places a visit's consultation the given minutes from now (e.g. inside the join window).
+  ctx.defineFixtureSetting('visitStartsInMinutes', (value, state) => {
+    const visit = state.visits.find((entry) => entry.visitId === value?.visitId);
+    if (!visit || typeof value.minutes !== 'number') throw new Error('visitStartsInMinutes needs {visitId, minutes}');
+    scheduleAt(visit, Date.now() + value.minutes * 60000, visit.timezoneId ?? 'America/Chicago');
+    visit.appointmentId ??= newId('appt');
+    visit.pmStatus ??= 'Unknown';
+  });
+
+  router.get(`${ME}/visits`, ({ user, state, res }) => {
+    const visits = state.visits.filter((visit) => visit.userKey === user.key).map(listEntryOf);
+    return res.json(200, { visits });
+  });
+
+  router.get(`${ME}/visits/:visitId`, ({ params, user, state, res }) => {
+    const visit = findVisit(state, user, params.visitId);
+    return visit ? res.json(200, detailOf(visit, user)) : res.problem(404, 'Visit Not Found', 'No such visit.');
+  });
+
+  router.get(`${ME}/visits/:visitId/appointment-slots`, ({ params, query, user, state, res }) => {
+    if (!findVisit(state, user, params.visitId)) return res.problem(404, 'Visit Not Found', 'No such visit.');
+    const { StateCode, TimezoneId, StartDate, EndDate } = query;
+    if (!isKnownState(StateCode)) return res.problem(400, 'Invalid State', 'StateCode is not a state we serve.');
+    if (!isKnownTimeZone(TimezoneId)) return res.problem(400, 'Invalid Time Zone', 'TimezoneId is not a time zone.');
+    if (!DATE_TEXT.test(StartDate ?? '') || !DATE_TEXT.test(EndDate ?? '') || EndDate < StartDate) {
+      return res.problem(400, 'Invalid Dates', 'StartDate and EndDate must be YYYY-MM-DD, in order.');
+    }
+    if (Date.parse(EndDate) - Date.parse(StartDate) > MAX_SLOT_WINDOW_DAYS * DAY_MS) {
+      return res.problem(400, 'Invalid Dates', 'The date window is too long.');
+    }
+    return res.json(200, { availableSlots: freeSlots(state, StartDate, EndDate, TimezoneId, Date.now()) });
+  });
+
+  router.post(`${ME}/visits/:visitId/appointment`, ({ params, body, user, state, res }) => {
+    const visit = findVisit(state, user, params.visitId);
+    if (!visit) return res.problem(404, 'Visit Not Found', 'No such visit.');
+    const { appointmentId, localDateTime, patientStateCode, patientTimeZoneId, providerId } = body ?? {};
+    if (!isKnownState(patientStateCode) || !isKnownTimeZone(patientTimeZoneId)) {
+      return res.problem(400, 'Invalid Location', 'patientStateCode and patientTimeZoneId are required.');
+    }
+    const local = typeof localDateTime === 'string' ? localDateTime.slice(0, 19) : '';
+    const instant = instantOfLocal(local, patientTimeZoneId);
+    const isOffered =
+      Number.isFinite(instant) &&
+      isSlotTime(local) &&
+      !isSunday(local.slice(0, 10)) &&
+      fixture.providers.includes(providerId) &&
+      instant >= Date.now() + EARLIEST_BOOKING_MS;
+    if (!isOffered || state.bookings.has(bookingKey(providerId, instant))) {
+      return res.problem(409, 'Time Unavailable', 'Time is no longer available. Please select a new time.');
+    }
+    if (visit.bookingKey) state.bookings.delete(visit.bookingKey);
+    visit.bookingKey = bookingKey(providerId, instant);
+    state.bookings.add(visit.bookingKey);
+    scheduleAt(visit, instant, patientTimeZoneId);
+    visit.appointmentId = typeof appointmentId === 'string' && appointmentId ? appointmentId : newId('appt');
+    visit.pmStatus = 'Unknown';
+    visit.providerName ??= providerId === 'prov-ava-lee' ? 'Dr. Ava Lee' : 'Dr. Sam Ortiz';
+    if (visit.weightManagement) visit.weightManagement.status = 'AppointmentScheduled';
+    return res.json(200, { appointmentId: visit.appointmentId, startDate: visit.startDate });
+  });
+
+  router.get(`${ME}/talk-therapy`, ({ user, state, res }) => {
+    return res.json(200, state.therapy[user.key] ?? { status: 'NotStarted', currentSession: null });
+  });
+
+  router.get(`${ME}/weight-management/:visitId`, ({ params, user, state, res }) => {
+    const visit = findVisit(state, user, params.visitId);
+    if (!visit?.weightManagement) return res.problem(404, 'Visit Not Found', 'No such weight-management visit.');
+    return res.json(200, weightManagementOf(visit));
+  });
+
+  router.post(`${ME}/weight-management/:visitId/start`, ({ params, user, state, res }) => {
+    const visit = findVisit(state, user, params.visitId);
+    if (!visit?.weightManagement) return res.problem(404, 'Visit Not Found', 'No such weight-management visit.');
+    const visitType = visit.weightManagement.visitType;
+    const followUp = {
+      ...copyOf(visit),
+      visitId: newId('wm'),
+      visitStatus: 'Active',
+      visitType: visitType === 'Async' ? 'Async' : 'SyncSchedule',
+      visitDate: new Date().toISOString(),
+      weightManagement: {
+        ...copyOf(visit.weightManagement),
+        status: visitType === 'Async' ? 'InProviderReview' : 'ReadyToSchedule',
+        isRefill: true,
+        additionalMedication: undefined,
+        appointmentStart: undefined,
+      },
+    };
+    for (const key of ['startDate', 'appointmentId', 'pmStatus', 'joinVisitLink', 'addToGcalLink', 'bookingKey']) {
+      delete followUp[key];
+    }
+    state.visits.unshift(followUp);
+    return res.json(200, { visitId: followUp.visitId, visitType });
+  });
+
+  router.get(`${ME}/location-options`, ({ res }) => res.json(200, copyOf(fixture.locationOptions)));
+}

@@ -1,0 +1,133 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { navigate } from '../../core/navigation';
+import { ROUTE_NAMES } from '../../core/routes';
+import { APP_TEXTS } from '../../core/texts';
+import { useUserContext } from '../../core/user';
+import { errorText, log } from '../../core/http/log';
+import { BannerSeverity, useAppContext } from '../../shell/app';
+import { formatMobileNumber, validateCompleteUserProfile } from '../profileValidation';
+import type { ProfileFieldKey, ProfileForm, ProfileValidationCode } from '../profileValidation';
+import { BottomToolBarLabelButton } from './BottomToolBarLabelButton';
+import { buildUserCompleteRequest, formFromProfile } from './completeProfileRequest';
+import { CompleteUserProfileView } from './CompleteUserProfileView';
+import { useCompleteUserProfile } from './useCompleteUserProfile';
+
+export interface CompleteUserProfileParams {
+  readonly email?: string;
+  /** "TreatmentScreens" when the form was opened from the questionnaire. */
+  readonly screen?: string;
+  readonly isFollowUp?: boolean;
+  readonly previousVisitId?: string;
+  readonly serviceId?: string;
+  readonly sourceScreenName?: string;
+  readonly visitId?: string;
+}
+
+export interface CompleteUserProfileContainerProps {
+  readonly route: RouteProp<ParamListBase>;
+}
+
+export function CompleteUserProfileContainer({ route }: CompleteUserProfileContainerProps): React.JSX.Element {
+  const params = (route.params ?? {}) as CompleteUserProfileParams;
+  const fromTreatmentScreen = params.screen === ROUTE_NAMES.TreatmentScreens;
+  const userContext = useUserContext();
+  const userProfile = userContext?.userProfile ?? null;
+  const { setIsLoading, setBannerContext } = useAppContext();
+  const { loading, setUserCompleteRequest, userCompleteSuccess, errorMessage } = useCompleteUserProfile();
+
+  const [form, setForm] = useState<ProfileForm>(() => formFromProfile(userProfile, params.email));
+  const [errorLabel, setErrorLabel] = useState<ProfileValidationCode[]>([]);
+  const [edited, setEdited] = useState(false);
+  const [rightBtnDisabled, setRightBtnDisabled] = useState(false);
+  const request = useMemo(() => buildUserCompleteRequest(form), [form]);
+
+  useEffect(() => {
+    setForm(formFromProfile(userProfile, params.email));
+  }, [userProfile, params.email]);
+
+  useEffect(() => {
+    if (edited) setErrorLabel(validateCompleteUserProfile(form));
+  }, [form, edited]);
+
+  useEffect(() => {
+    setIsLoading(loading);
+  }, [loading, setIsLoading]);
+
+  useEffect(() => {
+    if (errorMessage === '') return;
+    // The entries stay; the same form can be sent again.
+    setBannerContext(errorMessage, BannerSeverity.Error, true);
+    setRightBtnDisabled(false);
+  }, [errorMessage, setBannerContext]);
+
+  useEffect(() => {
+    if (userCompleteSuccess !== true) return;
+    userContext?.setParentScreen(ROUTE_NAMES.CompleteUserProfile);
+    userContext?.setUserContext().catch((error: unknown) => log.error(`Could not reload cards and shipping: ${errorText(error)}`));
+    if (fromTreatmentScreen) {
+      navigate(ROUTE_NAMES.TreatmentScreens, {
+        screen: ROUTE_NAMES.Checkout,
+        params: {
+          isFollowUp: params.isFollowUp,
+          previousVisitId: params.previousVisitId,
+          serviceId: params.serviceId,
+          sourceScreenName: params.sourceScreenName,
+          visitId: params.visitId,
+        },
+      });
+    } else {
+      navigate(ROUTE_NAMES.SideMenu);
+    }
+    // Runs once, when the save has succeeded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userCompleteSuccess]);
+
+  const onChangeOfTextField = useCallback((value: string, key: ProfileFieldKey): void => {
+    const stored = key === 'mobileNumber' ? formatMobileNumber(value) : value;
+    setForm((current) => ({ ...current, [key]: stored }));
+    setEdited(true);
+  }, []);
+
+  const onSavedDropdownChange = useCallback(
+    ({ label }: { label: string }): void => onChangeOfTextField(label, 'state'),
+    [onChangeOfTextField],
+  );
+
+  const onSelectedSex = useCallback(
+    (value: string): void => onChangeOfTextField(value === 'Male' ? 'Male' : 'Female', 'gender'),
+    [onChangeOfTextField],
+  );
+
+  const onPressOnContinue = useCallback((): void => {
+    if (rightBtnDisabled || loading) return;
+    const codes = validateCompleteUserProfile(form);
+    setErrorLabel(codes);
+    if (codes.length > 0) return;
+    setRightBtnDisabled(true);
+    setUserCompleteRequest(request);
+  }, [rightBtnDisabled, loading, form, request, setUserCompleteRequest]);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <CompleteUserProfileView
+        email={params.email ?? ''}
+        errorLabel={errorLabel}
+        fromTreatmentScreen={fromTreatmentScreen}
+        userProfile={form}
+        onBlurEvent={Keyboard.dismiss}
+        onChangeOfTextField={onChangeOfTextField}
+        onSavedDropdownChange={onSavedDropdownChange}
+        onSelectedSex={onSelectedSex}
+      />
+      <BottomToolBarLabelButton
+        labelName={APP_TEXTS.YOUR_INFORMATION}
+        rigntBtnName={APP_TEXTS.CONTINUE}
+        rightBtnDisabled={rightBtnDisabled}
+        btnRightPress={onPressOnContinue}
+      />
+    </View>
+  );
+}

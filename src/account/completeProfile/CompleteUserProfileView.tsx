@@ -1,0 +1,191 @@
+import React from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+
+import { convertToDOBFormat } from '../../core/dates';
+import { Icons } from '../../core/icons';
+import { APP_TEXTS, KEYBOARD_TYPE, NATIVE_PLATFORM, UPDATE_USER_PROFILE } from '../../core/texts';
+import { SCREEN_WIDTH, colors } from '../../core/theme';
+import {
+  BodyText,
+  DateInput,
+  Dropdown,
+  HeadingText,
+  RadioButtonList,
+  TextInput,
+  TextLabel,
+  keyboardAvoidViewHelper,
+  tw,
+} from '../../shell/ui';
+import type { DropdownSelection } from '../../shell/ui';
+import {
+  ErrorMessageValidation,
+  PROFILE_FIELDS,
+  PROFILE_VALIDATION_CODES,
+  SEX_OPTIONS,
+  STATES,
+  profileErrorLines,
+  updateUserProfileStyles,
+} from '../profileValidation';
+import type { ProfileFieldKey, ProfileForm, ProfileValidationCode } from '../profileValidation';
+import { CompleteUserProfileList } from './CompleteUserProfileList';
+
+export interface CompleteUserProfileViewProps {
+  readonly email: string;
+  readonly errorLabel: readonly ProfileValidationCode[];
+  readonly fromTreatmentScreen: boolean;
+  /** The form being filled. */
+  readonly userProfile: ProfileForm;
+  readonly onBlurEvent: () => void;
+  readonly onChangeOfTextField: (value: string, key: ProfileFieldKey) => void;
+  readonly onSavedDropdownChange: (selection: DropdownSelection) => void;
+  readonly onSelectedSex: (value: string) => void;
+}
+
+const DATE_OF_BIRTH_CODES: readonly ProfileValidationCode[] = [
+  'dateOfBirth',
+  PROFILE_VALIDATION_CODES.DATE_FORMAT_ERROR,
+  PROFILE_VALIDATION_CODES.AGE_LIMIT_ERROR,
+];
+
+interface FieldProps {
+  readonly field: ProfileFieldKey;
+  readonly errorLabel: readonly ProfileValidationCode[];
+  readonly children: React.ReactNode;
+}
+
+/** A field's label, information line, input and error lines. */
+function Field({ field, errorLabel, children }: FieldProps): React.JSX.Element {
+  const { label, information } = PROFILE_FIELDS[field];
+  return (
+    <View>
+      <Text style={updateUserProfileStyles.label}>
+        {label}
+        <Text style={updateUserProfileStyles.required}> *</Text>
+      </Text>
+      {information ? <Text style={[updateUserProfileStyles.information, tw`mt-1`]}>{information}</Text> : null}
+      <View style={tw`mt-2`}>{children}</View>
+      {profileErrorLines(field, errorLabel, 'complete').map((message) => (
+        <ErrorMessageValidation key={message} errorMessage={message} />
+      ))}
+    </View>
+  );
+}
+
+export function CompleteUserProfileView({
+  email,
+  errorLabel,
+  fromTreatmentScreen,
+  userProfile,
+  onBlurEvent,
+  onChangeOfTextField,
+  onSavedDropdownChange,
+  onSelectedSex,
+}: CompleteUserProfileViewProps): React.JSX.Element {
+  const textInput = (field: ProfileFieldKey, extra: React.ComponentProps<typeof TextInput> = {}): React.JSX.Element => (
+    <TextInput
+      testID={field}
+      accessibilityLabel={PROFILE_FIELDS[field].label}
+      value={userProfile[field] ?? ''}
+      onChangeText={(value) => onChangeOfTextField(value, field)}
+      onBlur={onBlurEvent}
+      {...extra}
+    />
+  );
+  const isDateOfBirthValid =
+    errorLabel.length > 0 && !DATE_OF_BIRTH_CODES.some((code) => errorLabel.includes(code));
+
+  return (
+    <KeyboardAvoidingView style={tw`flex-1`} behavior={keyboardAvoidViewHelper(NATIVE_PLATFORM.PADDING)}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={tw`px-5`}
+      >
+        <View testID={UPDATE_USER_PROFILE.UPDATE_USER_COMPLETE_PROFILE}>
+          <HeadingText size={2}>
+            {fromTreatmentScreen ? APP_TEXTS.SHIPPING_INFORMATION : APP_TEXTS.COMPLETE_USER_PROFILE}
+          </HeadingText>
+          <Text style={[updateUserProfileStyles.description, tw`font-nunito text-black mt-2`]}>
+            {fromTreatmentScreen ? APP_TEXTS.IF_PRESCRIBED_MEDICATION_SHIPPED : APP_TEXTS.PROFILE_COMPLETE_DESCRIPTION}
+          </Text>
+        </View>
+
+        {fromTreatmentScreen ? null : (
+          <View style={tw`mt-5`}>
+            <CompleteUserProfileList />
+          </View>
+        )}
+
+        <TextLabel className="mt-5 text-sm">
+          <Text style={updateUserProfileStyles.required}> *</Text>
+          {APP_TEXTS.REQUIRED}
+        </TextLabel>
+
+        <Field field="firstName" errorLabel={errorLabel}>
+          {textInput('firstName')}
+        </Field>
+        <Field field="lastName" errorLabel={errorLabel}>
+          {textInput('lastName')}
+        </Field>
+        <Field field="streetAddress" errorLabel={errorLabel}>
+          {textInput('streetAddress')}
+        </Field>
+        <Field field="city" errorLabel={errorLabel}>
+          {textInput('city')}
+        </Field>
+        <Field field="state" errorLabel={errorLabel}>
+          <View testID="state">
+            <View testID={UPDATE_USER_PROFILE.STATE_DROPDOWN}>
+              <Dropdown
+                label={userProfile.state ?? ''}
+                data={STATES}
+                onSelect={onSavedDropdownChange}
+                selectedValue={userProfile.state}
+                testID="complete-user-profile-state-dropdown"
+              />
+            </View>
+          </View>
+        </Field>
+        <Field field="zipCode" errorLabel={errorLabel}>
+          {textInput('zipCode', { keyboardType: KEYBOARD_TYPE.NUMERIC, maxLength: 5 })}
+        </Field>
+        <Field field="dateOfBirth" errorLabel={errorLabel}>
+          <DateInput
+            defaultValue={convertToDOBFormat(userProfile.dateOfBirth ?? '')}
+            onChange={(text) => onChangeOfTextField(text, 'dateOfBirth')}
+            testID="dateOfBirth"
+          />
+        </Field>
+        {isDateOfBirthValid ? (
+          <View style={updateUserProfileStyles.errorRow} testID="valid-date-of-birth">
+            <Icons.CheckCircle width={16} height={16} fill={colors.green} />
+            <Text style={updateUserProfileStyles.validDateOfBirth}>{APP_TEXTS.DATE_OF_BIRTH_OK}</Text>
+          </View>
+        ) : null}
+
+        <Text style={updateUserProfileStyles.label}>{APP_TEXTS.EMAIL_ADDRESS}</Text>
+        <Text style={[updateUserProfileStyles.information, tw`mt-2`]} testID="complete-user-profile-email">
+          {email}
+        </Text>
+
+        <Field field="mobileNumber" errorLabel={errorLabel}>
+          {textInput('mobileNumber', {
+            keyboardType: KEYBOARD_TYPE.NUMERIC,
+            maxLength: 12,
+            placeholder: UPDATE_USER_PROFILE.MOBILE_NUMBER_PLACEHOLDER,
+            placeholderTextColor: colors.grayMedium,
+          })}
+        </Field>
+        <Field field="gender" errorLabel={errorLabel}>
+          <RadioButtonList
+            data={SEX_OPTIONS}
+            onSelect={({ value }) => onSelectedSex(value)}
+            testID="sex-category-list"
+          />
+        </Field>
+
+        <View style={{ height: SCREEN_WIDTH / 4 }} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ErrorBoundary } from '../../shell/error';
+import { tw } from '../../shell/ui';
+import { PaymentHistoryContainer } from './PaymentHistoryContainer';
+
+/** The payment-history route. */
+export function PaymentHistory() {
+  return (
+    <ErrorBoundary>
+      <View testID="payment-history-screen" style={tw`flex-1 bg-grayExtraLight`}>
+        <PaymentHistoryContainer />
+      </View>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,14 @@
+export { NoPaymentHistory } from './NoPaymentHistory';
+export type { NoPaymentHistoryProps } from './NoPaymentHistory';
+export { PaymentCards } from './PaymentCards';
+export type { PaymentCardsProps } from './PaymentCards';
+export { PaymentHistory } from './PaymentHistory';
+export { PaymentHistoryContainer } from './PaymentHistoryContainer';
+export { PaymentHistoryView } from './PaymentHistoryView';
+export type { PaymentHistoryViewProps } from './PaymentHistoryView';
+export { paymentHistoryAPI } from './paymentHistoryAPI';
+export type { PaymentHistoryEntry, PaymentHistoryFailure, PaymentHistoryResponse } from './paymentHistoryRecords';
+export { cardType, formatPaymentAmount } from './paymentHistoryRules';
+export type { PaymentStatusFamily } from './paymentHistoryRules';
+export { usePaymentHistory } from './usePaymentHistory';
+export type { PaymentHistoryState } from './usePaymentHistory';

@@ -1,0 +1,51 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { ERROR_TEXTS } from '../../core/texts';
+import { removePaymentMethodAPI } from './removePaymentMethodAPI';
+import type { WalletError } from './walletErrors';
+
+export interface RemovePaymentMethodHook {
+  /** Sends one removal of the card; a press while a removal runs is dropped. */
+  setPaymentMethodId(id: string): void;
+  /** True after a successful removal until the next one starts or `setRefresh(false)`. */
+  readonly removePaymentMethodResponse: boolean;
+  /** A new record after every failure; message "" after a success. */
+  readonly removePaymentMethodServiceError: WalletError;
+  setRefresh(flag: boolean): void;
+}
+
+const NO_ERROR: WalletError = Object.freeze({ message: '' });
+
+/** Removes saved cards. The caller drops the removed card from the shared list. */
+export function useRemovePaymentMethod(): RemovePaymentMethodHook {
+  const [removePaymentMethodResponse, setRemovePaymentMethodResponse] = useState(false);
+  const [removePaymentMethodServiceError, setRemovePaymentMethodServiceError] = useState<WalletError>(NO_ERROR);
+  const isRemoving = useRef(false);
+
+  const setPaymentMethodId = useCallback((id: string): void => {
+    if (isRemoving.current) return;
+    isRemoving.current = true;
+    setRemovePaymentMethodResponse(false);
+    removePaymentMethodAPI
+      .removePaymentMethod(id)
+      .then(
+        () => {
+          setRemovePaymentMethodServiceError(NO_ERROR);
+          setRemovePaymentMethodResponse(true);
+        },
+        () => setRemovePaymentMethodServiceError({ message: ERROR_TEXTS.API_ERROR }),
+      )
+      .finally(() => {
+        isRemoving.current = false;
+      });
+  }, []);
+
+  const setRefresh = useCallback((flag: boolean): void => {
+    if (!flag) setRemovePaymentMethodResponse(false);
+  }, []);
+
+  return useMemo(
+    () => ({ setPaymentMethodId, removePaymentMethodResponse, removePaymentMethodServiceError, setRefresh }),
+    [setPaymentMethodId, removePaymentMethodResponse, removePaymentMethodServiceError, setRefresh],
+  );
+}

@@ -1,0 +1,2 @@
+export { logFirebaseEvent, recordError, setFirebaseCurrentScreen, setFirebaseUserId } from './firebase';
+export type { EventParams } from './firebase';

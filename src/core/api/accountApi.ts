@@ -1,0 +1,40 @@
+import { API_URLS, HTTP_METHOD, MAX_RETRY_ATTEMPTS, commonFetch } from '../http';
+import type { HttpResponse } from '../http';
+import type { ApiFailure, UserCompleteRequest, UserProfileRecord, UserUpdateRequest } from '../records';
+import { isResponse } from '../records';
+
+const ACCOUNT_PATH = API_URLS.API_BASE_URL;
+
+/**
+ * The account record. Every failure is returned: a 400 gives the server's title (such as
+ * "Incomplete Account"), anything else the failure value itself.
+ */
+export async function getAccount(): Promise<UserProfileRecord | ApiFailure> {
+  try {
+    return (await commonFetch(HTTP_METHOD.GET, ACCOUNT_PATH, undefined, 0)) as UserProfileRecord;
+  } catch (failure) {
+    if (isResponse(failure) && failure.status === 400) {
+      // A 400 whose body is not JSON throws here: the caller sees the parse error.
+      const problem = (await failure.json()) as { title?: unknown } | null;
+      return { message: problem?.title };
+    }
+    return { message: failure };
+  }
+}
+
+/** Deletes the account; sent once. */
+export function deleteUser(): Promise<HttpResponse> {
+  return commonFetch(HTTP_METHOD.DELETE, ACCOUNT_PATH, undefined, MAX_RETRY_ATTEMPTS);
+}
+
+export const accountAPI = Object.freeze({
+  getAccount,
+  deleteUser,
+  updateUserProfile: (request: UserUpdateRequest): Promise<HttpResponse> =>
+    commonFetch(HTTP_METHOD.POST, `${ACCOUNT_PATH}${API_URLS.UPDATE_PROFILE_API}`, request, 0),
+  completeUserProfile: (request: UserCompleteRequest): Promise<HttpResponse> =>
+    commonFetch(HTTP_METHOD.PUT, `${ACCOUNT_PATH}${API_URLS.COMPLETE_PROFILE_API}`, request, 0),
+  /** The server then sends the password-reset e-mail. */
+  resetPassword: (): Promise<HttpResponse> =>
+    commonFetch(HTTP_METHOD.POST, `${ACCOUNT_PATH}${API_URLS.GET_RESET_PASSWORD_API}`, undefined, 0),
+});

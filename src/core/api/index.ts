@@ -1,0 +1,34 @@
+export { accountAPI, deleteUser, getAccount } from './accountApi';
+export {
+  attachPaymentMethod,
+  fetchClientSecretForSetupIntent,
+  getPaymentMethods,
+  processPaymentMethodsInfo,
+} from './paymentMethodsApi';
+export {
+  CheckoutApis,
+  defaultPayment,
+  getMedicineCheckoutDetails,
+  getPayment,
+  getPromoCode,
+  getWeightManagementPayment,
+  submitMedicinePayment,
+  submitTherapyPayment,
+  submitWeightManagementPayment,
+} from './checkoutApis';
+export { useTreatmentPayments } from './useTreatmentPayments';
+export type { TreatmentPaymentsError, TreatmentPaymentsState, TreatmentQuoteRequest } from './useTreatmentPayments';
+export { TreatmentApis } from './treatmentApis';
+export {
+  SUBMIT_PAYMENT_ERROR_MESSAGE,
+  confirmVideoConsultationVisit,
+  getAppointmentSlots,
+  getTherapy,
+  getVisitDetail,
+  getVisits,
+  getWeightManagementDetails,
+  startWeightManagementFollowUp,
+  submitTreatmentPayment,
+  submitVisitPayment,
+} from './visitsApi';
+export { DEFAULT_PAYMENT_MODAL, ERROR_MODAL } from './walletTexts';

@@ -1,0 +1,66 @@
+import { API_URLS, HTTP_METHOD, commonFetch } from '../http';
+import type { HttpResponse } from '../http';
+import { StripeInstances, isResponse, messageText } from '../records';
+import type {
+  ApiFailure,
+  PaymentAccount,
+  PaymentMethod,
+  PaymentMethodsResponse,
+  SetupIntentResponse,
+} from '../records';
+import { APP_TEXTS, ERROR_TEXTS } from '../texts';
+import { withQuery } from './query';
+
+const P = API_URLS.API_BASE_URL;
+
+/**
+ * The saved cards of one payment account, with that account's keys. The answer belongs to the
+ * account asked for, so a caller binds the payment SDK to the key of the account it named.
+ */
+export async function getPaymentMethods(
+  account: PaymentAccount = StripeInstances.MirvexRx,
+): Promise<PaymentMethodsResponse | ApiFailure> {
+  try {
+    const path = withQuery(`${P}${API_URLS.PAYMENT_METHODS}`, [['paymentMethodType', account]]);
+    return (await commonFetch(HTTP_METHOD.GET, path, undefined, 0)) as PaymentMethodsResponse;
+  } catch (failure) {
+    if (failure instanceof Error) return { error: failure.message };
+    return { error: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN };
+  }
+}
+
+/** A card-setup intent of one payment account; its clientSecret opens the payment sheet. */
+export async function fetchClientSecretForSetupIntent(
+  account: PaymentAccount = StripeInstances.MirvexRx,
+): Promise<SetupIntentResponse | ApiFailure> {
+  try {
+    const path = withQuery(`${P}${API_URLS.GET_SETUP_INTENT}`, [['paymentMethodType', account]]);
+    return (await commonFetch(HTTP_METHOD.GET, path, undefined, 0)) as SetupIntentResponse;
+  } catch (failure) {
+    // A failed answer carries no message of its own; the wallet must still have a text to show.
+    return { message: messageText(failure) || ERROR_TEXTS.GENERIC };
+  }
+}
+
+/** Saves a payment method created on the device (platform wallet) to one payment account. */
+export async function attachPaymentMethod(
+  paymentMethodId: string,
+  account: PaymentAccount = StripeInstances.MirvexRx,
+): Promise<HttpResponse | ApiFailure> {
+  try {
+    const path = withQuery(`${P}${API_URLS.ATTACH_PAYMENT_METHOD}`, [
+      ['paymentMethodId', paymentMethodId],
+      ['paymentMethodType', account],
+    ]);
+    return await commonFetch(HTTP_METHOD.POST, path, undefined, 0);
+  } catch (failure) {
+    // 409: the card is already saved on this account.
+    if (isResponse(failure)) return { status: failure.status };
+    return { error: messageText(failure) };
+  }
+}
+
+/** Copies of the cards, each selected exactly when it is the default, in the same order. */
+export function processPaymentMethodsInfo(paymentMethods: readonly PaymentMethod[]): PaymentMethod[] {
+  return paymentMethods.map((card) => ({ ...card, selected: card.isDefault }));
+}

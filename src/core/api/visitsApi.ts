@@ -1,0 +1,123 @@
+import {
+  API_URLS,
+  HTTP_METHOD,
+  MAX_RETRY_ATTEMPTS,
+  TREATMENTS_API_URLS,
+  commonFetch,
+  fillPlaceholder,
+  pathSegment,
+} from '../http';
+import type { HttpResponse } from '../http';
+import { MOMENT_FORMAT, dayjs, now } from '../dates';
+import type { ApiFailure } from '../records';
+import { ERROR_TEXTS } from '../texts';
+import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../intake/data';
+import type {
+  AppointmentRequest,
+  AppointmentSlotsResponse,
+  FollowUpVisit,
+  TherapyRecord,
+  VisitDetail,
+  VisitsResponse,
+  WeightManagementDetails,
+} from '../../visits/data/visitRecords';
+import { withQuery } from './query';
+
+const P = API_URLS.API_BASE_URL;
+const VISIT_ID = 'visitId';
+const SLOT_WINDOW_DAYS = 21;
+
+export const SUBMIT_PAYMENT_ERROR_MESSAGE = 'Failed to submit payment';
+
+export function getVisits(): Promise<VisitsResponse> {
+  return commonFetch(HTTP_METHOD.GET, `${P}${API_URLS.GET_VISITS}`, undefined, 0) as Promise<VisitsResponse>;
+}
+
+export function getVisitDetail(visitId: string): Promise<VisitDetail> {
+  return commonFetch(
+    HTTP_METHOD.GET,
+    `${P}${API_URLS.GET_VISITS}/${pathSegment(visitId)}`,
+    undefined,
+    0,
+  ) as Promise<VisitDetail>;
+}
+
+/** The free consultation slots from today to today plus 21 days, by the device's local calendar. */
+export function getAppointmentSlots(
+  visitId: string,
+  stateCode: string,
+  timezoneId: string,
+): Promise<AppointmentSlotsResponse> {
+  const today = dayjs(now());
+  const path = withQuery(`${P}${fillPlaceholder(API_URLS.GET_APPOINTMENT_SLOTS, VISIT_ID, visitId)}`, [
+    ['StateCode', stateCode],
+    ['TimezoneId', timezoneId],
+    ['StartDate', today.format(MOMENT_FORMAT.YYYYMMDD)],
+    ['EndDate', today.add(SLOT_WINDOW_DAYS, 'day').format(MOMENT_FORMAT.YYYYMMDD)],
+  ]);
+  return commonFetch(HTTP_METHOD.GET, path, undefined, 0) as Promise<AppointmentSlotsResponse>;
+}
+
+/** Books a slot. */
+export function confirmVideoConsultationVisit(visitId: string, body: AppointmentRequest): Promise<HttpResponse> {
+  return commonFetch(
+    HTTP_METHOD.POST,
+    `${P}${fillPlaceholder(API_URLS.UPDATE_APPOINTMENT, VISIT_ID, visitId)}`,
+    body,
+    0,
+  );
+}
+
+/** The visit payment; every failure becomes one error with the text the checkout shows. */
+export async function submitVisitPayment(body: VisitPaymentRequest, visitId: string): Promise<HttpResponse> {
+  try {
+    const response = await commonFetch(
+      HTTP_METHOD.POST,
+      `${P}${fillPlaceholder(API_URLS.SUBMIT_VISIT_PAYMENT_API, '{visitId}', visitId)}`,
+      body,
+      0,
+    );
+    if (!response.ok) throw new Error(SUBMIT_PAYMENT_ERROR_MESSAGE);
+    return response;
+  } catch {
+    throw new Error(SUBMIT_PAYMENT_ERROR_MESSAGE);
+  }
+}
+
+/** The payment for prescribed treatments, sent once; failures reach the caller as thrown. */
+export function submitTreatmentPayment(visitId: string, body: TreatmentPaymentRequest): Promise<HttpResponse> {
+  return commonFetch(
+    HTTP_METHOD.POST,
+    fillPlaceholder(TREATMENTS_API_URLS.TREATMENT_PAYMENTS, VISIT_ID, visitId),
+    body,
+    MAX_RETRY_ATTEMPTS,
+  );
+}
+
+export function getTherapy(): Promise<TherapyRecord> {
+  return commonFetch(HTTP_METHOD.GET, `${P}${API_URLS.TALK_THERAPY}`, undefined, 0) as Promise<TherapyRecord>;
+}
+
+export function getWeightManagementDetails(visitId: string): Promise<WeightManagementDetails> {
+  return commonFetch(
+    HTTP_METHOD.GET,
+    `${P}${API_URLS.WEIGHT_MANAGEMENT}/${pathSegment(visitId)}`,
+    undefined,
+    0,
+  ) as Promise<WeightManagementDetails>;
+}
+
+/** Starts a weight-management follow-up, sent once; any failure gives the fixed text. */
+export async function startWeightManagementFollowUp(visitId: string): Promise<FollowUpVisit | ApiFailure> {
+  try {
+    const response = await commonFetch(
+      HTTP_METHOD.POST,
+      `${P}${fillPlaceholder(API_URLS.START_WEIGHT_MANAGEMENT_FOLLOW_UP, VISIT_ID, visitId)}`,
+      undefined,
+      MAX_RETRY_ATTEMPTS,
+    );
+    return (await response.json()) as FollowUpVisit;
+  } catch {
+    return { message: ERROR_TEXTS.API_ERROR };
+  }
+}

@@ -1,0 +1,10 @@
+export { createConditionRefTexts, getSanityPageParams, getSanityScreenHeader } from './sanityPageParams';
+export type { SanityPageParams, SanityRouteParams } from './sanityPageParams';
+export {
+  navigateToSanityConditionsScreen,
+  navigateToSanityServiceScreen,
+  navigateToSanityServiceScreenSection,
+  navigateToSanityTreatmentScreen,
+  startServiceAssessment,
+} from './sanityNavigation';
+export type { SelectedTreatment, ServiceAssessmentParams } from './sanityNavigation';

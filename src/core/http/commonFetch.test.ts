@@ -1,0 +1,42 @@
+import { fakeIdentity, fakeNetwork } from '../../testing/platformFakes';
+import { startTestBackend } from '../../testing/devBackend';
+import { commonFetch } from './commonFetch';
+import { HTTP_METHOD } from './constants';
+
+jest.mock(
+  '../../platform/identity',
+  () => jest.requireActual('../../testing/platformFakes').platformFakeModules.identity,
+);
+jest.mock(
+  '../../platform/network',
+  () => jest.requireActual('../../testing/platformFakes').platformFakeModules.network,
+);
+
+describe('commonFetch', () => {
+  it('sends to the configured base with the token the credential store holds when each request is built', async () => {
+    const { tokenFor, requests } = startTestBackend();
+    const first = tokenFor('patient');
+    fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(first));
+    await expect(commonFetch(HTTP_METHOD.GET, '/apps/api/v1/users/me')).resolves.toMatchObject({
+      emailAddress: 'pat.demo@mirvexrx.test',
+    });
+
+    const renewed = tokenFor('patient', { expiresInSeconds: 120 });
+    fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(renewed));
+    await commonFetch(HTTP_METHOD.GET, '/apps/api/v1/users/me');
+
+    expect(requests().map((entry) => entry.headers.authorization)).toEqual([`bearer ${first}`, `bearer ${renewed}`]);
+  });
+
+  it('refuses to send while offline or signed out', async () => {
+    const { requests } = startTestBackend();
+    await expect(commonFetch(HTTP_METHOD.GET, '/apps/api/v1/users/me')).rejects.toThrow(
+      'Api Requests Cannot be invoked due to authorization error',
+    );
+    fakeNetwork.setConnected(false);
+    await expect(commonFetch(HTTP_METHOD.GET, '/apps/api/v1/users/me')).rejects.toThrow(
+      'There was a network problem, please try again...',
+    );
+    expect(requests()).toEqual([]);
+  });
+});

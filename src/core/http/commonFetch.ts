@@ -1,0 +1,14 @@
+import { AppConfig } from '../config/appConfig';
+import { getAppAuthState } from '../session/appAuthState';
+import { fetchNetworkState } from '../../platform/network';
+import { httpFetch } from '../../platform/http';
+import { createCommonFetch } from './restClient';
+import type { CommonFetch } from './restClient';
+
+/** The app's one REST client: `AppConfig` apiBaseUrl followed directly by the path. */
+export const commonFetch: CommonFetch = createCommonFetch({
+  getBaseUrl: () => AppConfig.apiBaseUrl,
+  fetchNetworkState: () => fetchNetworkState(),
+  getAuthState: () => getAppAuthState(),
+  httpFetch: (url, init) => httpFetch(url, init),
+});

@@ -1,0 +1,63 @@
+import { AppConfig } from '../config/appConfig';
+
+export interface WebAddress {
+  /** Lower-case scheme and host, with the port only when it is not the scheme's default. */
+  readonly origin: string;
+  /** The path, "/" when the address has none. */
+  readonly pathname: string;
+  /** The part after "#", without the "#"; "" when there is none. */
+  readonly fragment: string;
+}
+
+// Strict on purpose: user info ("a@b"), back-slashes and blanks in the authority are refused,
+// so an address can never look like the product site while naming another host.
+const WEB_ADDRESS = /^(https?):\/\/([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?([/?#][^\s\\]*)?$/i;
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+/** Reads an http(s) address; null for anything else or for an address it cannot read safely. */
+export function parseWebAddress(address: string): WebAddress | null {
+  const match = WEB_ADDRESS.exec(address.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const port = match[3] !== undefined && match[3] !== DEFAULT_PORTS[scheme] ? `:${match[3]}` : '';
+  const rest = match[4] ?? '';
+  const hashAt = rest.indexOf('#');
+  const beforeHash = hashAt < 0 ? rest : rest.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  return {
+    origin: `${scheme}://${host}${port}`,
+    pathname: path === '' ? '/' : path,
+    fragment: hashAt < 0 ? '' : rest.slice(hashAt + 1),
+  };
+}
+
+export interface ProductSite {
+  readonly origin: string;
+  /** The site's own base path without a trailing "/", "" when the site sits at the root. */
+  readonly basePath: string;
+}
+
+export function readProductSite(siteUrl: string | undefined): ProductSite | null {
+  const parsed = siteUrl ? parseWebAddress(siteUrl) : null;
+  if (!parsed) return null;
+  return { origin: parsed.origin, basePath: parsed.pathname.replace(/\/+$/, '') };
+}
+
+/**
+ * The site path of an address on the product site (its base path taken off), or null when the
+ * address belongs to another origin.
+ */
+export function productSitePath(
+  address: string,
+  site: ProductSite | null = readProductSite(AppConfig.mirvexWebUrl),
+): string | null {
+  const parsed = parseWebAddress(address);
+  if (!parsed || !site || parsed.origin !== site.origin) return null;
+  const { pathname } = parsed;
+  if (site.basePath === '') return pathname;
+  if (pathname === site.basePath) return '/';
+  if (pathname.startsWith(`${site.basePath}/`)) return pathname.slice(site.basePath.length);
+  return pathname;
+}

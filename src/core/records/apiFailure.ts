@@ -1,0 +1,54 @@
+/**
+ * What a wrapper returns instead of throwing. It carries one of the keys; callers test which one
+ * is present (most test for message).
+ */
+export interface ApiFailure {
+  /** Usually a server title or a fixed text; some wrappers put the failure value itself here. */
+  readonly message?: unknown;
+  readonly error?: string;
+  readonly status?: number;
+}
+
+/** The server's error body. */
+export interface ProblemDetails {
+  readonly type: string;
+  readonly title: string;
+  readonly detail: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** True when the value is a record holding the key message (an answer that counts as a failure). */
+export function hasMessage(value: unknown): value is { message: unknown } {
+  return isRecord(value) && 'message' in value;
+}
+
+/** True when the value holds the three keys of a server error body. */
+export function isProblemDetails(value: unknown): value is ProblemDetails {
+  return isRecord(value) && 'type' in value && 'title' in value && 'detail' in value;
+}
+
+/** The text of a thrown value's message, or "" when it carries none. */
+export function messageText(value: unknown): string {
+  if (isRecord(value) && typeof value.message === 'string') return value.message;
+  return '';
+}
+
+/** A failed HTTP answer as `commonFetch` throws it (the platform response, body unread). */
+export interface FailedResponse {
+  readonly ok: boolean;
+  readonly status: number;
+  json(): Promise<unknown>;
+}
+
+/** True when a thrown value is an HTTP answer rather than an error raised before any answer. */
+export function isResponse(value: unknown): value is FailedResponse {
+  return (
+    isRecord(value) &&
+    typeof value.status === 'number' &&
+    typeof (value as { json?: unknown }).json === 'function' &&
+    !(value instanceof Error)
+  );
+}

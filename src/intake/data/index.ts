@@ -1,0 +1,11 @@
+export { CheckoutSource } from './checkoutRequests';
+export type {
+  CheckoutSourceName,
+  MedicinePaymentRequest,
+  SelectedTreatment,
+  TherapyPaymentRequest,
+  TreatmentPaymentRequest,
+  TreatmentScreensParams,
+  VisitPaymentRequest,
+  WeightManagementPaymentRequest,
+} from './checkoutRequests';

@@ -1,0 +1,21 @@
+import { version } from '../../../package.json';
+import { DevSettingValues } from '../../core/config/appConfig';
+import { readDevStoreVersion } from './devStoreVersion';
+import { playStorePageUrl } from './storeLookup';
+
+export function getVersion(): string {
+  return version;
+}
+
+/** The browser build has no build number of its own. */
+export function getBuildNumber(): string {
+  return '1';
+}
+
+export function getLatestStoreVersion(_appID: string): Promise<string> {
+  return readDevStoreVersion(DevSettingValues.storeVersion);
+}
+
+export async function getStoreUrl(appID: string): Promise<string> {
+  return playStorePageUrl(appID);
+}

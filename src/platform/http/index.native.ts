@@ -1,0 +1,2 @@
+export { httpFetch } from './httpFetch';
+export type { HttpRequestInit, HttpResponse } from './types';

@@ -1,0 +1,5 @@
+import { LogBox } from 'react-native';
+
+export function ignoreAllLogs(): void {
+  LogBox.ignoreAllLogs();
+}

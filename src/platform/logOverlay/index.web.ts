@@ -1,0 +1,2 @@
+/** The browser has no on-screen log overlay. */
+export function ignoreAllLogs(): void {}

@@ -1,0 +1,34 @@
+import React, { useCallback } from 'react';
+
+import { navigate, navigationRef } from '../../core/navigation';
+import { ROUTE_NAMES } from '../../core/routes';
+import { useUserContext } from '../../core/user';
+import { fetchNetworkState } from '../../platform/network';
+import { ErrorView } from './ErrorView';
+
+export function ErrorContainer(): React.JSX.Element {
+  const userContext = useUserContext();
+  const parentScreen = userContext?.parentScreen ?? '';
+
+  const onReload = useCallback(async (): Promise<void> => {
+    const shown = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    let isConnected: boolean;
+    try {
+      isConnected = (await fetchNetworkState()).isConnected === true;
+    } catch {
+      // Without an answer the screen stays as it is.
+      return;
+    }
+    if (isConnected && (shown === undefined || shown.name === ROUTE_NAMES.Error)) {
+      if (parentScreen !== '') navigate(parentScreen);
+      return;
+    }
+    if (shown !== undefined) navigate(shown.name, shown.params as Record<string, unknown> | undefined);
+  }, [parentScreen]);
+
+  const onClickHomePage = useCallback((): void => {
+    navigate(ROUTE_NAMES.HomePage);
+  }, []);
+
+  return <ErrorView onReload={() => void onReload()} onClickHomePage={onClickHomePage} />;
+}

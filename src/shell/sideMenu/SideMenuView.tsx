@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MenuState, sideMenuList } from '../../core/routes';
+import { AppHeader } from '../header/AppHeader';
+import { tw } from '../ui/tw';
+import { AppVersionInfo } from './AppVersionInfo';
+import type { SectionRenderer } from './SideMenuRow';
+import { SideMenuGetInTouch } from './SideMenuGetInTouch';
+
+export interface SideMenuViewProps {
+  readonly sectionRenderer: SectionRenderer;
+  readonly Separator: React.ComponentType;
+  readonly navigation: NavigationProp<ParamListBase>;
+}
+
+export function SideMenuView({ sectionRenderer, Separator, navigation }: SideMenuViewProps): React.JSX.Element {
+  return (
+    <SafeAreaView style={tw`flex-1 bg-white`} edges={['bottom', 'left', 'right']}>
+      <AppHeader navigation={navigation} type={MenuState.Open} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={tw`mb-[50px]`}
+        contentContainerStyle={tw`pl-5 pb-5`}
+        testID="side-menu-scroll-view"
+      >
+        {sectionRenderer(sideMenuList, false)}
+        <SideMenuGetInTouch />
+        <Separator />
+        <AppVersionInfo />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,21 @@
+import React from 'react';
+import { Modal, View } from 'react-native';
+
+import { customModalStyle } from './modalStyles';
+
+export interface CustomModalProps {
+  readonly modalVisible: boolean;
+  readonly children?: React.ReactNode;
+}
+
+// Only the caller closes these dialogs; the hardware back button leaves them open.
+const ignoreBack = (): void => undefined;
+
+/** The plain dialog shell: its children centred on the dimmed backdrop. */
+export function CustomModal({ modalVisible, children }: CustomModalProps) {
+  return (
+    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={ignoreBack}>
+      <View style={customModalStyle.modalContainer}>{children}</View>
+    </Modal>
+  );
+}

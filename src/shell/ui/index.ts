@@ -1,0 +1,44 @@
+// The shared UI components of every screen.
+export { tw } from './tw';
+export { TextLabel } from './TextLabel';
+export type { TextLabelProps } from './TextLabel';
+export { TouchableOpacityComponent } from './TouchableOpacityComponent';
+export type { TouchableOpacityComponentProps } from './TouchableOpacityComponent';
+export { BottomButton } from './BottomButton';
+export type { BottomButtonProps } from './BottomButton';
+export type { ButtonVariant } from './buttonLook';
+export { BottomMultipleButton } from './BottomMultipleButton';
+export type { BottomMultipleButtonProps } from './BottomMultipleButton';
+export { CustomModal } from './CustomModal';
+export type { CustomModalProps } from './CustomModal';
+export { CenterModalSheet } from './CenterModalSheet';
+export type { CenterModalSheetProps } from './CenterModalSheet';
+export { centerModalStyles, customModalStyle } from './modalStyles';
+export { NeedHelperModal } from './NeedHelperModal';
+export type { NeedHelperModalProps } from './NeedHelperModal';
+export { EXIT_CONFIRM_MODAL, ExitConfirmModal } from './ExitConfirmModal';
+export type { ExitConfirmModalProps } from './ExitConfirmModal';
+export type { TextAlign } from './HeadingText';
+
+export * from './kit';
+
+export { Dropdown } from './widgets/Dropdown';
+export type { DropdownProps, DropdownSelection } from './widgets/Dropdown';
+export { dropdownStyles } from './widgets/dropdownStyles';
+export { DateInput } from './widgets/DateInput';
+export type { DateInputProps } from './widgets/DateInput';
+export { RadioButtonList } from './widgets/RadioButtonList';
+export type { RadioButtonListProps, RadioButtonListSelection } from './widgets/RadioButtonList';
+export { CheckboxList } from './widgets/CheckboxList';
+export type { CheckboxListProps } from './widgets/CheckboxList';
+export type { OptionItem } from './widgets/optionItems';
+export { Tooltip, TooltipModal } from './widgets/Tooltip';
+export type { TooltipModalProps, TooltipProps } from './widgets/Tooltip';
+export { tooltipStyles } from './widgets/tooltipStyles';
+export { ProgressBar } from './widgets/ProgressBar';
+export type { ProgressBarProps } from './widgets/ProgressBar';
+export { BottomToolBar } from './widgets/BottomToolBar';
+export type { BottomToolBarProps } from './widgets/BottomToolBar';
+export { renderTextWithPhoneLink } from './widgets/renderTextWithPhoneLink';
+export type { TextWithPhoneLink } from './widgets/renderTextWithPhoneLink';
+export { keyboardAvoidViewHelper } from './widgets/keyboardAvoidViewHelper';

@@ -1,0 +1,26 @@
+import React from 'react';
+import { TextInput as PlatformTextInput } from 'react-native';
+import type { TextInputProps as PlatformTextInputProps } from 'react-native';
+
+import { colors } from '../../../core/theme';
+import { tw } from '../tw';
+
+export interface TextInputProps extends PlatformTextInputProps {
+  readonly className?: string;
+  readonly ref?: React.Ref<PlatformTextInput>;
+}
+
+/** The look shared by the kit's text fields. */
+export const FIELD_LOOK = 'font-nunito text-black bg-grayExtraLight border border-grayLight rounded-lg p-4';
+
+/** The platform single-line text input with the field look; every prop the caller passes wins. */
+export function TextInput({ className, style, ...inputProps }: TextInputProps) {
+  return (
+    <PlatformTextInput
+      placeholderTextColor={colors.grayMedium}
+      textAlignVertical="top"
+      {...inputProps}
+      style={[tw.style(FIELD_LOOK, className), style]}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { AppConfig } from '../../core/config/appConfig';
+import { hostOf, normaliseDomain } from './webViewerRules';
+import type { WebViewerHosts } from './webViewerRules';
+
+/** The hosts the viewer trusts, read once from the build's configuration. */
+export const webViewerHosts: WebViewerHosts = Object.freeze({
+  productSiteHost: hostOf(AppConfig.mirvexWebUrl),
+  identityDomain: normaliseDomain(AppConfig.auth0Domain),
+});

@@ -1,0 +1,11 @@
+export type {
+  OrdersTrackingResponse,
+  PlanIdentifier,
+  RefillRequest,
+  SnoozeRequest,
+  StopAutoRefillRequest,
+  TreatmentOrder,
+  TreatmentPlanGroup,
+  TreatmentPlanRecord,
+  TreatmentPlansResponse,
+} from './treatmentRecords';

@@ -1,0 +1,30 @@
+export {
+  AppointmentStatusTypes,
+  TherapyStatusTypes,
+  VisitStatusTypes,
+  VisitTypes,
+  WeightManagementStatusTypes,
+} from './visitEnums';
+export type { AppointmentStatus, TherapyStatus, VisitStatus, VisitType, WeightManagementStatus } from './visitEnums';
+export type {
+  AppointmentRequest,
+  AppointmentSlot,
+  AppointmentSlotsResponse,
+  CalendarLinks,
+  FollowUpVisit,
+  PrescribedTreatment,
+  TherapyRecord,
+  TherapySession,
+  Visit,
+  VisitAppointment,
+  VisitDetail,
+  VisitPharmacy,
+  VisitsResponse,
+  WeightManagementAppointment,
+  WeightManagementDetails,
+} from './visitRecords';
+export { useVisits } from './useVisits';
+export type { VisitsState } from './useVisits';
+export { useVisitDetail } from './useVisitDetail';
+export type { VisitDetailState } from './useVisitDetail';
+export type { LoaderError } from './loaderMessages';
