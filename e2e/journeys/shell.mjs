@@ -29,11 +29,7 @@ export async function run({ page, context, baseUrl }) {
   await visible(page, 'sign-in-button').waitFor();
 
   const pushCalls = await recorded(page, 'push');
-  assertEqual(
-    pushCalls.filter((call) => call.method === 'takeOff').length,
-    1,
-    'the push service starts once',
-  );
+  assertEqual(pushCalls.filter((call) => call.method === 'takeOff').length, 1, 'the push service starts once');
 
   // A guest reaches the home page; the account rows of the side menu ask for an account.
   await visible(page, 'continue-as-guest').click();

@@ -77,7 +77,11 @@ export function useGetAccount(): GetAccountState {
           setUserProfile(null);
         }
       })
-      .catch(() => undefined)
+      .catch((failure: unknown) => {
+        // Only a 400 whose body is no JSON gets here. The record stays; the caller still learns of
+        // the failure, so that it can say so.
+        if (isCurrent()) setServiceError({ message: failure });
+      })
       .finally(() => {
         if (isCurrent()) setLoading(false);
       });

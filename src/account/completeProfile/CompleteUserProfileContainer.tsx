@@ -6,7 +6,6 @@ import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { APP_TEXTS } from '../../core/texts';
 import { useUserContext } from '../../core/user';
-import { errorText, log } from '../../core/http/log';
 import { BannerSeverity, useAppContext } from '../../shell/app';
 import { formatMobileNumber, validateCompleteUserProfile } from '../profileValidation';
 import type { ProfileFieldKey, ProfileForm, ProfileValidationCode } from '../profileValidation';
@@ -66,20 +65,20 @@ export function CompleteUserProfileContainer({ route }: CompleteUserProfileConta
   useEffect(() => {
     if (userCompleteSuccess !== true) return;
     userContext?.setParentScreen(ROUTE_NAMES.CompleteUserProfile);
-    userContext?.setUserContext().catch((error: unknown) => log.error(`Could not reload cards and shipping: ${errorText(error)}`));
+    // Not awaited, and its failure is not this screen's: the navigation goes on.
+    userContext?.setUserContext().catch(() => undefined);
+    // Both targets are screens of navigators beneath the form on the root stack: the navigator
+    // that holds one takes the navigation and the form closes above it.
     if (fromTreatmentScreen) {
-      navigate(ROUTE_NAMES.TreatmentScreens, {
-        screen: ROUTE_NAMES.Checkout,
-        params: {
-          isFollowUp: params.isFollowUp,
-          previousVisitId: params.previousVisitId,
-          serviceId: params.serviceId,
-          sourceScreenName: params.sourceScreenName,
-          visitId: params.visitId,
-        },
+      navigate(ROUTE_NAMES.Checkout, {
+        isFollowUp: params.isFollowUp,
+        previousVisitId: params.previousVisitId,
+        serviceId: params.serviceId,
+        sourceScreenName: params.sourceScreenName,
+        visitId: params.visitId,
       });
     } else {
-      navigate(ROUTE_NAMES.SideMenu);
+      navigate(ROUTE_NAMES.HomePage);
     }
     // Runs once, when the save has succeeded.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,7 +6,6 @@ import { Icons } from '../../core/icons';
 import { APP_TEXTS, KEYBOARD_TYPE, NATIVE_PLATFORM, UPDATE_USER_PROFILE } from '../../core/texts';
 import { SCREEN_WIDTH, colors } from '../../core/theme';
 import {
-  BodyText,
   DateInput,
   Dropdown,
   HeadingText,
@@ -91,8 +90,7 @@ export function CompleteUserProfileView({
       {...extra}
     />
   );
-  const isDateOfBirthValid =
-    errorLabel.length > 0 && !DATE_OF_BIRTH_CODES.some((code) => errorLabel.includes(code));
+  const isDateOfBirthValid = errorLabel.length > 0 && !DATE_OF_BIRTH_CODES.some((code) => errorLabel.includes(code));
 
   return (
     <KeyboardAvoidingView style={tw`flex-1`} behavior={keyboardAvoidViewHelper(NATIVE_PLATFORM.PADDING)}>

@@ -117,7 +117,11 @@ describe('account deletion', () => {
 
   it.each([
     ['a server error', () => void test.fail({ method: 'DELETE', path: ME, status: 500 }), 1],
-    ['an error answer whose body is no JSON', () => void test.fail({ method: 'DELETE', path: ME, status: 502, malformed: true }), 1],
+    [
+      'an error answer whose body is no JSON',
+      () => void test.fail({ method: 'DELETE', path: ME, status: 502, malformed: true }),
+      1,
+    ],
     [
       'no connection',
       () => {

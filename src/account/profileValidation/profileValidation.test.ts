@@ -111,9 +111,19 @@ describe('the complete-profile form', () => {
   it('shows every line that applies on an untouched form', () => {
     const codes = validateCompleteUserProfile({});
     const shown = Object.fromEntries(
-      (['firstName', 'lastName', 'streetAddress', 'city', 'state', 'zipCode', 'dateOfBirth', 'mobileNumber', 'gender'] as const).map(
-        (field) => [field, profileErrorLines(field, codes, 'complete')],
-      ),
+      (
+        [
+          'firstName',
+          'lastName',
+          'streetAddress',
+          'city',
+          'state',
+          'zipCode',
+          'dateOfBirth',
+          'mobileNumber',
+          'gender',
+        ] as const
+      ).map((field) => [field, profileErrorLines(field, codes, 'complete')]),
     );
     expect(shown).toEqual({
       firstName: [FILL],
@@ -162,9 +172,12 @@ describe('the profile-update form', () => {
 });
 
 describe('ageLimitCheck', () => {
-  it.each([['02-03-1990'], ['03/01'], ['//'], ['aa/bb/cccc'], ['']])('refuses %p, which gives no three numbers', (text) => {
-    expect(ageLimitCheck(text)).toBe(false);
-  });
+  it.each([['02-03-1990'], ['03/01'], ['//'], ['aa/bb/cccc'], ['']])(
+    'refuses %p, which gives no three numbers',
+    (text) => {
+      expect(ageLimitCheck(text)).toBe(false);
+    },
+  );
 
   it('does not read a two-digit year as a year of the 1900s', () => {
     expect(ageLimitCheck('03/01/0090')).toBe(false);

@@ -30,8 +30,7 @@ export function ageLimitCheck(text: string): boolean {
   const today = now();
   let age = today.getFullYear() - birth.getFullYear();
   const isBeforeBirthday =
-    today.getMonth() < birth.getMonth() ||
-    (today.getMonth() === birth.getMonth() && today.getDate() < birth.getDate());
+    today.getMonth() < birth.getMonth() || (today.getMonth() === birth.getMonth() && today.getDate() < birth.getDate());
   if (isBeforeBirthday) age -= 1;
   return age >= MIN_AGE && age <= MAX_AGE;
 }

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { SCREEN_WIDTH } from '../../core/theme';
-import App from '../../App';
 import { fakeIdentity, fakeNetwork, fakeUrlOpener } from '../../testing/platformFakes';
-import { givenLoginSucceeds, settleApp, startShellBackend } from '../../shell/testing/appTestSupport';
+import { givenLoginSucceeds, renderApp, settleApp, startShellBackend } from '../../shell/testing/appTestSupport';
 import { SignInView } from './SignInView';
 
 jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
@@ -28,7 +26,7 @@ beforeEach(() => {
 afterEach(() => settleApp());
 
 async function openSignIn(): Promise<void> {
-  render(<App />);
+  await renderApp();
   await screen.findByTestId('sign-in-button');
 }
 
@@ -56,7 +54,8 @@ describe('the sign-in screen', () => {
     await openSignIn();
     givenLoginSucceeds();
     fireEvent.press(screen.getByTestId('sign-in-button'));
-    expect(await screen.findByTestId('home-page-screen')).toBeTruthy();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     expect(fakeIdentity.authorizeCalls[0].options).toEqual({ prompt: 'login' });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       ROUTE_NAMES.SignIn,
@@ -70,7 +69,8 @@ describe('the sign-in screen', () => {
     await openSignIn();
     givenLoginSucceeds('nobar');
     fireEvent.press(screen.getByTestId('sign-in-button'));
-    expect(await screen.findByTestId('home-page-screen')).toBeTruthy();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
   });
 
   it('shows a spinner while the login runs; a cancelled login brings the buttons back for another try', async () => {
@@ -98,7 +98,8 @@ describe('the sign-in screen', () => {
 
     givenLoginSucceeds();
     fireEvent.press(screen.getByTestId('sign-in-button'));
-    expect(await screen.findByTestId('home-page-screen')).toBeTruthy();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     expect(authorizeCount()).toBe(2);
   });
 
@@ -112,14 +113,16 @@ describe('the sign-in screen', () => {
       onSignIn();
       onSignIn();
     });
-    await screen.findByTestId('home-page-screen');
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     expect(authorizeCount()).toBe(1);
   });
 
   it('CONTINUE AS GUEST opens the home page signed out', async () => {
     await openSignIn();
     fireEvent.press(screen.getByTestId('continue-as-guest'));
-    expect(await screen.findByTestId('home-page-screen')).toBeTruthy();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     expect(authorizeCount()).toBe(0);
   });
 

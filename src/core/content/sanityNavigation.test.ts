@@ -8,6 +8,7 @@ import {
   navigateToSanityTreatmentScreen,
   startServiceAssessment,
 } from './sanityNavigation';
+import { navigatedTo } from '../../testing/navigationTargets';
 
 jest.mock(
   '../../platform/network',
@@ -63,7 +64,7 @@ describe('content-page navigation', () => {
   ])('opens %s', async (_case, call, route, params) => {
     call();
     await settle();
-    expect(containerNavigate.mock.calls).toEqual([[route, params]]);
+    expect(navigatedTo(containerNavigate)).toEqual([[route, params]]);
   });
 });
 
@@ -72,7 +73,7 @@ describe('startServiceAssessment', () => {
     startServiceAssessment('mens-health', { dosage: '50 mg', name: 'Sildenafil', quantity: 10 });
     startServiceAssessment('hair_and_skin');
     await settle();
-    expect(containerNavigate.mock.calls).toEqual([
+    expect(navigatedTo(containerNavigate)).toEqual([
       [
         'TreatmentScreens',
         {

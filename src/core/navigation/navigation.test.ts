@@ -33,7 +33,9 @@ describe('navigate', () => {
     navigate('VisitDetails', { visitId: 'v1', serviceId: 'mens-health' });
     expect(containerNavigate).not.toHaveBeenCalled();
     await settle();
-    expect(containerNavigate.mock.calls).toEqual([['VisitDetails', { visitId: 'v1', serviceId: 'mens-health' }]]);
+    expect(containerNavigate.mock.calls).toEqual([
+      [{ name: 'VisitDetails', params: { visitId: 'v1', serviceId: 'mens-health' }, pop: true }],
+    ]);
   });
 
   it.each([false, null])('lands on Error without the parameters when the connection is %s', async (isConnected) => {
@@ -41,7 +43,7 @@ describe('navigate', () => {
     fakeNetwork.setConnected(isConnected);
     navigate('VisitDetails', { visitId: 'v1', serviceId: 'mens-health' });
     await settle();
-    expect(containerNavigate.mock.calls).toEqual([['Error', undefined]]);
+    expect(containerNavigate.mock.calls).toEqual([[{ name: 'Error', params: undefined, pop: true }]]);
   });
 
   it('takes effect in call order when the later answer comes first', async () => {
@@ -56,8 +58,8 @@ describe('navigate', () => {
     first.resolve({ isConnected: false });
     await settle();
     expect(containerNavigate.mock.calls).toEqual([
-      ['Error', undefined],
-      ['Treatments', undefined],
+      [{ name: 'Error', params: undefined, pop: true }],
+      [{ name: 'Treatments', params: undefined, pop: true }],
     ]);
   });
 

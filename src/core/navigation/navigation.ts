@@ -9,10 +9,13 @@ import type { NavigationTarget } from './navigationQueue';
 /** The one reference to the navigation container; the navigation root attaches it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Navigates the container when it is attached; before that nothing happens. */
+/**
+ * Navigates the container when it is attached; before that nothing happens. A route already in the
+ * stack is returned to (`pop`), not pushed again on top of itself.
+ */
 export function navigateContainer({ name, params }: NavigationTarget): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  navigationRef.navigate({ name, params, pop: true });
 }
 
 /**

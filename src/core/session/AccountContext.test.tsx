@@ -9,6 +9,7 @@ import { fakeIdentity, fakePush } from '../../testing/platformFakes';
 import { AccountProvider, useAccountContext } from './AccountContext';
 import type { AccountContextValue, AuthorizeResult } from './AccountContext';
 import { getAppAuthState } from './appAuthState';
+import { navigatedTo } from '../../testing/navigationTargets';
 
 jest.mock(
   '../../platform/identity',
@@ -232,7 +233,7 @@ describe('redirectToSignIn', () => {
     const probe = await renderSettled();
     fakeIdentity.authorizeWith(fakeIdentity.credentialsFor(patientToken()));
     await act(() => probe.current.redirectToSignIn());
-    expect(containerNavigate.mock.calls).toEqual([['SideMenu', undefined]]);
+    expect(navigatedTo(containerNavigate)).toEqual([['SideMenu', undefined]]);
   });
 
   it('stays put for a user without a customer id or a cancelled login', async () => {

@@ -16,7 +16,7 @@ export interface ErrorViewProps {
 export function ErrorView({ onReload, onClickHomePage }: ErrorViewProps): React.JSX.Element {
   return (
     <View style={tw`flex-1 items-center justify-center gap-16`}>
-      <View style={tw`ml-[45px]`} testID="mobile-error-icon">
+      <View style={{ transform: [{ translateX: 45 }] }} testID="mobile-error-icon">
         <Icons.MobileError fill={colors.black} />
       </View>
       <View style={tw`self-stretch`}>

@@ -10,8 +10,7 @@ import { navigationRef } from '../../core/navigation';
 import { MenuState, ROUTE_NAMES } from '../../core/routes';
 import { AccountProvider } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';
-import App from '../../App';
-import { givenSavedSignIn, settleApp, startShellBackend } from '../testing/appTestSupport';
+import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 import { AppHeader } from './AppHeader';
 
 jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
@@ -42,8 +41,9 @@ function shownRoute(): string | undefined {
 describe('back press in the app', () => {
   async function signedInAtHome(): Promise<void> {
     givenSavedSignIn();
-    render(<App />);
-    await screen.findByTestId('home-page-screen');
+    await renderApp();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
   }
 
   it('goes from visit details to the visits list, even when opened from the home page', async () => {
@@ -72,6 +72,7 @@ describe('back press in the app', () => {
       ROUTE_NAMES.SignIn,
       ROUTE_NAMES.SideMenu,
     ]);
+    await settleApp();
   });
 
   it('goes one screen back anywhere else', async () => {
@@ -113,6 +114,7 @@ describe('back press in the app', () => {
     fireEvent.press(screen.getByTestId('left-button'));
     fireEvent.press(screen.getByTestId('modal-bottombtn'));
     expect(shownRoute()).toBe(ROUTE_NAMES.HomePage);
+    await settleApp();
   });
 
   it('opens the help dialog and closes it again', async () => {

@@ -76,24 +76,32 @@ describe('the account load', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: demoUser('newpatient').email });
   });
 
-  it('shows the error for another failure, keeps the cards working and tries again in the foreground', async () => {
-    test.fail({ method: 'GET', path: ME, status: 500, times: 'always' });
-    await openHomePage();
-    expect(await screen.findByText(ERROR_TEXTS.GENERIC)).toBeTruthy();
-    expect(currentRoute()).toBe(ROUTE_NAMES.HomePage);
-    // The repeat of the REST client: two tries, one load.
-    expect(apiCalls(test).filter((call) => call === `GET ${ME}`)).toHaveLength(2);
+  it.each([
+    ['a server error', { status: 500 }, 2],
+    ['a 400 whose body is no JSON', { status: 400, malformed: true }, 2],
+    ['a dropped connection', { drop: true }, 2],
+  ])(
+    'after %s shows the error, keeps the cards working and tries again in the foreground',
+    async (_case, fault, sent) => {
+      test.fail({ method: 'GET', path: ME, times: 'always', ...fault });
+      await openHomePage();
+      expect(await screen.findByText(ERROR_TEXTS.GENERIC)).toBeTruthy();
+      expect(currentRoute()).toBe(ROUTE_NAMES.HomePage);
+      // The repeat of the REST client: two tries, one load.
+      expect(apiCalls(test).filter((call) => call === `GET ${ME}`)).toHaveLength(sent);
 
-    fireEvent.press(screen.getByTestId('view-visits'));
-    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.Visits));
+      // The profile may exist: the cards lead to their screens, not to the profile form.
+      fireEvent.press(screen.getByTestId('view-visits'));
+      await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.Visits));
 
-    act(() => navigationRef.navigate(ROUTE_NAMES.HomePage));
-    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.HomePage));
-    test.backend.clearFaults();
-    act(() => fakeLifecycle.setAppState('background'));
-    act(() => fakeLifecycle.setAppState('active'));
-    await waitFor(() => expect(apiCalls(test).filter((call) => call === `GET ${ME}`)).toHaveLength(3));
-  });
+      act(() => navigationRef.navigate(ROUTE_NAMES.HomePage));
+      await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.HomePage));
+      test.backend.clearFaults();
+      act(() => fakeLifecycle.setAppState('background'));
+      act(() => fakeLifecycle.setAppState('active'));
+      await waitFor(() => expect(test.requests({ method: 'GET', path: ME }).at(-1)?.status).toBe(200));
+    },
+  );
 });
 
 describe('a guest', () => {
@@ -134,11 +142,24 @@ describe('action cards of a signed-in user with a profile', () => {
   });
 });
 
+interface BackendVisit {
+  visitId: string;
+  startDate: string;
+  joinVisitLink?: string;
+}
+
+/** The demo visit as the backend holds it. */
+function joinVisit(): BackendVisit {
+  const visit = (test.backend.state.visits as BackendVisit[]).find((entry) => entry.visitId === JOIN_VISIT);
+  if (!visit) throw new Error(`The fixtures hold no visit ${JOIN_VISIT}`);
+  return visit;
+}
+
 describe('the join banner', () => {
   /** Puts the demo visit `minutes` from now, by the app's clock. */
   function placeVisit(minutes: number): number {
     test.backend.applyFixtureSettings({ visitStartsInMinutes: { visitId: JOIN_VISIT, minutes } });
-    const visit = test.backend.state.visits.find((entry: { visitId: string }) => entry.visitId === JOIN_VISIT);
+    const visit = joinVisit();
     const start = Date.parse(visit.startDate);
     // The app's clock is set so that the start lies exactly that many minutes ahead.
     const now = start - minutes * 60_000;
@@ -193,7 +214,7 @@ describe('the join banner', () => {
 
   it('shows nothing for a details record without a join link', async () => {
     placeVisit(10);
-    const visit = test.backend.state.visits.find((entry: { visitId: string }) => entry.visitId === JOIN_VISIT);
+    const visit = joinVisit();
     delete visit.joinVisitLink;
     await openHomePage();
     await waitFor(() => expect(apiCalls(test)).toContain(`GET ${ME}/visits/${JOIN_VISIT}`));

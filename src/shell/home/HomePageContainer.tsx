@@ -81,7 +81,8 @@ export function HomePageContainer(): React.JSX.Element {
 
   useEffect(() => {
     if (!appAuthState || !userProfile || !setUserContext) return;
-    setUserContext().catch((error: unknown) => log.error(`Could not load cards and shipping options: ${errorText(error)}`));
+    // The checkouts tell of missing cards or shipping options themselves.
+    setUserContext().catch(() => undefined);
   }, [appAuthState, userProfile, setUserContext]);
 
   // First display, a sign-in, and a move of parentScreen to or from the profile form each load the

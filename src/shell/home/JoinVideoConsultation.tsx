@@ -19,10 +19,7 @@ export function JoinVideoConsultation({ getVideoChatUrl, launchVideoConsultation
   const chat = getVideoChatUrl();
   if (!isJoinBannerShown(chat, now().getTime())) return null;
   return (
-    <View
-      testID="video-consultation-container"
-      style={tw`mt-5 p-4 rounded-lg bg-white border border-redLight gap-3`}
-    >
+    <View testID="video-consultation-container" style={tw`mt-5 p-4 rounded-lg bg-white border border-redLight gap-3`}>
       <View style={tw`flex-row items-center gap-3`}>
         <Icons.Warning width={24} height={24} fill={colors.brandPrimary} testID="warning-icon" />
         <TextLabel className="flex-1 font-nunito-bold text-base" testID="warning-message">

@@ -68,7 +68,12 @@ export interface CardPressContext {
 }
 
 export type CardPressOutcome =
-  | { readonly kind: 'navigate'; readonly name: string; readonly shouldSetParent: boolean; readonly needsEmail: boolean }
+  | {
+      readonly kind: 'navigate';
+      readonly name: string;
+      readonly shouldSetParent: boolean;
+      readonly needsEmail: boolean;
+    }
   | { readonly kind: 'accountRequired' };
 
 /** What a press on a home-page card does; the first rule that fits applies. */

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import App from '../../App';
 import { fakeAnalytics, fakeCrash, fakeNetwork } from '../../testing/platformFakes';
-import { TEST_PATIENT, givenSavedSignIn, settleApp, startShellBackend } from '../testing/appTestSupport';
+import { TEST_PATIENT, givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 import { ROOT_ROUTES } from './RootStack';
 
 jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
@@ -39,23 +37,25 @@ function setConnected(isConnected: boolean | null): void {
 
 describe('first screen by sign-in state and connectivity', () => {
   it('a signed-out user starts on the sign-in screen', async () => {
-    render(<App />);
+    await renderApp();
     expect(await screen.findByTestId('sign-in-button')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.SignIn);
   });
 
   it('a restored sign-in opens the home page and names the user in analytics and crash reports', async () => {
     givenSavedSignIn();
-    render(<App />);
-    expect(await screen.findByTestId('home-page-screen')).toBeTruthy();
+    await renderApp();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     expect(fakeAnalytics.callsOf('setUserId')).toEqual([[TEST_PATIENT.email]]);
     expect(fakeCrash.callsOf('setUserId')).toEqual([[TEST_PATIENT.email]]);
   });
 
   it('a token without an e-mail still opens the home page, without a user id', async () => {
     givenSavedSignIn('noemail');
-    render(<App />);
-    expect(await screen.findByTestId('home-page-screen')).toBeTruthy();
+    await renderApp();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     expect(fakeAnalytics.callsOf('setUserId')).toEqual([]);
     expect(fakeCrash.callsOf('setUserId')).toEqual([]);
   });
@@ -64,7 +64,7 @@ describe('first screen by sign-in state and connectivity', () => {
     ['offline', false],
     ['of undetermined connection', null],
   ])('a start %s shows the Error screen, and coming back shows the sign-in screen', async (_case, state) => {
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('sign-in-button');
     setConnected(state);
     expect(await screen.findByTestId('gerenal-error-screen')).toBeTruthy();
@@ -76,8 +76,9 @@ describe('first screen by sign-in state and connectivity', () => {
 
   it('losing the network in a flow shows Error; coming back lands on the home page, not in the flow', async () => {
     givenSavedSignIn();
-    render(<App />);
-    await screen.findByTestId('home-page-screen');
+    await renderApp();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     goTo(ROUTE_NAMES.TreatmentScreens, { screen: 'Questionnaire' });
     expect(await screen.findByTestId('placeholder-TreatmentScreens')).toBeTruthy();
 
@@ -86,7 +87,8 @@ describe('first screen by sign-in state and connectivity', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.Error);
 
     setConnected(true);
-    await screen.findByTestId('home-page-screen');
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.HomePage);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       ROUTE_NAMES.SignIn,
@@ -98,19 +100,21 @@ describe('first screen by sign-in state and connectivity', () => {
 
   it('going offline on a drawer screen and back returns to the home page', async () => {
     givenSavedSignIn();
-    render(<App />);
-    await screen.findByTestId('home-page-screen');
+    await renderApp();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     goTo(ROUTE_NAMES.GetInTouch);
     await screen.findByTestId('get-in-touch-component');
     setConnected(false);
     await screen.findByTestId('gerenal-error-screen');
     setConnected(true);
-    await screen.findByTestId('home-page-screen');
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.HomePage);
   });
 
   it('stops listening to the network when it goes away', async () => {
-    const { unmount } = render(<App />);
+    const { unmount } = await renderApp();
     await screen.findByTestId('sign-in-button');
     expect(fakeNetwork.listenerCount).toBe(1);
     unmount();
@@ -121,8 +125,9 @@ describe('first screen by sign-in state and connectivity', () => {
 describe('screen reports', () => {
   it('reports each change of the shown route once, and nothing when only its parameters change', async () => {
     givenSavedSignIn();
-    render(<App />);
-    await screen.findByTestId('home-page-screen');
+    await renderApp();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     const before = screenViews().length;
 
     goTo(ROUTE_NAMES.Visits, { url: 'Visits' });
@@ -137,8 +142,9 @@ describe('screen reports', () => {
 
   it('names the deepest route: a drawer screen, not the drawer', async () => {
     givenSavedSignIn();
-    render(<App />);
-    await screen.findByTestId('home-page-screen');
+    await renderApp();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     expect(screenViews()).toContain(ROUTE_NAMES.HomePage);
     expect(screenViews()).not.toContain(ROUTE_NAMES.SideMenu);
   });
@@ -153,16 +159,18 @@ describe('root routes', () => {
 
   it('reaches every route by its name', async () => {
     givenSavedSignIn();
-    render(<App />);
-    await screen.findByTestId('home-page-screen');
+    await renderApp();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     for (const { name } of ROOT_ROUTES) {
       goTo(name, { probe: name });
       expect(navigationRef.getCurrentRoute()?.name).toBe(name === ROUTE_NAMES.SideMenu ? ROUTE_NAMES.HomePage : name);
     }
+    await settleApp();
   });
 
   it('shows a placeholder that names a later screen and its parameters', async () => {
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('sign-in-button');
     goTo(ROUTE_NAMES.VisitDetails, { id: 'v-17', serviceId: 'hair-loss' });
     expect(screen.getByTestId('placeholder-VisitDetails')).toBeTruthy();
@@ -170,7 +178,7 @@ describe('root routes', () => {
   });
 
   it('PayForTreatment opens the booking with its payment banner and no visit', async () => {
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('sign-in-button');
     goTo(ROUTE_NAMES.PayForTreatment);
     expect(screen.getByText('Pay for Treatment')).toBeTruthy();

@@ -6,7 +6,11 @@ import React from 'react';
 import { MenuState, ROUTE_NAMES } from '../../core/routes';
 import { CompleteUserProfile } from '../../account/completeProfile/CompleteUserProfile';
 import { DeleteAccount } from '../../account/deleteAccount/DeleteAccount';
+import { ConfirmEmail } from '../../account/passwordReset/ConfirmEmail';
+import { PaymentHistory } from '../../account/paymentHistory/PaymentHistory';
+import { UserProfile } from '../../account/profile/UserProfile';
 import { SignIn } from '../../account/signIn/SignIn';
+import { UpdateUserProfile } from '../../account/updateProfile/UpdateUserProfile';
 import { ErrorScreen } from '../error/ErrorScreen';
 import { AppHeader } from '../header/AppHeader';
 import { PlaceholderRoute } from '../placeholders/PlaceholderRoute';
@@ -29,16 +33,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: ROUTE_NAMES.SideMenu, component: SideMenuNavigator, isHeaderHidden: true },
   { name: ROUTE_NAMES.SignIn, component: SignIn, isHeaderHidden: true },
   { name: ROUTE_NAMES.Visits, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.UpdateUserProfile, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.UpdateUserProfile, component: UpdateUserProfile },
   { name: ROUTE_NAMES.VisitDetails, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.UserProfile, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.UserProfile, component: UserProfile },
   { name: ROUTE_NAMES.Treatments, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.PaymentHistory, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.PaymentHistory, component: PaymentHistory },
   { name: ROUTE_NAMES.TreatmentScreens, component: PlaceholderRoute },
   { name: ROUTE_NAMES.TreatmentsReminderScreen, component: PlaceholderRoute, isHeaderHidden: true },
   { name: ROUTE_NAMES.WhatWeTreat, component: PlaceholderRoute },
   { name: ROUTE_NAMES.OurStory, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.ConfirmEmail, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.ConfirmEmail, component: ConfirmEmail },
   { name: ROUTE_NAMES.StackWebViewer, component: WebViewer },
   { name: ROUTE_NAMES.Scheduler, component: PlaceholderRoute },
   { name: ROUTE_NAMES.ScheduleVideoConsultation, component: PlaceholderRoute },

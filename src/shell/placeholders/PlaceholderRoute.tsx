@@ -8,9 +8,3 @@ export function PlaceholderRoute(): React.JSX.Element {
   const route = useRoute();
   return <PlaceholderScreen routeName={route.name} params={route.params} />;
 }
-
-/** The home page's route until its screen is built; it keeps the home page's own test id. */
-export function HomePagePlaceholder(): React.JSX.Element {
-  const route = useRoute();
-  return <PlaceholderScreen routeName={route.name} params={route.params} testID="home-page-screen" />;
-}

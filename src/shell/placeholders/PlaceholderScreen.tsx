@@ -19,7 +19,11 @@ function describeParams(params: Readonly<object> | undefined): string {
 /** Stands in for a screen that is not built yet: it names its route and the parameters it got. */
 export function PlaceholderScreen({ routeName, params, testID }: PlaceholderScreenProps): React.JSX.Element {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID ?? `placeholder-${routeName}`}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={testID ?? `placeholder-${routeName}`}
+    >
       <Text style={styles.title} testID="placeholder-route-name">
         {routeName}
       </Text>

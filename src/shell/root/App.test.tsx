@@ -6,7 +6,7 @@ import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import App from '../../App';
 import { fakeAppInfo, fakeCrash, fakeLogOverlay, fakePush, fakeUrlOpener } from '../../testing/platformFakes';
-import { givenSavedSignIn, settleApp, startShellBackend } from '../testing/appTestSupport';
+import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 
 jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
 jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
@@ -78,7 +78,7 @@ describe('forced update in production', () => {
     jest
       .spyOn(fakeAppInfo.module, 'getLatestStoreVersion')
       .mockImplementation(() => new Promise((resolve) => (answerStore = resolve)));
-    render(<App />);
+    await renderApp();
     // The app is usable while the store has not answered.
     expect(await screen.findByTestId('home-page-screen')).toBeTruthy();
     await act(async () => answerStore('1.10.0'));
@@ -94,14 +94,14 @@ describe('forced update in production', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     fakeAppInfo.version = '1.9.0';
     fakeAppInfo.storeVersion = '1.10.0';
-    render(<App />);
+    await renderApp();
     expect(await screen.findByTestId('platform-button')).toHaveTextContent(label);
   });
 
   it('opens the store page from the button', async () => {
     fakeAppInfo.version = '1.9.0';
     fakeAppInfo.storeVersion = '2.0';
-    render(<App />);
+    await renderApp();
     fireEvent.press(await screen.findByTestId('platform-button'));
     await settle();
     expect(fakeAppInfo.callsOf('getStoreUrl')).toEqual([['com.mirvex.rx.demo']]);
@@ -111,7 +111,7 @@ describe('forced update in production', () => {
   it('offers the support contacts as links', async () => {
     fakeAppInfo.version = '1.9.0';
     fakeAppInfo.storeVersion = '2.0';
-    render(<App />);
+    await renderApp();
     fireEvent.press(await screen.findByTestId('tel:1-800-555-0134'));
     fireEvent.press(screen.getByTestId('mailto:support@mirvexrx.test'));
     await settle();
@@ -124,7 +124,7 @@ describe('forced update in production', () => {
   ])('keeps the app when the store version is %s', async (_case, store, running) => {
     fakeAppInfo.version = running;
     fakeAppInfo.storeVersion = store;
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('sign-in-button');
     await settle();
     expect(screen.queryByTestId('force-update-container')).toBeNull();
@@ -133,7 +133,7 @@ describe('forced update in production', () => {
 
   it('starts normally and records one error when the store cannot be reached', async () => {
     fakeAppInfo.storeVersion = new Error('store unreachable');
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('sign-in-button');
     await settle();
     expect(screen.queryByTestId('force-update-container')).toBeNull();

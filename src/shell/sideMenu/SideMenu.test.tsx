@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConfig } from '../../core/config/appConfig';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import App from '../../App';
 import { fakeIdentity, fakeNetwork, fakeUrlOpener } from '../../testing/platformFakes';
-import { givenLoginSucceeds, givenSavedSignIn, settleApp, startShellBackend } from '../testing/appTestSupport';
+import {
+  givenLoginSucceeds,
+  givenSavedSignIn,
+  renderApp,
+  settleApp,
+  startShellBackend,
+} from '../testing/appTestSupport';
 
 jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
 jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
@@ -29,12 +33,14 @@ const SITE = AppConfig.mirvexWebUrl ?? '';
 
 async function openMenu({ isSignedIn }: { isSignedIn: boolean }): Promise<ReturnType<typeof within>> {
   if (isSignedIn) givenSavedSignIn();
-  render(<App />);
+  await renderApp();
   if (isSignedIn) {
-    await screen.findByTestId('home-page-screen');
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
   } else {
     fireEvent.press(await screen.findByTestId('continue-as-guest'));
-    await screen.findByTestId('home-page-screen');
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
   }
   const menu = within(screen.getByTestId('side-menu', { includeHiddenElements: true }));
   return menu;
@@ -68,6 +74,7 @@ describe('the side menu for a guest', () => {
     act(() => navigationRef.navigate(ROUTE_NAMES.GetInTouch));
     fireEvent.press(menu.getByTestId('Home'));
     expect(shown()).toEqual({ name: ROUTE_NAMES.HomePage, params: { url: ROUTE_NAMES.HomePage } });
+    await settleApp();
   });
 
   it('"Return to Sign In Page" starts the hosted sign-in and lands signed in on the home page', async () => {
@@ -80,6 +87,7 @@ describe('the side menu for a guest', () => {
     expect(screen.queryByTestId('account-required-modal')).toBeNull();
     expect(shown().name).toBe(ROUTE_NAMES.HomePage);
     expect(fakeIdentity.authorizeCalls).toHaveLength(1);
+    await settleApp();
   });
 });
 
@@ -125,6 +133,7 @@ describe('the side menu rows', () => {
     fireEvent.press(menu.getByTestId('Orders'));
     expect(shown()).toEqual({ name: ROUTE_NAMES.PaymentHistory, params: { url: ROUTE_NAMES.PaymentHistory } });
     expect(screen.queryByTestId('account-required-modal')).toBeNull();
+    await settleApp();
   });
 
   it('the FAQ row and the FAQ link open the same page; only the link checks the connection', async () => {
@@ -187,5 +196,6 @@ describe('Get In Touch', () => {
     await waitFor(() => expect(fakeUrlOpener.opened).toEqual(['mailto:support@mirvexrx.test']));
     fireEvent.press(page.getByTestId('handle-close'));
     expect(shown().name).toBe(ROUTE_NAMES.HomePage);
+    await settleApp();
   });
 });

@@ -1,4 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import App from '../../App';
 
 import { fakeIdentity } from '../../testing/platformFakes';
 import { startTestBackend } from '../../testing/devBackend';
@@ -46,4 +49,11 @@ export async function settleApp(rounds = 5): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+}
+
+/** Draws the whole app and lets its start-up (sign-in restore, first loads) finish. */
+export async function renderApp(): Promise<ReturnType<typeof render>> {
+  const result = render(React.createElement(App));
+  await settleApp();
+  return result;
 }

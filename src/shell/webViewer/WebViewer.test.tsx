@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import App from '../../App';
 import { fakeAlerts, fakeUrlOpener, fakeWebView } from '../../testing/platformFakes';
-import { givenSavedSignIn, settleApp, startShellBackend } from '../testing/appTestSupport';
+import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 import { hideWebHeader } from './webViewerRules';
 
 jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
@@ -34,7 +32,7 @@ const BLOG = 'https://www.mirvex.test/blog';
 /** Opens the viewer; gives the signed-in user's access token, or "" for a guest. */
 async function openViewer({ isSignedIn, url = BLOG }: { isSignedIn: boolean; url?: string }): Promise<string> {
   const token = isSignedIn ? givenSavedSignIn() : '';
-  render(<App />);
+  await renderApp();
   await screen.findByTestId(isSignedIn ? 'home-page-screen' : 'sign-in-button');
   act(() => navigationRef.navigate(ROUTE_NAMES.StackWebViewer, { url, fromScreen: 'Test' }));
   await screen.findByTestId('web-viewer-screen');
@@ -132,8 +130,9 @@ describe('the web viewer', () => {
 
   it('is also a screen of the side-menu drawer', async () => {
     givenSavedSignIn();
-    render(<App />);
-    await screen.findByTestId('home-page-screen');
+    await renderApp();
+    await settleApp();
+    expect(screen.getByTestId('home-page-screen')).toBeTruthy();
     act(() => navigationRef.navigate(ROUTE_NAMES.WebViewer, { url: BLOG }));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       ROUTE_NAMES.SignIn,

@@ -1,0 +1,427 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import App from '../../App';
+import { dayjs } from '../../core/dates';
+import { navigationRef } from '../../core/navigation';
+import { ROUTE_NAMES } from '../../core/routes';
+import { startTestBackend } from '../../testing/devBackend';
+import type { TestBackend } from '../../testing/devBackend';
+import {
+  fakeAlerts,
+  fakeKeyValue,
+  fakeLifecycle,
+  fakePayments,
+  fakePermissions,
+  fakePush,
+} from '../../testing/platformFakes';
+import type { NotificationPermissionStatus } from '../../platform/permissions/types';
+import { demoUser } from '../testing/backendSession';
+import { ME, currentRoute, goTo, givenSheetSavesCard, isShown, openProfile } from './profileTestSupport';
+
+jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
+jest.mock('../../platform/http', () => require('../../testing/platformFakes').platformFakeModules.http);
+jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
+jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
+jest.mock('../../platform/analytics', () => require('../../testing/platformFakes').platformFakeModules.analytics);
+jest.mock('../../platform/crash', () => require('../../testing/platformFakes').platformFakeModules.crash);
+jest.mock('../../platform/appInfo', () => require('../../testing/platformFakes').platformFakeModules.appInfo);
+jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
+jest.mock('../../platform/logOverlay', () => require('../../testing/platformFakes').platformFakeModules.logOverlay);
+jest.mock('../../platform/webView', () => require('../../testing/platformFakes').platformFakeModules.webView);
+jest.mock('../../platform/alerts', () => require('../../testing/platformFakes').platformFakeModules.alerts);
+jest.mock('../../platform/lifecycle', () => require('../../testing/platformFakes').platformFakeModules.lifecycle);
+jest.mock('../../platform/keyValue', () => require('../../testing/platformFakes').platformFakeModules.keyValue);
+jest.mock('../../platform/permissions', () => require('../../testing/platformFakes').platformFakeModules.permissions);
+jest.mock('../../platform/payments', () => require('../../testing/platformFakes').platformFakeModules.payments);
+
+const PATIENT_ID = demoUser('patient').id;
+const CARDS = `${ME}/payment-methods`;
+const REMOVED_BANNER = 'Payment method successfully removed';
+const UPDATED_BANNER = 'Your request has been sent. Expect to see changes within 5 business days.';
+
+let test: TestBackend;
+
+beforeEach(() => {
+  test = startTestBackend();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function textOf(node: { props: { children?: unknown } }): string {
+  return [node.props.children]
+    .flat(Infinity)
+    .filter((part) => typeof part === 'string')
+    .join('');
+}
+
+/** The cards on the page, in order, with "*" marking the default. */
+function shownCards(): string[] {
+  return screen.queryAllByTestId(/^payment-method-/).map((row) => {
+    const last4 = textOf(within(row).getByTestId('last4-digits')).replace('•••• ', '');
+    return within(row).queryByTestId('default-payment-badge') ? `${last4}*` : last4;
+  });
+}
+
+async function expectBanner(message: string): Promise<void> {
+  expect(within(await screen.findByTestId('Banner-message')).getByText(message)).toBeTruthy();
+}
+
+function givenNoSavedCards(): void {
+  const state = test.backend.state;
+  (state.walletSeed as { isDone: boolean }).isDone = true;
+  state.payments.cardsOf(PATIENT_ID, 'MirvexRx').splice(0);
+}
+
+function requestsOf(method: string, path: string) {
+  return test.requests({ method, path });
+}
+
+describe('the profile page', () => {
+  it('shows the stored details, and only cards that are not the default can be removed', async () => {
+    await openProfile(test);
+    expect(screen.getByText('Pat Demo')).toBeTruthy();
+    expect(screen.getByText('April 12, 1988')).toBeTruthy();
+    expect(screen.getByText('512-555-0142')).toBeTruthy();
+    expect(screen.getByText('1200 Congress Ave, Austin, TX 78701')).toBeTruthy();
+    expect(shownCards()).toEqual(['4242*', '4444']);
+    expect(isShown('remove-payment-method-pm_demo_patient_visa')).toBe(false);
+    expect(screen.getByTestId('remove-payment-method-pm_demo_patient_mastercard')).toBeTruthy();
+    // The browser and Android offer no platform wallet here.
+    expect(isShown('apple-pay-button')).toBe(false);
+  });
+
+  it.each([
+    ['updateRequestButton', ROUTE_NAMES.UpdateUserProfile, undefined],
+    ['delete-my-account-text', ROUTE_NAMES.DeleteAccount, { email: 'pat.demo@mirvexrx.test' }],
+  ])('%s opens %s', async (testId, route, params) => {
+    await openProfile(test);
+    fireEvent.press(screen.getByTestId(testId));
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('expands and collapses the account-security note', async () => {
+    await openProfile(test);
+    expect(isShown('user-profile-security-text-content-2')).toBe(false);
+    fireEvent.press(screen.getByText('Show More'));
+    expect(screen.getByTestId('user-profile-security-text-content-2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Show Less'));
+    expect(isShown('user-profile-security-text-content-2')).toBe(false);
+  });
+});
+
+describe('adding a card', () => {
+  it('makes the first card of the account the default through "Ok"', async () => {
+    givenNoSavedCards();
+    await openProfile(test);
+    expect(shownCards()).toEqual([]);
+    givenSheetSavesCard('4111111111111111');
+
+    fireEvent.press(screen.getByTestId('add-payment-method-button'));
+    fireEvent.press(await screen.findByTestId('ok-button'));
+
+    await waitFor(() => expect(shownCards()).toEqual(['1111*']));
+    expect(isShown('default-payment-modal')).toBe(false);
+    const [intent] = requestsOf('GET', `${ME}/payments/setup-intent`);
+    expect(intent.query).toEqual({ paymentMethodType: 'MirvexRx' });
+    const [defaultChange] = test.requests({ method: 'PUT' });
+    expect(defaultChange).toMatchObject({ search: '?paymentMethodType=MirvexRx', body: '0' });
+    expect(fakePayments.sheetSetups[0]).toMatchObject({
+      merchantDisplayName: 'Mirvex Rx',
+      returnURL: 'com.mirvex.rx.stripe://checkout',
+      primaryColor: '#ED2226',
+    });
+  });
+
+  it.each([
+    ['default-payment-yes-button', ['4242', '4444', '4444*']],
+    ['default-payment-no-button', ['4242*', '4444', '4444']],
+    ['close-button', ['4242*', '4444', '4444']],
+  ])('with saved cards asks about the default; %s leaves %p', async (button, cards) => {
+    await openProfile(test);
+    givenSheetSavesCard('5555555555554444');
+    fireEvent.press(screen.getByTestId('add-payment-method-button'));
+    const dialog = await screen.findByTestId('default-payment-modal');
+    expect(within(dialog).getByText('Set as Default?')).toBeTruthy();
+
+    fireEvent.press(within(dialog).getByTestId(button));
+    await waitFor(() => expect(isShown('default-payment-modal')).toBe(false));
+    await waitFor(() => expect(shownCards()).toEqual(cards));
+    expect(test.requests({ method: 'PUT' })).toHaveLength(button === 'default-payment-yes-button' ? 1 : 0);
+  });
+
+  it.each([
+    ['closing the sheet', fakePayments.canceled, null],
+    ['a declined card', { error: { code: 'Failed', message: 'Your card was declined.' } }, 'Your card was declined.'],
+  ])('after %s shows no new-card dialog and keeps the list', async (_case, answer, message) => {
+    await openProfile(test);
+    const reloadsBefore = requestsOf('GET', CARDS).length;
+    fakePayments.scriptSheet(answer);
+    fireEvent.press(screen.getByTestId('add-payment-method-button'));
+
+    await waitFor(() => expect(isShown('user-profile-activity-indicator')).toBe(false));
+    expect(fakePayments.callsOf('presentPaymentSheet')).toHaveLength(1);
+    expect(isShown('default-payment-modal')).toBe(false);
+    expect(shownCards()).toEqual(['4242*', '4444']);
+    expect(requestsOf('GET', CARDS)).toHaveLength(reloadsBefore);
+    if (message === null) {
+      expect(isShown('error-modal')).toBe(false);
+    } else {
+      const dialog = await screen.findByTestId('error-modal');
+      expect(within(dialog).getByText(message)).toBeTruthy();
+      fireEvent.press(within(dialog).getByTestId('error-modal-close-button'));
+      await waitFor(() => expect(isShown('error-modal')).toBe(false));
+    }
+  });
+
+  it.each([
+    ['a new payment method', 'pm_wallet_0001', null],
+    ['one the account already holds', 'pm_demo_patient_visa', 'Payment Method already exists!'],
+  ])('through the platform wallet saves %s, asked for no amount', async (_case, paymentMethodId, message) => {
+    fakePayments.isPlatformPaySupported = true;
+    await openProfile(test);
+    fakePayments.scriptPlatformPay({ paymentMethod: { id: paymentMethodId } });
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+
+    await waitFor(() => expect(requestsOf('POST', `${ME}/payments/setup-intent-with-payment-method`)).toHaveLength(1));
+    expect(fakePayments.platformPayRequests).toEqual([
+      {
+        cartItems: [{ label: 'Mirvex Rx', amount: '0', paymentType: 'Immediate' }],
+        currencyCode: 'USD',
+        merchantCountryCode: 'US',
+      },
+    ]);
+    expect(requestsOf('POST', `${ME}/payments/setup-intent-with-payment-method`)[0].query).toEqual({
+      paymentMethodId,
+      paymentMethodType: 'MirvexRx',
+    });
+    if (message === null) {
+      expect(await screen.findByTestId('default-payment-modal')).toBeTruthy();
+      expect(shownCards()).toHaveLength(3);
+    } else {
+      const dialog = await screen.findByTestId('error-modal');
+      expect(within(dialog).getByText(message)).toBeTruthy();
+      expect(isShown('default-payment-modal')).toBe(false);
+      expect(shownCards()).toEqual(['4242*', '4444']);
+    }
+  });
+});
+
+describe('removing a card', () => {
+  async function confirmRemoval(): Promise<void> {
+    fireEvent.press(screen.getByTestId('remove-payment-method-pm_demo_patient_mastercard'));
+    const dialog = await screen.findByTestId('remove-payment-modal');
+    expect(within(dialog).getByText('Are you sure you want to remove this payment method?')).toBeTruthy();
+    fireEvent.press(within(dialog).getByTestId('remove-payment-modal-top-button'));
+  }
+
+  it('sends one removal however often it is confirmed, drops the card and shows the banner once', async () => {
+    await openProfile(test);
+    fireEvent.press(screen.getByTestId('remove-payment-method-pm_demo_patient_mastercard'));
+    const yes = within(await screen.findByTestId('remove-payment-modal')).getByTestId('remove-payment-modal-top-button');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+
+    await expectBanner(REMOVED_BANNER);
+    expect(shownCards()).toEqual(['4242*']);
+    expect(isShown('remove-payment-modal')).toBe(false);
+    expect(requestsOf('DELETE', `${CARDS}/pm_demo_patient_mastercard`)).toHaveLength(1);
+
+    // Leaving and coming back reloads the cards but neither repeats the banner nor the removal.
+    goTo(ROUTE_NAMES.PaymentHistory);
+    await screen.findByTestId('payment-history-screen');
+    fireEvent.press(screen.getByTestId('banner-dismiss'));
+    goTo(ROUTE_NAMES.UserProfile);
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.UserProfile));
+    await waitFor(() => expect(requestsOf('GET', CARDS).length).toBeGreaterThanOrEqual(3));
+    expect(isShown('Banner-message')).toBe(false);
+    expect(test.requests({ method: 'DELETE' })).toHaveLength(1);
+  });
+
+  it('keeps the card after a failure, tells so, and lets the user try again', async () => {
+    await openProfile(test);
+    test.fail({ method: 'DELETE', path: `${CARDS}/:id`, status: 500, times: 2 });
+    await confirmRemoval();
+
+    await expectBanner('Could not fetch data. Please try again later.');
+    expect(isShown('remove-payment-modal')).toBe(false);
+    expect(shownCards()).toEqual(['4242*', '4444']);
+
+    await confirmRemoval();
+    await waitFor(() => expect(shownCards()).toEqual(['4242*']));
+    // Each confirmation: one DELETE and, for the failed one, the REST client's one repeat.
+    expect(test.requests({ method: 'DELETE' })).toHaveLength(3);
+  });
+});
+
+describe('the profile-update note', () => {
+  const later = dayjs().add(2, 'day').format('YYYY-MM-DDTHH:mm:ssZ');
+  const earlier = dayjs().subtract(1, 'minute').format('YYYY-MM-DDTHH:mm:ssZ');
+
+  it.each([
+    ['no record', false, null, null],
+    ['an expiry ahead', true, PATIENT_ID, JSON.stringify({ profileUpdateExpiresIn: later })],
+    ['an expiry passed', false, PATIENT_ID, JSON.stringify({ profileUpdateExpiresIn: earlier })],
+    ['a record without an expiry', false, PATIENT_ID, JSON.stringify({ somethingElse: later })],
+    ['text that is not JSON', false, PATIENT_ID, 'not json'],
+    ['another user’s expiry ahead', false, 'someone-else', JSON.stringify({ profileUpdateExpiresIn: later })],
+  ])('with %s the note shows: %p', async (_case, isNoteShown, key, value) => {
+    if (key !== null && value !== null) fakeKeyValue.entries.set(key, value);
+    await openProfile(test);
+    await waitFor(() => expect(fakeKeyValue.callsOf('getItem')).toContainEqual([PATIENT_ID]));
+    if (isNoteShown) {
+      expect(await screen.findByTestId('updatingRequestMessage')).toBeTruthy();
+      expect(isShown('updateRequestButton')).toBe(false);
+    } else {
+      expect(screen.getByTestId('updateRequestButton')).toBeTruthy();
+      expect(isShown('updatingRequestMessage')).toBe(false);
+    }
+  });
+
+  it('after a sent request shows the banner for 7000 ms, keeps the note for five days and across restarts', async () => {
+    await openProfile(test);
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate'] });
+    goTo(ROUTE_NAMES.UserProfile, { profileUpdated: true });
+
+    await expectBanner(UPDATED_BANNER);
+    expect(screen.getByTestId('updatingRequestMessage')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(6999));
+    expect(screen.getByTestId('Banner-message')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(isShown('Banner-message')).toBe(false);
+
+    const stored = JSON.parse(fakeKeyValue.entries.get(PATIENT_ID) ?? '{}') as { profileUpdateExpiresIn: string };
+    expect(stored.profileUpdateExpiresIn).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+    const daysAhead = dayjs(stored.profileUpdateExpiresIn).diff(dayjs(), 'day', true);
+    expect(daysAhead).toBeGreaterThan(4.9);
+    expect(daysAhead).toBeLessThanOrEqual(5.05);
+    jest.useRealTimers();
+
+    screen.unmount();
+    render(<App />);
+    await screen.findByTestId('home-page-screen');
+    goTo(ROUTE_NAMES.UserProfile);
+    expect(await screen.findByTestId('updatingRequestMessage')).toBeTruthy();
+  });
+});
+
+describe('the notifications switch', () => {
+  function switchValue(): boolean {
+    return screen.getByTestId('notification-switch').props.value === true;
+  }
+
+  async function settle(): Promise<void> {
+    await waitFor(() => expect(fakePermissions.callsOf('checkNotificationPermission').length).toBeGreaterThan(0));
+  }
+
+  it.each<[string, boolean, NotificationPermissionStatus, NotificationPermissionStatus | null, boolean]>([
+    ['already granted', true, 'granted', null, false],
+    ['granted when asked', true, 'denied', 'granted', false],
+    ['refused when asked', false, 'denied', 'denied', false],
+    ['refused for good', false, 'denied', 'blocked', true],
+  ])('switched on with the permission %s is on: %p', async (_case, isOn, status, answer, hasSettingsAlert) => {
+    fakePermissions.status = status;
+    if (answer) fakePermissions.requestAnswer = answer;
+    await openProfile(test);
+    await settle();
+    expect(switchValue()).toBe(false);
+
+    fireEvent(screen.getByTestId('notification-switch'), 'valueChange', true);
+
+    await waitFor(() => expect(fakePush.callsOf('setUserNotificationsEnabled')).toContainEqual([true]));
+    await waitFor(() => expect(switchValue()).toBe(isOn));
+    expect(fakePush.isEnabled).toBe(true);
+    expect(fakePermissions.rationales).toEqual(
+      answer
+        ? [
+            {
+              title: 'Notifications',
+              message: 'Mirvex Rx would like to send you notifications on important updates.',
+              buttonNeutral: 'Ask Me Later',
+              buttonPositive: 'Ok',
+            },
+          ]
+        : [],
+    );
+    if (hasSettingsAlert) {
+      await waitFor(() => expect(fakeAlerts.last?.title).toBe('Notifications'));
+      expect(fakeAlerts.last?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Open Settings']);
+      fakeAlerts.pressButton('Open Settings');
+      await waitFor(() => expect(fakePermissions.callsOf('openAppSettings')).toHaveLength(1));
+    } else {
+      expect(fakeAlerts.shown).toEqual([]);
+    }
+  });
+
+  it('switched off turns only the push service off, and follows the settings when the app returns', async () => {
+    fakePermissions.status = 'granted';
+    fakePush.isEnabled = true;
+    await openProfile(test);
+    await waitFor(() => expect(switchValue()).toBe(true));
+
+    // The permission is revoked in the system settings while the app is in the background.
+    act(() => fakeLifecycle.setAppState('background'));
+    fakePermissions.status = 'denied';
+    act(() => fakeLifecycle.setAppState('active'));
+    await waitFor(() => expect(switchValue()).toBe(false));
+
+    fakePermissions.status = 'granted';
+    act(() => fakeLifecycle.setAppState('background'));
+    act(() => fakeLifecycle.setAppState('active'));
+    await waitFor(() => expect(switchValue()).toBe(true));
+
+    fireEvent(screen.getByTestId('notification-switch'), 'valueChange', false);
+    await waitFor(() => expect(switchValue()).toBe(false));
+    expect(fakePush.isEnabled).toBe(false);
+    expect(fakePermissions.callsOf('requestNotificationPermission')).toEqual([]);
+  });
+});
+
+describe('the password reset', () => {
+  async function sendResetEmail(): Promise<void> {
+    fireEvent.press(screen.getByTestId('change-password-text'));
+    fireEvent.press(await screen.findByTestId('modal-topbtn'));
+    // The dialog closes at once, before the answer.
+    expect(isShown('reset-password-view')).toBe(false);
+  }
+
+  it('opens the e-mail notice after each successful request', async () => {
+    await openProfile(test);
+    await sendResetEmail();
+    expect(await screen.findByTestId('confirm-email-screen')).toBeTruthy();
+    expect(screen.getByText('Email Confirmation')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'We sent an email to the address you gave us. Please check your email for further instructions.',
+      ),
+    ).toBeTruthy();
+
+    goTo(ROUTE_NAMES.UserProfile);
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.UserProfile));
+    await sendResetEmail();
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.ConfirmEmail));
+    expect(requestsOf('POST', `${ME}/reset-password`)).toHaveLength(2);
+  });
+
+  it.each(['modal-bottombtn', 'close-button'])('%s closes the dialog and sends nothing', async (button) => {
+    await openProfile(test);
+    fireEvent.press(screen.getByTestId('change-password-text'));
+    const dialog = await screen.findByTestId('reset-password-view');
+    expect(within(dialog).getByText('We will send you an email with instructions to reset your password')).toBeTruthy();
+    fireEvent.press(within(dialog).getByTestId(button));
+    await waitFor(() => expect(isShown('reset-password-view')).toBe(false));
+    expect(requestsOf('POST', `${ME}/reset-password`)).toEqual([]);
+  });
+
+  it('stays on the profile and tells of a failed request', async () => {
+    await openProfile(test);
+    test.fail({ method: 'POST', path: `${ME}/reset-password`, status: 500 });
+    await sendResetEmail();
+    await expectBanner('Oops! Something went wrong. Please try again later.');
+    expect(currentRoute()).toBe(ROUTE_NAMES.UserProfile);
+    expect(requestsOf('POST', `${ME}/reset-password`)).toHaveLength(1);
+  });
+});

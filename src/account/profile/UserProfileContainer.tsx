@@ -1,0 +1,145 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { StripeInstances } from '../../core/records';
+import { ROUTE_NAMES } from '../../core/routes';
+import { useAccountContext } from '../../core/session';
+import { APP_TEXTS, ERROR_TEXTS, USER_PROFILE } from '../../core/texts';
+import { useUserContext } from '../../core/user';
+import { BannerSeverity, useAppContext } from '../../shell/app';
+import { CustomModal } from '../../shell/ui';
+import { ResetPasswordView, useResetPassword } from '../passwordReset';
+import { scrollToTopFunctionallity } from '../profileValidation';
+import { ErrorModal, NewCardDialogs, useNewCardPopup, usePayment, useRemovePaymentMethod } from '../wallet';
+import { useProfileUpdateLock } from './useProfileUpdateLock';
+import type { UserProfileRouteParams } from './useProfileUpdateLock';
+import { UserProfileView } from './UserProfileView';
+
+/** How long the banner of a sent profile-update request stays. */
+export const PROFILE_UPDATED_BANNER_TIMEOUT = 7000;
+
+export interface UserProfileContainerProps {
+  readonly route: RouteProp<ParamListBase>;
+  readonly navigation: NavigationProp<ParamListBase>;
+}
+
+/** The profile screen's state, effects and calls. */
+export function UserProfileContainer({ route, navigation }: UserProfileContainerProps) {
+  const userContext = useUserContext();
+  const userProfile = userContext?.userProfile ?? null;
+  const paymentMethods = userContext?.paymentMethods ?? [];
+  const setPaymentMethods = userContext?.setPaymentMethods;
+  const setUserContext = userContext?.setUserContext;
+  const { appAuthState } = useAccountContext();
+  const { setBannerContext } = useAppContext();
+  const isFocused = useIsFocused();
+  const params = route.params as UserProfileRouteParams | undefined;
+
+  const wallet = usePayment();
+  const popup = useNewCardPopup(wallet, StripeInstances.MirvexRx);
+  const { setPaymentMethodId, removePaymentMethodResponse, removePaymentMethodServiceError, setRefresh } =
+    useRemovePaymentMethod();
+  const { setPasswordUpdateRequest, resetPasswordSuccess, resetPasswordFailureCount } = useResetPassword();
+  const updateProfileInProgress = useProfileUpdateLock(appAuthState?.customerUUID, params);
+
+  const [isResetDialogShown, setIsResetDialogShown] = useState(false);
+  const [isHelpShown, setIsHelpShown] = useState(false);
+  const [isRemoveDialogShown, setIsRemoveDialogShown] = useState(false);
+  const cardToRemove = useRef('');
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    setUserContext?.().catch(() => undefined);
+    // Leaving the screen clears the removal's success, so coming back shows no old banner.
+    setRefresh(isFocused);
+  }, [isFocused, setRefresh, setUserContext]);
+
+  useEffect(() => {
+    if (params?.profileUpdated === true) {
+      setBannerContext(
+        APP_TEXTS.UPDATE_PROFILE_SUCCESS_MESSAGE,
+        BannerSeverity.Success,
+        true,
+        PROFILE_UPDATED_BANNER_TIMEOUT,
+      );
+    }
+    // The banner belongs to the arrival of new route parameters only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
+  useEffect(() => {
+    if (!removePaymentMethodResponse) return;
+    setIsRemoveDialogShown(false);
+    const removedId = cardToRemove.current;
+    setPaymentMethods?.((cards) => cards.filter((card) => card.id !== removedId));
+    setBannerContext(USER_PROFILE.PAYMENT_METHOD_SUCCESSFULLY_REMOVED, BannerSeverity.Success, true);
+  }, [removePaymentMethodResponse, setBannerContext, setPaymentMethods]);
+
+  useEffect(() => {
+    if (!removePaymentMethodServiceError.message) return;
+    setIsRemoveDialogShown(false);
+    setBannerContext(removePaymentMethodServiceError.message, BannerSeverity.Error, true);
+  }, [removePaymentMethodServiceError, setBannerContext]);
+
+  useEffect(() => {
+    if (resetPasswordSuccess === true) navigation.navigate(ROUTE_NAMES.ConfirmEmail);
+  }, [navigation, resetPasswordSuccess]);
+
+  useEffect(() => {
+    if (resetPasswordFailureCount > 0) setBannerContext(ERROR_TEXTS.GENERIC, BannerSeverity.Error, true);
+  }, [resetPasswordFailureCount, setBannerContext]);
+
+  const toggleHelp = (): void => setIsHelpShown((isShown) => !isShown);
+
+  return (
+    <>
+      <CustomModal modalVisible={isResetDialogShown}>
+        <ResetPasswordView
+          onClose={() => setIsResetDialogShown(false)}
+          modalTopBtnPress={() => {
+            setIsResetDialogShown(false);
+            setPasswordUpdateRequest(true);
+          }}
+        />
+      </CustomModal>
+      <NewCardDialogs popup={popup} />
+      <ErrorModal visible={wallet.error !== null} onClose={wallet.acknowledgeError} errorMessage={wallet.error?.message} />
+      {userProfile ? (
+        <UserProfileView
+          profileInfo={userProfile}
+          updateProfileInProgress={updateProfileInProgress}
+          showModalView={isHelpShown}
+          isApplePaySupported={wallet.isApplePaySupported}
+          onPress={toggleHelp}
+          onPressOnCustomerSupport={toggleHelp}
+          onPressOnChangePassword={() => setIsResetDialogShown(true)}
+          onPressOnUpdateUserProfile={() => navigation.navigate(ROUTE_NAMES.UpdateUserProfile)}
+          onPressOnDeleteAccount={(email) => navigation.navigate(ROUTE_NAMES.DeleteAccount, { email })}
+          onApplePayPress={() => {
+            popup.addPlatformPayMethod(0).catch(() => undefined);
+          }}
+          scrollRef={scrollRef}
+          paymentProps={{
+            paymentMethods,
+            isPaymentMethodsLoading: wallet.isLoading,
+            addNewPaymentMethod: () => {
+              popup.addNewPaymentMethod().catch(() => undefined);
+            },
+            confirmRemovePaymentMethod: (cardId) => {
+              cardToRemove.current = cardId;
+              setIsRemoveDialogShown(true);
+            },
+            removePaymentMethodModal: isRemoveDialogShown,
+            removePaymentMethod: () => {
+              setPaymentMethodId(cardToRemove.current);
+              scrollToTopFunctionallity(scrollRef);
+            },
+            cancelRemovePaymentMethod: () => setIsRemoveDialogShown(false),
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
