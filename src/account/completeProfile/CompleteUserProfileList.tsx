@@ -1,7 +1,9 @@
 import React from 'react';
 
 import { BodyText, ListView } from '../../shell/ui';
-import { COMPLETE_VISIT } from './completeVisitSteps';
+import { VISITS_TEXTS } from '../../visits/data';
+
+const { COMPLETE_VISIT } = VISITS_TEXTS;
 
 const STEPS = [COMPLETE_VISIT.CONDITION, COMPLETE_VISIT.ASSESSMENT, COMPLETE_VISIT.MEET];
 

@@ -22,9 +22,5 @@ export function formatPaymentAmount(amount: number | string): string {
 
 /** An answer that holds a list of payments. */
 export function isPaymentHistoryResponse(answer: unknown): answer is PaymentHistoryResponse {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    Array.isArray((answer as { payments?: unknown }).payments)
-  );
+  return typeof answer === 'object' && answer !== null && Array.isArray((answer as { payments?: unknown }).payments);
 }

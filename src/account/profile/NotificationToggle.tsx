@@ -49,7 +49,7 @@ export function NotificationToggle() {
       setIsPushEnabled(isEnabled);
       setIsPermissionGranted(permission === 'granted');
     } catch (error) {
-      log.error(NOTIFICATION_PERMISSION_ERROR, errorText(error));
+      log.error(errorText(error));
     }
   }, []);
 

@@ -153,17 +153,34 @@ describe('adding a card', () => {
     expect(test.requests({ method: 'PUT' })).toHaveLength(button === 'default-payment-yes-button' ? 1 : 0);
   });
 
-  it.each([
-    ['closing the sheet', fakePayments.canceled, null],
-    ['a declined card', { error: { code: 'Failed', message: 'Your card was declined.' } }, 'Your card was declined.'],
-  ])('after %s shows no new-card dialog and keeps the list', async (_case, answer, message) => {
+  it.each<[string, () => void, string | null, number]>([
+    ['closing the sheet', () => fakePayments.scriptSheet(fakePayments.canceled), null, 1],
+    [
+      'a declined card',
+      () => fakePayments.scriptSheet({ error: { code: 'Failed', message: 'Your card was declined.' } }),
+      'Your card was declined.',
+      1,
+    ],
+    [
+      'a sheet that cannot be set up',
+      () => fakePayments.scriptInitSheet({ error: { code: 'Failed', message: 'The sheet is not available' } }),
+      'The sheet is not available',
+      0,
+    ],
+    [
+      'a failed setup intent',
+      () => test.fail({ method: 'GET', path: `${ME}/payments/setup-intent`, status: 500, times: 2 }),
+      'Oops! Something went wrong. Please try again later.',
+      0,
+    ],
+  ])('after %s shows no new-card dialog and keeps the list', async (_case, arrange, message, sheets) => {
     await openProfile(test);
     const reloadsBefore = requestsOf('GET', CARDS).length;
-    fakePayments.scriptSheet(answer);
+    arrange();
     fireEvent.press(screen.getByTestId('add-payment-method-button'));
 
     await waitFor(() => expect(isShown('user-profile-activity-indicator')).toBe(false));
-    expect(fakePayments.callsOf('presentPaymentSheet')).toHaveLength(1);
+    expect(fakePayments.callsOf('presentPaymentSheet')).toHaveLength(sheets);
     expect(isShown('default-payment-modal')).toBe(false);
     expect(shownCards()).toEqual(['4242*', '4444']);
     expect(requestsOf('GET', CARDS)).toHaveLength(reloadsBefore);
@@ -221,7 +238,9 @@ describe('removing a card', () => {
   it('sends one removal however often it is confirmed, drops the card and shows the banner once', async () => {
     await openProfile(test);
     fireEvent.press(screen.getByTestId('remove-payment-method-pm_demo_patient_mastercard'));
-    const yes = within(await screen.findByTestId('remove-payment-modal')).getByTestId('remove-payment-modal-top-button');
+    const yes = within(await screen.findByTestId('remove-payment-modal')).getByTestId(
+      'remove-payment-modal-top-button',
+    );
     fireEvent.press(yes);
     fireEvent.press(yes);
 
@@ -354,6 +373,22 @@ describe('the notifications switch', () => {
     } else {
       expect(fakeAlerts.shown).toEqual([]);
     }
+  });
+
+  it('logs a permission request that fails and checks the state again', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakePermissions.failNext('requestNotificationPermission', new Error('no permission service'));
+    await openProfile(test);
+    await settle();
+    const checksBefore = fakePermissions.callsOf('checkNotificationPermission').length;
+
+    fireEvent(screen.getByTestId('notification-switch'), 'valueChange', true);
+    await waitFor(() =>
+      expect(fakePermissions.callsOf('checkNotificationPermission').length).toBeGreaterThan(checksBefore),
+    );
+    expect(logged).toHaveBeenCalledWith('Error while enabling permission for notifications: ', 'no permission service');
+    expect(switchValue()).toBe(false);
+    logged.mockRestore();
   });
 
   it('switched off turns only the push service off, and follows the settings when the app returns', async () => {

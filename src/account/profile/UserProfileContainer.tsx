@@ -105,7 +105,11 @@ export function UserProfileContainer({ route, navigation }: UserProfileContainer
         />
       </CustomModal>
       <NewCardDialogs popup={popup} />
-      <ErrorModal visible={wallet.error !== null} onClose={wallet.acknowledgeError} errorMessage={wallet.error?.message} />
+      <ErrorModal
+        visible={wallet.error !== null}
+        onClose={wallet.acknowledgeError}
+        errorMessage={wallet.error?.message}
+      />
       {userProfile ? (
         <UserProfileView
           profileInfo={userProfile}

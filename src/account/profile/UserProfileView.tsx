@@ -194,10 +194,7 @@ export function UserProfileView({
 
       <View style={tw`mt-6`}>
         <DetailsView bordered>
-          <FieldDetailView
-            label={APP_TEXTS.LEGAL_NAME}
-            input={`${profileInfo.firstName} ${profileInfo.lastName}`}
-          />
+          <FieldDetailView label={APP_TEXTS.LEGAL_NAME} input={`${profileInfo.firstName} ${profileInfo.lastName}`} />
           <FieldDetailView label={APP_TEXTS.DATE_OF_BIRTH} input={formatUserProfileDOB(profileInfo.birthdate)} />
           <FieldDetailView label={APP_TEXTS.EMAIL_ADDRESS} input={profileInfo.emailAddress} />
           <FieldDetailView label={APP_TEXTS.MOBILE_NUMBER} input={profileInfo.phoneNumber} />

@@ -1,5 +1,6 @@
 // Shared by the tests of the profile, wallet, update-request and payment-history screens: the real
 // app, signed in against the in-process dev backend, opened on one of those screens.
+import { expect } from '@jest/globals';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 

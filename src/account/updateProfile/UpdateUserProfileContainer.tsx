@@ -38,7 +38,10 @@ export function UpdateUserProfileContainer({ navigation }: UpdateUserProfileCont
   }, [setInitialData]);
 
   useEffect(() => {
-    if (userUpdateSuccess === true) navigation.navigate(ROUTE_NAMES.UserProfile, { profileUpdated: true });
+    // Back to the profile screen below this one, not a second copy of it.
+    if (userUpdateSuccess === true) {
+      navigation.navigate(ROUTE_NAMES.UserProfile, { profileUpdated: true }, { pop: true });
+    }
   }, [navigation, userUpdateSuccess]);
 
   useEffect(() => {
@@ -64,7 +67,7 @@ export function UpdateUserProfileContainer({ navigation }: UpdateUserProfileCont
 
   const onPressOnCancel = (): void => {
     setInitialData();
-    navigation.navigate(ROUTE_NAMES.UserProfile);
+    navigation.navigate(ROUTE_NAMES.UserProfile, undefined, { pop: true });
     scrollToTopFunctionallity(scrollRef);
   };
 

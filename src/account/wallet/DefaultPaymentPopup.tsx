@@ -15,7 +15,12 @@ export interface DefaultPaymentPopupProps {
 /** Asks whether a newly added card becomes the default. */
 export function DefaultPaymentPopup({ inProgress = false, visible, onClose, onPressOnYes }: DefaultPaymentPopupProps) {
   return (
-    <WalletDialog visible={visible} testID="default-payment-modal" heading={DEFAULT_PAYMENT_MODAL.HEADING} onClose={onClose}>
+    <WalletDialog
+      visible={visible}
+      testID="default-payment-modal"
+      heading={DEFAULT_PAYMENT_MODAL.HEADING}
+      onClose={onClose}
+    >
       <Text style={tooltipStyles.bodyText}>{DEFAULT_PAYMENT_MODAL.DESCRIPTION}</Text>
       <View style={tw`mt-6 gap-2`}>
         <BottomButton

@@ -26,7 +26,10 @@ export interface NewCardPopup {
  * What a screen does around a newly added card: it remembers the card and asks whether it becomes
  * the default (told, not asked, when it is the account's first card).
  */
-export function useNewCardPopup(wallet: PaymentWallet, account: PaymentAccount = StripeInstances.MirvexRx): NewCardPopup {
+export function useNewCardPopup(
+  wallet: PaymentWallet,
+  account: PaymentAccount = StripeInstances.MirvexRx,
+): NewCardPopup {
   const paymentMethods = useUserContext()?.paymentMethods;
   const [newCardId, setNewCardId] = useState<string | null>(null);
   const [isFirstCard, setIsFirstCard] = useState(false);

@@ -59,9 +59,7 @@ function amountText(amount: number): string {
  * the publishable key are the shared ones of the user context.
  */
 export function usePayment(): PaymentWallet {
-  const { paymentMethods, setPaymentMethods, publishableKey, setPublishableKey } = requireUserContext(
-    useUserContext(),
-  );
+  const { paymentMethods, setPaymentMethods, publishableKey, setPublishableKey } = requireUserContext(useUserContext());
   const [error, setErrorState] = useState<WalletError | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [isApplePaySupported, setIsApplePaySupported] = useState(false);

@@ -46,7 +46,13 @@ interface CheckoutProps {
 }
 
 /** A checkout as the checkout screens wire the wallet: picker, new-card dialogs, error dialog. */
-function Checkout({ account, amountDue = 0, sourceScreenName, serviceId, isPaymentOptionsError = false }: CheckoutProps) {
+function Checkout({
+  account,
+  amountDue = 0,
+  sourceScreenName,
+  serviceId,
+  isPaymentOptionsError = false,
+}: CheckoutProps) {
   const user = useUserContext();
   const wallet = usePayment();
   const popup = useNewCardPopup(wallet, account);
@@ -83,7 +89,11 @@ function Checkout({ account, amountDue = 0, sourceScreenName, serviceId, isPayme
         serviceId={serviceId}
       />
       <NewCardDialogs popup={popup} />
-      <ErrorModal visible={wallet.error !== null} onClose={wallet.acknowledgeError} errorMessage={wallet.error?.message} />
+      <ErrorModal
+        visible={wallet.error !== null}
+        onClose={wallet.acknowledgeError}
+        errorMessage={wallet.error?.message}
+      />
       <Pressable
         testID="pay"
         onPress={() => {
@@ -190,9 +200,13 @@ describe('the wallet on the two payment accounts', () => {
   it.each([StripeInstances.MirvexRx, StripeInstances.Affiliate])(
     'after a payment with "Set as default payment" on %s reloads that account',
     async (account) => {
-      test.backend.state.payments.addCard(test.backend.state.userByKey('patient')?.id ?? '', StripeInstances.Affiliate, {
-        cardNumber: '5555555555554444',
-      });
+      test.backend.state.payments.addCard(
+        test.backend.state.userByKey('patient')?.id ?? '',
+        StripeInstances.Affiliate,
+        {
+          cardNumber: '5555555555554444',
+        },
+      );
       await showCheckout({ account });
       const other = screen.getAllByTestId(/^pm_/).find((node) => node.props.accessibilityState?.checked !== true);
       if (!other) throw new Error('no second card');

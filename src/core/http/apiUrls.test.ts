@@ -1,4 +1,4 @@
-import { API_URLS, CHECKOUT_API_URLS, MEDICINE_CHECKOUT_URLS, fillPlaceholder } from './apiUrls';
+import { API_URLS, CHECKOUT_API_URLS, MEDICINE_CHECKOUT_URLS, fillPlaceholder, pathSegment } from './apiUrls';
 
 describe('fillPlaceholder', () => {
   it.each([
@@ -44,5 +44,20 @@ describe('MEDICINE_CHECKOUT_URLS', () => {
       '/apps/api/v1/users/me/visits/v-1/medications',
     );
     expect(MEDICINE_CHECKOUT_URLS.payForMedicine('a/b')).toBe('/apps/api/v1/users/me/visits/a%2Fb/medication-payment');
+  });
+});
+
+describe('pathSegment', () => {
+  it.each(['.', '..'])('refuses the dot segment %j, which would move the request to another resource', (id) => {
+    expect(() => pathSegment(id)).toThrow('Invalid path segment');
+    expect(() => fillPlaceholder('/visits/visitId/medications', 'visitId', id)).toThrow('Invalid path segment');
+  });
+
+  it.each([
+    ['pm_123', 'pm_123'],
+    ['a/b', 'a%2Fb'],
+    ['...', '...'],
+  ])('encodes %j as %j', (id, expected) => {
+    expect(pathSegment(id)).toBe(expected);
   });
 });

@@ -6,12 +6,17 @@ import { freezeTable } from '../texts/freezeTable';
  * (letters, digits, "-", "_") come out unchanged.
  */
 export function fillPlaceholder(template: string, placeholder: string, value: string | number): string {
-  return template.replace(placeholder, () => encodeURIComponent(String(value)));
+  return template.replace(placeholder, () => pathSegment(value));
 }
 
-/** Encodes one path segment (an id or a slug appended to a path). */
+/**
+ * Encodes one path segment (an id or a slug appended to a path). "." and ".." are refused: URL
+ * parsing resolves them, encoded or not, so ".." would turn a card's path into the account's.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') throw new Error(`Invalid path segment: ${text}`);
+  return encodeURIComponent(text);
 }
 
 /** User-resource paths, relative to `API_BASE_URL` unless they start with "/apps/api/v1/". */

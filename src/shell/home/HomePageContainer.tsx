@@ -21,7 +21,7 @@ import type { DropdownSelection } from '../ui';
 import { cardPressOutcome, getUpcomingVisitId, showsServiceSelector, videoChatUrlOf } from './homePageRules';
 import type { VideoChatUrl } from './homePageRules';
 import { HomePageView } from './HomePageView';
-import { JOIN_WINDOW_RECHECK_MS } from './joinWindow';
+import { JOIN_WINDOW_RECHECK_MS } from '../../visits/data';
 
 const doNothing = (): void => undefined;
 

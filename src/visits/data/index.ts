@@ -28,3 +28,10 @@ export type { VisitsState } from './useVisits';
 export { useVisitDetail } from './useVisitDetail';
 export type { VisitDetailState } from './useVisitDetail';
 export type { LoaderError } from './loaderMessages';
+export {
+  JOIN_VISIT_MAX_MINUTES_LATE,
+  JOIN_VISIT_WINDOW_FLOOR,
+  JOIN_VISIT_WINDOW_ROOF,
+  JOIN_WINDOW_RECHECK_MS,
+} from './joinWindow';
+export { VISITS_TEXTS } from './visitsTexts';

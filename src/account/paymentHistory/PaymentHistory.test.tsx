@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ROUTE_NAMES } from '../../core/routes';
+import { colors } from '../../core/theme';
+import { startTestBackend } from '../../testing/devBackend';
+import type { FaultRule, TestBackend } from '../../testing/devBackend';
+import { fakeUrlOpener } from '../../testing/platformFakes';
+import { ME, currentRoute, goTo, isShown, startSignedIn } from '../profile/profileTestSupport';
+import type { PaymentHistoryEntry } from './paymentHistoryRecords';
+
+jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
+jest.mock('../../platform/http', () => require('../../testing/platformFakes').platformFakeModules.http);
+jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
+jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
+jest.mock('../../platform/analytics', () => require('../../testing/platformFakes').platformFakeModules.analytics);
+jest.mock('../../platform/crash', () => require('../../testing/platformFakes').platformFakeModules.crash);
+jest.mock('../../platform/appInfo', () => require('../../testing/platformFakes').platformFakeModules.appInfo);
+jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
+jest.mock('../../platform/logOverlay', () => require('../../testing/platformFakes').platformFakeModules.logOverlay);
+jest.mock('../../platform/webView', () => require('../../testing/platformFakes').platformFakeModules.webView);
+jest.mock('../../platform/alerts', () => require('../../testing/platformFakes').platformFakeModules.alerts);
+jest.mock('../../platform/lifecycle', () => require('../../testing/platformFakes').platformFakeModules.lifecycle);
+jest.mock('../../platform/keyValue', () => require('../../testing/platformFakes').platformFakeModules.keyValue);
+jest.mock('../../platform/payments', () => require('../../testing/platformFakes').platformFakeModules.payments);
+
+const PAYMENTS = `${ME}/payments`;
+
+let test: TestBackend;
+
+beforeEach(() => {
+  test = startTestBackend();
+});
+
+function givenPayments(payments: PaymentHistoryEntry[]): void {
+  (test.backend.state.paymentHistory as Record<string, PaymentHistoryEntry[]>).patient = payments;
+}
+
+async function openHistory(): Promise<void> {
+  await startSignedIn(test);
+  goTo(ROUTE_NAMES.PaymentHistory);
+  await screen.findByTestId('payment-history-screen');
+  await waitFor(() => expect(test.requests({ path: PAYMENTS }).length).toBeGreaterThan(0));
+}
+
+function texts(node: Parameters<typeof within>[0]): string[] {
+  return within(node)
+    .queryAllByText(/./)
+    .map((text) => [text.props.children].flat().join(''));
+}
+
+/** Each entry as [date, amount, description, pill label, pill colour]. */
+function shownEntries(): string[][] {
+  return screen.queryAllByTestId('payment-card').map((card) => {
+    const pill = within(card).getByTestId('payment-status');
+    const { backgroundColor } = StyleSheet.flatten(pill.props.style) as { backgroundColor: string };
+    return [...texts(card), backgroundColor];
+  });
+}
+
+describe('the payment history', () => {
+  it('lists the payments in the order received, with their dates, dollars and status pills', async () => {
+    givenPayments([
+      { date: '2026-03-05T12:00:00Z', amount: 12.5, description: 'Refill', status: 'requires_payment_method' },
+      { date: '2026-03-04T12:00:00.000Z', amount: '30', description: 'Talk therapy', status: 'dispute Won' },
+      { date: '2026-03-03T12:00:00+02:00', amount: 45, description: 'Visit', status: 'succeeded' },
+      { date: '2026-03-02T12:00:00Z', amount: '89.999', description: 'Plan', status: 'pending' },
+      { date: '2026-03-01T12:00:00Z', amount: 5, description: 'Dispute', status: 'dispute Lost' },
+    ]);
+    await openHistory();
+    await screen.findByTestId('payment-cards');
+
+    expect(shownEntries()).toEqual([
+      ['March 5, 2026', '$12.50', 'Refill', 'Requires Payment Method', colors.redExtraLight],
+      ['Invalid date', '$30.00', 'Talk therapy', 'Dispute Won', colors.tealExtraLight],
+      ['Invalid date', '$45.00', 'Visit', 'Succeeded', colors.tealExtraLight],
+      ['March 2, 2026', '$90.00', 'Plan', 'Pending', colors.grayExtraLight],
+      ['March 1, 2026', '$5.00', 'Dispute', 'Dispute Lost', colors.redExtraLight],
+    ]);
+    expect(screen.getByText('Payment history')).toBeTruthy();
+  });
+
+  it('shows the empty state for a successful empty list, which leads to What We Treat', async () => {
+    givenPayments([]);
+    await openHistory();
+    expect(await screen.findByText('No payments')).toBeTruthy();
+    expect(screen.getByText('Your payment history will appear here.')).toBeTruthy();
+    expect(isShown('payment-history-error')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('button-no-history'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.WhatWeTreat));
+  });
+
+  it.each<[string, FaultRule, number]>([
+    ['a server error', { method: 'GET', path: PAYMENTS, status: 500, times: 2 }, 2],
+    ['a dropped connection', { method: 'GET', path: PAYMENTS, drop: true, times: 2 }, 2],
+    ['an unreadable answer', { method: 'GET', path: PAYMENTS, malformed: true, times: 2 }, 2],
+  ])('after %s shows the error, not the empty state, and loads again on request', async (_case, fault, tries) => {
+    test.fail(fault);
+    await openHistory();
+    expect(await screen.findByTestId('payment-history-error')).toBeTruthy();
+    expect(screen.getByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(isShown('no-payment-history')).toBe(false);
+    expect(test.requests({ path: PAYMENTS })).toHaveLength(tries);
+
+    fireEvent.press(screen.getByTestId('payment-history-retry'));
+    expect(await screen.findByTestId('payment-cards')).toBeTruthy();
+    expect(isShown('payment-history-error')).toBe(false);
+    expect(test.requests({ path: PAYMENTS })).toHaveLength(tries + 1);
+  });
+
+  it.each([
+    ['the list', 'payment-help-phone-link', 'tel:1-800-555-0134', true],
+    ['the list', 'Email', 'mailto:support@mirvexrx.test', true],
+    ['the list', 'payment-weight-management-phone-link', 'tel:1-800-555-0177', true],
+    ['the list', 'payment-weight-management-email-link', 'mailto:weight@mirvexrx.test', true],
+    ['the empty state', 'weight-management-phone', 'tel:1-800-555-0177', false],
+    ['the empty state', 'weight-management-email', 'mailto:weight@mirvexrx.test', false],
+  ])('on %s, %s opens %s', async (_screen, testId, address, hasPayments) => {
+    if (!hasPayments) givenPayments([]);
+    await openHistory();
+    fireEvent.press(await screen.findByTestId(testId));
+    await waitFor(() => expect(fakeUrlOpener.opened).toEqual([address]));
+  });
+});
