@@ -12,11 +12,16 @@ const VERIFIER_PATTERN = /^[A-Za-z0-9\-._~]{43,128}$/;
 
 const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 
+/** localhost, 127.0.0.1 or [::1], with any port. */
+export function isLoopbackHost(host) {
+  return LOOPBACK_HOST.test(host);
+}
+
 /** The identity origin for a domain setting without a scheme (loopback hosts use http). */
 export function identityOrigin(domain) {
   if (!domain) return undefined;
   if (/^https?:\/\//i.test(domain)) return new URL(domain).origin;
-  return `${LOOPBACK_HOST.test(domain) ? 'http' : 'https'}://${domain}`;
+  return `${isLoopbackHost(domain) ? 'http' : 'https'}://${domain}`;
 }
 
 function randomToken(bytes = 24) {

@@ -2,12 +2,13 @@
 // See README.md for the route registration API.
 import { handleControl, isControlPath } from './control.mjs';
 import { FIXTURES } from './fixtures/index.mjs';
-import { createIdentity, registerIdentityRoutes } from './identity.mjs';
+import { createIdentity, isLoopbackHost, registerIdentityRoutes } from './identity.mjs';
 import { createFaults, faultOutcome } from './lib/faults.mjs';
 import { problem, responseHelpers } from './lib/responses.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createTokenSigner } from './lib/tokens.mjs';
 import { createPaymentsState, registerPaymentStandIn } from './payments.mjs';
+import { isSitePath, sitePage } from './site.mjs';
 import { ROUTE_MODULES } from './routes/index.mjs';
 
 const API_PREFIX = '/apps/api/v1/';
@@ -16,7 +17,6 @@ const ACCOUNT_PATH = '/apps/api/v1/users/me';
 const IDENTITY_PATHS = ['/authorize', '/authorize/decision', '/oauth/token', '/v2/logout'];
 const PAYMENT_PREFIX = '/__dev/payments/';
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
-const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 
 /** Paths this backend answers; everything else belongs to the app (static files, Vite). */
 export function isBackendPath(path) {
@@ -24,7 +24,8 @@ export function isBackendPath(path) {
     path.startsWith(API_PREFIX) ||
     IDENTITY_PATHS.includes(path) ||
     path.startsWith(PAYMENT_PREFIX) ||
-    isControlPath(path)
+    isControlPath(path) ||
+    isSitePath(path)
   );
 }
 
@@ -81,7 +82,7 @@ export function createDevBackend({ settings = {}, routeModules = ROUTE_MODULES, 
   // Loopback names and the configured hosts only: a page on another name that resolves to this
   // machine (DNS rebinding) gets no answer from the backend.
   const configuredHosts = new Set([hostOf(settings.API_BASE_URL), hostOf(settings.AUTH0_DOMAIN)].filter(Boolean));
-  const isAllowedHost = (host) => LOOPBACK_HOST.test(host) || configuredHosts.has(host.toLowerCase());
+  const isAllowedHost = (host) => isLoopbackHost(host) || configuredHosts.has(host.toLowerCase());
   const faults = createFaults();
   const stateDefinitions = [];
   const fixtureSettings = new Map();
@@ -182,6 +183,7 @@ export function createDevBackend({ settings = {}, routeModules = ROUTE_MODULES, 
 
     if (!isAllowedHost(lowered.host ?? parsedUrl.host)) return problem(403, 'Forbidden', 'Unknown host name.');
     if (isControlPath(path)) return handleControl(request, backend);
+    if (isSitePath(path)) return upperMethod === 'GET' ? sitePage(path) : problem(405, 'Method Not Allowed', path);
     if (!isBackendPath(path)) return problem(404, 'Not Found', `${path} is not a dev backend path`);
 
     const entry = {

@@ -254,3 +254,16 @@ describe('host check', () => {
     expect(response.status).toBe(status);
   });
 });
+
+describe('product-site stand-in', () => {
+  it('serves a page with a site header for any address under /site, without a sign-in', async () => {
+    const backend = makeBackend();
+    const page = await send(backend, 'GET', '/site/about/our-story');
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('<header');
+    expect(page.body).toContain('About · Our Story');
+    expect((await send(backend, 'GET', '/site/%3Cscript%3E')).body).not.toContain('<script>');
+    expect((await send(backend, 'POST', '/site/about')).status).toBe(405);
+  });
+});

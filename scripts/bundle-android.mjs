@@ -33,7 +33,10 @@ execFileSync(
 const { sources } = JSON.parse(readFileSync(sourcemap, 'utf8'));
 const leaks = sources.filter(
   (s) =>
-    /\.web\.(ts|tsx|js)$/.test(s) || (s.includes('/web/') && !s.includes('node_modules')) || s.includes('dev-backend/'),
+    /\.web\.(ts|tsx|js)$/.test(s) ||
+    (s.includes('/web/') && !s.includes('node_modules')) ||
+    s.includes('node_modules/react-native-web/') ||
+    s.includes('dev-backend/'),
 );
 if (leaks.length > 0) {
   console.error(`browser-only modules in the Android bundle:\n  ${leaks.join('\n  ')}`);

@@ -1,5 +1,5 @@
 // Reports the gzip size of the web build's first chunk and of the whole build, and checks that
-// no native-only SDK reached the browser bundle.
+// no native-only SDK (nor the dev backend or test helpers) reached the browser bundle.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -41,8 +41,14 @@ console.log(`web build: initial chunk ${kb(entryGzip)} gzip, whole build ${kb(to
 
 const leaks = Object.values(chunks)
   .flatMap((c) => c.modules)
-  .filter((id) => NATIVE_ONLY.some((pkg) => id.includes(pkg)) || /\.native\.(ts|tsx|js)$/.test(id));
+  .filter(
+    (id) =>
+      NATIVE_ONLY.some((pkg) => id.includes(pkg)) ||
+      /\.native\.(ts|tsx|js)$/.test(id) ||
+      id.startsWith('dev-backend/') ||
+      id.startsWith('src/testing/'),
+  );
 if (leaks.length > 0) {
-  console.error(`native-only modules in the web bundle:\n  ${[...new Set(leaks)].join('\n  ')}`);
+  console.error(`modules that must not reach the web bundle:\n  ${[...new Set(leaks)].join('\n  ')}`);
   process.exit(1);
 }

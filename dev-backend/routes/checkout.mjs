@@ -69,31 +69,22 @@ function visitQuoteOf(state, visit, user, coupon, isFollowUp) {
   return record;
 }
 
+// The fields of a prescribed line that the treatment quote lists; the rest stays on the server.
+const TREATMENT_LINE_FIELDS = [
+  'name',
+  'cost',
+  'prescriptionId',
+  'isPaidFor',
+  'isPaymentPending',
+  'dosage',
+  'quantity',
+  'quantityUnit',
+  'refills',
+  'daysSupply',
+];
+
 function treatmentLineOf(line) {
-  const {
-    name,
-    cost,
-    prescriptionId,
-    isPaidFor,
-    isPaymentPending,
-    dosage,
-    quantity,
-    quantityUnit,
-    refills,
-    daysSupply,
-  } = line;
-  return {
-    name,
-    cost,
-    prescriptionId,
-    isPaidFor,
-    isPaymentPending,
-    dosage,
-    quantity,
-    quantityUnit,
-    refills,
-    daysSupply,
-  };
+  return Object.fromEntries(TREATMENT_LINE_FIELDS.map((key) => [key, line[key]]));
 }
 
 function treatmentQuoteOf(state, visit, user, coupon) {

@@ -1,5 +1,5 @@
 // The app starts on its first screen, and the browser identity flow works end to end against the
-// dev backend: a cancelled login changes nothing, a completed one leaves the patient's token
+// dev backend: a cancelled or closed login changes nothing, a completed one leaves the patient's token
 // (customer id after the "|" of sub, the e-mail claim) in the session store, never in localStorage.
 import { fileURLToPath } from 'node:url';
 
@@ -45,6 +45,12 @@ export async function run({ page, baseUrl, backend }) {
   await visible(page, 'sign-in-button').waitFor();
   assertEqual(await backend.requests({ path: '/oauth/token' }), [], 'token requests after a cancel');
 
+  // Closing the login window without an answer is a cancel too, and the next attempt still works.
+  popup = await openLogin(page);
+  await popup.close();
+  await visible(page, 'sign-in-button').waitFor();
+  assertEqual(await backend.requests({ path: '/oauth/token' }), [], 'token requests after a closed window');
+
   // A completed login: one authorize request per attempt with PKCE, then one token exchange.
   popup = await openLogin(page);
   await Promise.all([popup.waitForEvent('close'), popup.getByTestId('dev-login-patient').click()]);
@@ -59,14 +65,17 @@ export async function run({ page, baseUrl, backend }) {
     'token exchanges',
   );
   const authorizeRequests = await backend.requests({ method: 'GET', path: '/authorize' });
-  assertEqual(authorizeRequests.length, 2, 'authorize requests');
-  const { query } = authorizeRequests[1];
+  assertEqual(authorizeRequests.length, 3, 'authorize requests');
+  const { query } = authorizeRequests[2];
   assertEqual(
     [query.response_type, query.code_challenge_method, query.prompt, query.redirect_uri, query.client_id],
     ['code', 'S256', 'login', `${baseUrl}/auth/callback`, demoSettings.AUTH0_CLIENT_ID],
     'authorize query',
   );
-  assert(query.code_challenge !== authorizeRequests[0].query.code_challenge, 'each attempt has its own challenge');
+  for (const field of ['code_challenge', 'state']) {
+    const values = new Set(authorizeRequests.map((entry) => entry.query[field]));
+    assertEqual(values.size, authorizeRequests.length, `each attempt has its own ${field}`);
+  }
   assertEqual(exchanges[0].json.redirect_uri, query.redirect_uri, 'the exchange names the same redirect address');
 
   // The app keeps the patient's token in the session store only.

@@ -66,6 +66,20 @@ export async function run({ page, baseUrl }) {
     { message: 'the dropdown label follows the choice' },
   );
 
+  // The date field opens the browser's picker, reports a confirmed date and keeps it on cancel.
+  const dateField = page.locator('[data-testid="kit-date-display-date"] input');
+  assertEqual(await dateField.inputValue(), '', 'a default naming a day that does not exist is not shown');
+  await page.getByTestId('kit-date-display-date').click();
+  await page.locator('input[data-testid="kit-date"]').fill('1990-05-07');
+  await page.getByTestId('kit-date-confirm').click();
+  await page.locator('input[data-testid="kit-date"]').waitFor({ state: 'detached' });
+  assertEqual(await dateField.inputValue(), '05/07/1990', 'the confirmed date');
+  await page.getByText('Chosen date: 05/07/1990').waitFor();
+  await page.getByTestId('kit-date-display-date').click();
+  await page.locator('input[data-testid="kit-date"]').fill('2001-01-01');
+  await page.getByTestId('kit-date-cancel').click();
+  assertEqual(await dateField.inputValue(), '05/07/1990', 'the date after a cancel');
+
   // Dialogs open and close through their own buttons.
   await page.getByTestId('kit-open-exit').click();
   await page.getByTestId('modal-topbtn').click();

@@ -42,12 +42,22 @@ import {
   renderTextWithPhoneLink,
   tw,
 } from '../shell/ui';
+import type { BottomButtonProps } from '../shell/ui';
 
 const STATES = [
   { stateName: 'Illinois', stateCode: 'IL' },
   { stateName: 'Ohio', stateCode: 'OH' },
   { stateName: 'Texas', stateCode: 'TX' },
   { stateName: 'Wisconsin', stateCode: 'WI' },
+];
+
+/** The states both action buttons are shown in; the test ids end in the name. */
+const BUTTON_STATES: readonly { name: string; label: string; props: Partial<BottomButtonProps> }[] = [
+  { name: 'contained', label: 'Contained', props: { variant: 'contained' } },
+  { name: 'outlined', label: 'Outlined', props: { variant: 'outlined' } },
+  { name: 'flat', label: 'Flat', props: { variant: 'flat' } },
+  { name: 'disabled', label: 'Disabled', props: { variant: 'contained', disabled: true } },
+  { name: 'processing', label: 'Processing', props: { variant: 'contained', isProcessing: true } },
 ];
 
 const SUPPORT_LINE = `Call us at: ${APP_TEXTS.CONTACT} ${APP_TEXTS.TIMINGS_WEEKDAY}`;
@@ -133,21 +143,11 @@ function ButtonsSection() {
       </Text>
       <Row>
         <Column>
-          <BottomButton variant="contained" onPress={press} testID="kit-bottom-contained">
-            Contained
-          </BottomButton>
-          <BottomButton variant="outlined" onPress={press} testID="kit-bottom-outlined">
-            Outlined
-          </BottomButton>
-          <BottomButton variant="flat" onPress={press} testID="kit-bottom-flat">
-            Flat
-          </BottomButton>
-          <BottomButton variant="contained" disabled onPress={press} testID="kit-bottom-disabled">
-            Disabled
-          </BottomButton>
-          <BottomButton variant="contained" isProcessing onPress={press} testID="kit-bottom-processing">
-            Processing
-          </BottomButton>
+          {BUTTON_STATES.map(({ name, label, props }) => (
+            <BottomButton key={name} {...props} onPress={press} testID={`kit-bottom-${name}`}>
+              {label}
+            </BottomButton>
+          ))}
           <BottomButton
             variant="outlined"
             isBlock
@@ -160,21 +160,11 @@ function ButtonsSection() {
           </BottomButton>
         </Column>
         <Column>
-          <Button variant="contained" onPress={press} testID="kit-button-contained">
-            Contained
-          </Button>
-          <Button variant="outlined" onPress={press} testID="kit-button-outlined">
-            Outlined
-          </Button>
-          <Button variant="flat" onPress={press} testID="kit-button-flat">
-            Flat
-          </Button>
-          <Button variant="contained" disabled onPress={press} testID="kit-button-disabled">
-            Disabled
-          </Button>
-          <Button variant="outlined" isProcessing onPress={press} testID="kit-button-processing">
-            Processing
-          </Button>
+          {BUTTON_STATES.map(({ name, label, props }) => (
+            <Button key={name} {...props} onPress={press} testID={`kit-button-${name}`}>
+              {label}
+            </Button>
+          ))}
           <Button
             variant="contained"
             isBlock

@@ -1,7 +1,4 @@
 /** The route names and parameters a mocked container `navigate` was called with, in order. */
 export function navigatedTo(containerNavigate: { mock: { calls: unknown[][] } }): Array<[string, unknown]> {
-  return containerNavigate.mock.calls.map((call) => {
-    const target = call[0] as { name: string; params?: unknown };
-    return [target.name, target.params];
-  });
+  return containerNavigate.mock.calls.map((call) => [call[0] as string, call[1]]);
 }

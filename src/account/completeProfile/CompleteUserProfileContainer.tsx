@@ -67,8 +67,8 @@ export function CompleteUserProfileContainer({ route }: CompleteUserProfileConta
     userContext?.setParentScreen(ROUTE_NAMES.CompleteUserProfile);
     // Not awaited, and its failure is not this screen's: the navigation goes on.
     userContext?.setUserContext().catch(() => undefined);
-    // Both targets are screens of navigators beneath the form on the root stack: the navigator
-    // that holds one takes the navigation and the form closes above it.
+    // Both targets lie beneath the form on the root stack, so the form closes above them: the
+    // flow's checkout, or the drawer that holds the home page.
     if (fromTreatmentScreen) {
       navigate(ROUTE_NAMES.Checkout, {
         isFollowUp: params.isFollowUp,
@@ -78,7 +78,7 @@ export function CompleteUserProfileContainer({ route }: CompleteUserProfileConta
         visitId: params.visitId,
       });
     } else {
-      navigate(ROUTE_NAMES.HomePage);
+      navigate(ROUTE_NAMES.SideMenu);
     }
     // Runs once, when the save has succeeded.
     // eslint-disable-next-line react-hooks/exhaustive-deps

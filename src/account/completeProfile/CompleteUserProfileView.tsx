@@ -17,12 +17,11 @@ import {
 } from '../../shell/ui';
 import type { DropdownSelection } from '../../shell/ui';
 import {
-  ErrorMessageValidation,
   PROFILE_FIELDS,
-  PROFILE_VALIDATION_CODES,
+  ProfileField,
   SEX_OPTIONS,
   STATES,
-  profileErrorLines,
+  hasDateOfBirthError,
   updateUserProfileStyles,
 } from '../profileValidation';
 import type { ProfileFieldKey, ProfileForm, ProfileValidationCode } from '../profileValidation';
@@ -38,36 +37,6 @@ export interface CompleteUserProfileViewProps {
   readonly onChangeOfTextField: (value: string, key: ProfileFieldKey) => void;
   readonly onSavedDropdownChange: (selection: DropdownSelection) => void;
   readonly onSelectedSex: (value: string) => void;
-}
-
-const DATE_OF_BIRTH_CODES: readonly ProfileValidationCode[] = [
-  'dateOfBirth',
-  PROFILE_VALIDATION_CODES.DATE_FORMAT_ERROR,
-  PROFILE_VALIDATION_CODES.AGE_LIMIT_ERROR,
-];
-
-interface FieldProps {
-  readonly field: ProfileFieldKey;
-  readonly errorLabel: readonly ProfileValidationCode[];
-  readonly children: React.ReactNode;
-}
-
-/** A field's label, information line, input and error lines. */
-function Field({ field, errorLabel, children }: FieldProps): React.JSX.Element {
-  const { label, information } = PROFILE_FIELDS[field];
-  return (
-    <View>
-      <Text style={updateUserProfileStyles.label}>
-        {label}
-        <Text style={updateUserProfileStyles.required}> *</Text>
-      </Text>
-      {information ? <Text style={[updateUserProfileStyles.information, tw`mt-1`]}>{information}</Text> : null}
-      <View style={tw`mt-2`}>{children}</View>
-      {profileErrorLines(field, errorLabel, 'complete').map((message) => (
-        <ErrorMessageValidation key={message} errorMessage={message} />
-      ))}
-    </View>
-  );
 }
 
 export function CompleteUserProfileView({
@@ -90,7 +59,7 @@ export function CompleteUserProfileView({
       {...extra}
     />
   );
-  const isDateOfBirthValid = errorLabel.length > 0 && !DATE_OF_BIRTH_CODES.some((code) => errorLabel.includes(code));
+  const isDateOfBirthValid = errorLabel.length > 0 && !hasDateOfBirthError(errorLabel);
 
   return (
     <KeyboardAvoidingView style={tw`flex-1`} behavior={keyboardAvoidViewHelper(NATIVE_PLATFORM.PADDING)}>
@@ -119,19 +88,19 @@ export function CompleteUserProfileView({
           {APP_TEXTS.REQUIRED}
         </TextLabel>
 
-        <Field field="firstName" errorLabel={errorLabel}>
+        <ProfileField field="firstName" errorLabel={errorLabel} kind="complete">
           {textInput('firstName')}
-        </Field>
-        <Field field="lastName" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="lastName" errorLabel={errorLabel} kind="complete">
           {textInput('lastName')}
-        </Field>
-        <Field field="streetAddress" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="streetAddress" errorLabel={errorLabel} kind="complete">
           {textInput('streetAddress')}
-        </Field>
-        <Field field="city" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="city" errorLabel={errorLabel} kind="complete">
           {textInput('city')}
-        </Field>
-        <Field field="state" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="state" errorLabel={errorLabel} kind="complete">
           <View testID="state">
             <View testID={UPDATE_USER_PROFILE.STATE_DROPDOWN}>
               <Dropdown
@@ -143,17 +112,17 @@ export function CompleteUserProfileView({
               />
             </View>
           </View>
-        </Field>
-        <Field field="zipCode" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="zipCode" errorLabel={errorLabel} kind="complete">
           {textInput('zipCode', { keyboardType: KEYBOARD_TYPE.NUMERIC, maxLength: 5 })}
-        </Field>
-        <Field field="dateOfBirth" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="dateOfBirth" errorLabel={errorLabel} kind="complete">
           <DateInput
             defaultValue={convertToDOBFormat(userProfile.dateOfBirth ?? '')}
             onChange={(text) => onChangeOfTextField(text, 'dateOfBirth')}
             testID="dateOfBirth"
           />
-        </Field>
+        </ProfileField>
         {isDateOfBirthValid ? (
           <View style={updateUserProfileStyles.errorRow} testID="valid-date-of-birth">
             <Icons.CheckCircle width={16} height={16} fill={colors.green} />
@@ -166,21 +135,21 @@ export function CompleteUserProfileView({
           {email}
         </Text>
 
-        <Field field="mobileNumber" errorLabel={errorLabel}>
+        <ProfileField field="mobileNumber" errorLabel={errorLabel} kind="complete">
           {textInput('mobileNumber', {
             keyboardType: KEYBOARD_TYPE.NUMERIC,
             maxLength: 12,
             placeholder: UPDATE_USER_PROFILE.MOBILE_NUMBER_PLACEHOLDER,
             placeholderTextColor: colors.grayMedium,
           })}
-        </Field>
-        <Field field="gender" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="gender" errorLabel={errorLabel} kind="complete">
           <RadioButtonList
             data={SEX_OPTIONS}
             onSelect={({ value }) => onSelectedSex(value)}
             testID="sex-category-list"
           />
-        </Field>
+        </ProfileField>
 
         <View style={{ height: SCREEN_WIDTH / 4 }} />
       </ScrollView>

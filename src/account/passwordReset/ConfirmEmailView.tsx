@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { APP_TEXTS } from '../../core/texts';
 import { confirmEmailStyles } from './confirmEmailStyles';
-import emailImage from './images/emailConfirmation.png';
+import emailImage from '../../assets/images/emailConfirmation.png';
 
 /** The notice that the password-reset e-mail is on its way; it has no buttons. */
 export function ConfirmEmailView() {

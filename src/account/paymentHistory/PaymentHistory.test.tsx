@@ -6,7 +6,7 @@ import { colors } from '../../core/theme';
 import { startTestBackend } from '../../testing/devBackend';
 import type { FaultRule, TestBackend } from '../../testing/devBackend';
 import { fakeUrlOpener } from '../../testing/platformFakes';
-import { ME, currentRoute, goTo, isShown, startSignedIn } from '../profile/profileTestSupport';
+import { ME, currentRoute, goTo, isShown, startSignedIn } from '../testing/profileTestSupport';
 import type { PaymentHistoryEntry } from './paymentHistoryRecords';
 
 jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);

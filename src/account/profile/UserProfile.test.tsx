@@ -17,7 +17,7 @@ import {
 } from '../../testing/platformFakes';
 import type { NotificationPermissionStatus } from '../../platform/permissions/types';
 import { demoUser } from '../testing/backendSession';
-import { ME, currentRoute, goTo, givenSheetSavesCard, isShown, openProfile } from './profileTestSupport';
+import { ME, currentRoute, goTo, givenSheetSavesCard, isShown, openProfile } from '../testing/profileTestSupport';
 
 jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
 jest.mock('../../platform/http', () => require('../../testing/platformFakes').platformFakeModules.http);

@@ -23,6 +23,8 @@ export {
 } from './profileValidators';
 export { profileErrorLines } from './profileErrorLines';
 export type { ProfileFormKind } from './profileErrorLines';
+export { ProfileField, hasDateOfBirthError } from './ProfileField';
+export type { ProfileFieldProps } from './ProfileField';
 export { ErrorMessageValidation } from './ErrorMessageValidation';
 export type { ErrorMessageValidationProps } from './ErrorMessageValidation';
 export { updateUserProfileStyles } from './updateUserProfileStyles';

@@ -60,30 +60,31 @@ function emailCodes(emailAddress: string | undefined): ProfileValidationCode[] {
   return EMAIL_CHECK_REGEX.test(emailAddress ?? '') ? [] : [PROFILE_VALIDATION_CODES.EMAIL_ADDRESS_ERROR];
 }
 
+/** The codes both forms report for a field's value, beyond its being empty. */
+function sharedRuleCodes(key: keyof ProfileForm, value: string | undefined): ProfileValidationCode[] {
+  switch (key) {
+    case 'streetAddress':
+      return value && value.length > PROFILE_VALIDATION.ADDRESS_MAX_LENGTH
+        ? [PROFILE_VALIDATION_CODES.ADDRESS_ERROR]
+        : [];
+    case 'zipCode':
+      return value ? zipCodes(value) : [];
+    case 'emailAddress':
+      return emailCodes(value);
+    case 'dateOfBirth':
+      return dateOfBirthCodes(value);
+    default:
+      return [];
+  }
+}
+
 /** The codes of the profile-update request form; an absent field is not reported as empty. */
 export function validateUserProfile(form: ProfileForm): ProfileValidationCode[] {
   const codes: ProfileValidationCode[] = [];
   for (const key of UPDATE_PROFILE_FIELDS) {
     const value = form[key];
     if (value === '') codes.push(key);
-    switch (key) {
-      case 'streetAddress':
-        if (value && value.length > PROFILE_VALIDATION.ADDRESS_MAX_LENGTH) {
-          codes.push(PROFILE_VALIDATION_CODES.ADDRESS_ERROR);
-        }
-        break;
-      case 'zipCode':
-        if (value) codes.push(...zipCodes(value));
-        break;
-      case 'emailAddress':
-        codes.push(...emailCodes(value));
-        break;
-      case 'dateOfBirth':
-        codes.push(...dateOfBirthCodes(value));
-        break;
-      default:
-        break;
-    }
+    codes.push(...sharedRuleCodes(key, value));
   }
   return codes;
 }
@@ -95,28 +96,11 @@ export function validateCompleteUserProfile(form: ProfileForm): ProfileValidatio
     const value = form[key];
     const isEmpty = value === undefined || value === '';
     if (isEmpty) codes.push(key);
-    switch (key) {
-      case 'streetAddress':
-        if (value && value.length > PROFILE_VALIDATION.ADDRESS_MAX_LENGTH) {
-          codes.push(PROFILE_VALIDATION_CODES.ADDRESS_ERROR);
-        }
-        break;
-      case 'zipCode':
-        if (value) codes.push(...zipCodes(value));
-        break;
-      case 'emailAddress':
-        codes.push(...emailCodes(value));
-        break;
-      case 'mobileNumber':
-        if (value !== undefined && value.length < FULL_PHONE_LENGTH) codes.push(key);
-        break;
-      case 'dateOfBirth':
-        if (isEmpty) codes.push(PROFILE_VALIDATION_CODES.DATE_FORMAT_ERROR);
-        codes.push(...dateOfBirthCodes(value));
-        break;
-      default:
-        break;
-    }
+    // A phone shorter than the dashed form is as good as none (an empty one is reported twice).
+    if (key === 'mobileNumber' && value !== undefined && value.length < FULL_PHONE_LENGTH) codes.push(key);
+    // An empty date of birth is also of the wrong format, before the checks say so again.
+    if (key === 'dateOfBirth' && isEmpty) codes.push(PROFILE_VALIDATION_CODES.DATE_FORMAT_ERROR);
+    codes.push(...sharedRuleCodes(key, value));
   }
   return codes;
 }

@@ -13,6 +13,9 @@ export const updateUserProfileStyles = StyleSheet.create({
   },
   required: { color: colors.red },
   information: { color: colors.black, fontSize: 14, fontFamily: fontFaces.regular },
+  fieldInformation: { color: colors.black, fontSize: 14, fontFamily: fontFaces.regular, marginTop: 4 },
+  // The input stands 8 points below its label (or information line).
+  inputRow: { marginTop: 8 },
   input: {
     backgroundColor: colors.grayExtraLight,
     borderColor: colors.grayLight,
@@ -20,7 +23,6 @@ export const updateUserProfileStyles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
     color: colors.black,
-    marginTop: 8,
   },
   description: { fontSize: 16, lineHeight: 28 },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 6 },

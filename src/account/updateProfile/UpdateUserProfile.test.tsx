@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { UPDATE_USER_PROFILE } from '../../core/texts';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
-import { ME, currentRoute, goTo, isShown, openProfile } from '../profile/profileTestSupport';
+import { ME, currentRoute, goTo, isShown, openProfile } from '../testing/profileTestSupport';
 
 jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
 jest.mock('../../platform/http', () => require('../../testing/platformFakes').platformFakeModules.http);

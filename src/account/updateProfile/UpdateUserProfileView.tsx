@@ -17,11 +17,10 @@ import {
 } from '../../shell/ui';
 import type { DropdownSelection } from '../../shell/ui';
 import {
-  ErrorMessageValidation,
   PROFILE_FIELDS,
-  PROFILE_VALIDATION_CODES,
+  ProfileField,
   STATES,
-  profileErrorLines,
+  hasDateOfBirthError,
   updateUserProfileStyles,
 } from '../profileValidation';
 import type { ProfileFieldKey, ProfileForm, ProfileValidationCode } from '../profileValidation';
@@ -39,39 +38,6 @@ export interface UpdateUserProfileViewProps {
   readonly onPress: () => void;
   readonly showModalView: boolean;
   readonly scrollRef: RefObject<ScrollView | null>;
-}
-
-const DATE_OF_BIRTH_CODES: readonly ProfileValidationCode[] = [
-  'dateOfBirth',
-  PROFILE_VALIDATION_CODES.DATE_FORMAT_ERROR,
-  PROFILE_VALIDATION_CODES.AGE_LIMIT_ERROR,
-];
-
-interface FieldProps {
-  readonly field: ProfileFieldKey;
-  readonly errorLabel: readonly ProfileValidationCode[];
-  readonly children: React.ReactNode;
-  readonly hasErrorLines?: boolean;
-}
-
-/** A field's label with its required star, its information line, the input and its error lines. */
-function Field({ field, errorLabel, children, hasErrorLines = true }: FieldProps) {
-  const spec = PROFILE_FIELDS[field];
-  return (
-    <View>
-      <Text style={updateUserProfileStyles.label}>
-        {spec.label}
-        <Text style={updateUserProfileStyles.required}> *</Text>
-      </Text>
-      {spec.information ? <Text style={updateUserProfileStyles.information}>{spec.information}</Text> : null}
-      {children}
-      {hasErrorLines
-        ? profileErrorLines(field, errorLabel, 'update').map((line) => (
-            <ErrorMessageValidation key={line} errorMessage={line} />
-          ))
-        : null}
-    </View>
-  );
 }
 
 /** The profile-update request form. */
@@ -105,7 +71,7 @@ export function UpdateUserProfileView({
       style={updateUserProfileStyles.input}
     />
   );
-  const isDateOfBirthValid = !errorLabel.some((code) => DATE_OF_BIRTH_CODES.includes(code));
+  const isDateOfBirthValid = !hasDateOfBirthError(errorLabel);
 
   return (
     <KeyboardAvoidingView style={tw`flex-1`} behavior={keyboardAvoidViewHelper('padding')}>
@@ -128,21 +94,19 @@ export function UpdateUserProfileView({
           <NeedHelperModal handleModal={onPress} info={APP_TEXTS.NEED_HELP_TXT} />
         </CenterModalSheet>
 
-        <Field field="firstName" errorLabel={errorLabel}>
+        <ProfileField field="firstName" errorLabel={errorLabel} kind="update">
           {textInput('firstName', { hasFocus: true })}
-        </Field>
-        <Field field="lastName" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="lastName" errorLabel={errorLabel} kind="update">
           {textInput('lastName')}
-        </Field>
-        <Field field="dateOfBirth" errorLabel={errorLabel}>
-          <View style={tw`mt-2`}>
-            <DateInput
-              testID="dateOfBirth"
-              defaultValue={convertToDOBFormat(userProfile.dateOfBirth ?? '')}
-              onChange={(value) => onChangeOfTextField(value, 'dateOfBirth')}
-            />
-          </View>
-        </Field>
+        </ProfileField>
+        <ProfileField field="dateOfBirth" errorLabel={errorLabel} kind="update">
+          <DateInput
+            testID="dateOfBirth"
+            defaultValue={convertToDOBFormat(userProfile.dateOfBirth ?? '')}
+            onChange={(value) => onChangeOfTextField(value, 'dateOfBirth')}
+          />
+        </ProfileField>
         {isDateOfBirthValid ? (
           <View testID="valid-date-of-birth" style={updateUserProfileStyles.errorRow}>
             <Icons.CheckCircle width={16} height={16} fill={colors.teal} />
@@ -151,20 +115,20 @@ export function UpdateUserProfileView({
             </Text>
           </View>
         ) : null}
-        <Field field="emailAddress" errorLabel={errorLabel}>
+        <ProfileField field="emailAddress" errorLabel={errorLabel} kind="update">
           {textInput('emailAddress')}
-        </Field>
-        <Field field="mobileNumber" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="mobileNumber" errorLabel={errorLabel} kind="update">
           {textInput('mobileNumber', { isNumeric: true, placeholder: UPDATE_USER_PROFILE.MOBILE_NUMBER_PLACEHOLDER })}
-        </Field>
-        <Field field="streetAddress" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="streetAddress" errorLabel={errorLabel} kind="update">
           {textInput('streetAddress')}
-        </Field>
-        <Field field="city" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="city" errorLabel={errorLabel} kind="update">
           {textInput('city')}
-        </Field>
-        <Field field="state" errorLabel={errorLabel} hasErrorLines={false}>
-          <View testID="state" style={tw`mt-2`}>
+        </ProfileField>
+        <ProfileField field="state" errorLabel={errorLabel} kind="update" hasErrorLines={false}>
+          <View testID="state">
             <View testID={UPDATE_USER_PROFILE.STATE_DROPDOWN}>
               <Dropdown
                 label={userProfile.state ?? ''}
@@ -175,10 +139,10 @@ export function UpdateUserProfileView({
               />
             </View>
           </View>
-        </Field>
-        <Field field="zipCode" errorLabel={errorLabel}>
+        </ProfileField>
+        <ProfileField field="zipCode" errorLabel={errorLabel} kind="update">
           {textInput('zipCode', { isNumeric: true })}
-        </Field>
+        </ProfileField>
 
         <TouchableOpacity
           accessibilityRole="button"

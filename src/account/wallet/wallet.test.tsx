@@ -12,7 +12,7 @@ import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakePayments } from '../../testing/platformFakes';
 import { givenSignedIn } from '../testing/backendSession';
-import { givenSheetSavesCard, isShown } from '../profile/profileTestSupport';
+import { givenSheetSavesCard, isShown } from '../testing/profileTestSupport';
 import {
   DisplayCardBrands,
   ErrorModal,

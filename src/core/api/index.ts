@@ -11,6 +11,7 @@ export {
   getMedicineCheckoutDetails,
   getPayment,
   getPromoCode,
+  getVisitPayment,
   getWeightManagementPayment,
   submitMedicinePayment,
   submitTherapyPayment,

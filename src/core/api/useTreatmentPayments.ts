@@ -4,6 +4,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { EMPTY_TREATMENT_COSTS, hasMessage } from '../records';
 import type { TreatmentCosts } from '../records';
 import { getTreatmentPayments } from './checkoutApis';
+import { useNewestLoad } from './useNewestLoad';
 
 /** A new record starts a load, even for the same visit. */
 export interface TreatmentQuoteRequest {
@@ -41,7 +42,7 @@ export function useTreatmentPayments(): TreatmentPaymentsState {
   const [request, setVisitIdForTreatments] = useState<TreatmentQuoteRequest | null>(null);
   // The coupon is read when a load starts; a coupon change alone does not reload.
   const couponIdRef = useRef<string | null>(null);
-  const latestLoad = useRef(0);
+  const startLoad = useNewestLoad();
 
   const setTreatmentCouponId = useCallback((couponId: string | null) => {
     couponIdRef.current = couponId;
@@ -50,8 +51,7 @@ export function useTreatmentPayments(): TreatmentPaymentsState {
 
   useEffect(() => {
     if (!request?.visitId) return undefined;
-    const load = ++latestLoad.current;
-    const isNewest = (): boolean => load === latestLoad.current;
+    const isNewest = startLoad();
     setTreatmentPaymentsLoading(true);
     setTreatmentPaymentsError(NO_ERROR);
     getTreatmentPayments(request.visitId, couponIdRef.current).then(
@@ -68,15 +68,7 @@ export function useTreatmentPayments(): TreatmentPaymentsState {
       },
     );
     return undefined;
-  }, [request]);
-
-  // Answers that arrive after the screen has gone are dropped.
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
+  }, [request, startLoad]);
 
   return {
     treatmentCosts,

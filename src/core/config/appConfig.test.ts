@@ -1,4 +1,5 @@
 import { buildAppConfig, buildTextSettings } from './appConfig';
+import type * as AppConfigModule from './appConfig';
 
 describe('buildAppConfig', () => {
   it('gives the push keys an empty text and leaves every other missing key absent', () => {
@@ -49,5 +50,26 @@ describe('buildAppConfig', () => {
 
   it('quotes a missing text setting as an empty text', () => {
     expect(buildTextSettings({ SUPPORT_PHONE: '1-800' })).toMatchObject({ supportPhone: '1-800', supportEmail: '' });
+  });
+});
+
+describe('the native build settings', () => {
+  afterEach(() => jest.resetModules());
+
+  it('treats an empty line of the .env file as a missing setting', () => {
+    // react-native-config hands over `KEY=` as "": the record must not turn it into an empty address.
+    jest.doMock('react-native-config', () => ({
+      AIRSHIP_APP_KEY: '',
+      API_BASE_URL: '',
+      AUTH0_DOMAIN: '',
+      APPID: 'com.mirvex.rx',
+      SUPPORT_PHONE: '',
+    }));
+    jest.isolateModules(() => {
+      const { AppConfig, TextSettingValues } = jest.requireActual<typeof AppConfigModule>('./appConfig');
+      expect(AppConfig).toEqual({ airshipAppKey: '', airshipAppSecret: '', appID: 'com.mirvex.rx' });
+      expect('apiBaseUrl' in AppConfig).toBe(false);
+      expect(TextSettingValues.supportPhone).toBe('');
+    });
   });
 });

@@ -7,4 +7,3 @@ export {
   navigateToSanityTreatmentScreen,
   startServiceAssessment,
 } from './sanityNavigation';
-export type { SelectedTreatment, ServiceAssessmentParams } from './sanityNavigation';

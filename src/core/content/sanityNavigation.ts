@@ -2,21 +2,8 @@ import { log } from '../http/log';
 import { navigate } from '../navigation/navigation';
 import { ROUTE_NAMES } from '../routes/routeNames';
 import { createConditionRefTexts } from './sanityPageParams';
-
-/** The treatment a content page suggests when it starts an assessment. */
-export interface SelectedTreatment {
-  dosage?: string;
-  name?: string;
-  quantity?: string | number;
-}
-
-export interface ServiceAssessmentParams {
-  isFollowUp: boolean;
-  previousVisitId: string;
-  selectedTreatment?: SelectedTreatment;
-  serviceId: string;
-  sourceScreenName: 'SanityContainerScreen';
-}
+import { CheckoutSource } from '../../intake/data/checkoutRequests';
+import type { SelectedTreatment, TreatmentScreensParams } from '../../intake/data/checkoutRequests';
 
 // Content pages hand over slugs from the CMS: only plain slugs may start a questionnaire.
 const SERVICE_SLUG = /^[A-Za-z0-9_-]+$/;
@@ -27,12 +14,12 @@ export function startServiceAssessment(serviceId: string, selectedTreatment?: Se
     log.error('Refused to start an assessment for a service id that is not a plain slug');
     return;
   }
-  const params: ServiceAssessmentParams = {
+  const params: TreatmentScreensParams = {
     isFollowUp: false,
     previousVisitId: '',
     selectedTreatment,
     serviceId,
-    sourceScreenName: ROUTE_NAMES.SanityContainerScreen,
+    sourceScreenName: CheckoutSource.SanityContainerScreen,
   };
   navigate(ROUTE_NAMES.TreatmentScreens, { screen: ROUTE_NAMES.Questionnaire, params });
 }

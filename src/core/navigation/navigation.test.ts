@@ -34,7 +34,7 @@ describe('navigate', () => {
     expect(containerNavigate).not.toHaveBeenCalled();
     await settle();
     expect(containerNavigate.mock.calls).toEqual([
-      [{ name: 'VisitDetails', params: { visitId: 'v1', serviceId: 'mens-health' }, pop: true }],
+      ['VisitDetails', { visitId: 'v1', serviceId: 'mens-health' }, { pop: true }],
     ]);
   });
 
@@ -43,7 +43,7 @@ describe('navigate', () => {
     fakeNetwork.setConnected(isConnected);
     navigate('VisitDetails', { visitId: 'v1', serviceId: 'mens-health' });
     await settle();
-    expect(containerNavigate.mock.calls).toEqual([[{ name: 'Error', params: undefined, pop: true }]]);
+    expect(containerNavigate.mock.calls).toEqual([['Error', undefined, { pop: true }]]);
   });
 
   it('takes effect in call order when the later answer comes first', async () => {
@@ -58,8 +58,8 @@ describe('navigate', () => {
     first.resolve({ isConnected: false });
     await settle();
     expect(containerNavigate.mock.calls).toEqual([
-      [{ name: 'Error', params: undefined, pop: true }],
-      [{ name: 'Treatments', params: undefined, pop: true }],
+      ['Error', undefined, { pop: true }],
+      ['Treatments', undefined, { pop: true }],
     ]);
   });
 

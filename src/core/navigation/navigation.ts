@@ -15,7 +15,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
  */
 export function navigateContainer({ name, params }: NavigationTarget): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate({ name, params, pop: true });
+  navigationRef.navigate(name, params, { pop: true });
 }
 
 /**

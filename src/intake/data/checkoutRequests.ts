@@ -10,11 +10,15 @@ export const CheckoutSource = Object.freeze({
 
 export type CheckoutSourceName = (typeof CheckoutSource)[keyof typeof CheckoutSource];
 
-/** The treatment a flow starts with (from a content page, or a plan that continues treatment). */
+/**
+ * The treatment a flow starts with: a preset {name, dosage, quantity} from a content page, whose
+ * missing values stay missing, or a treatment plan that continues treatment (which also brings
+ * its treatmentPriceId).
+ */
 export interface SelectedTreatment {
-  readonly name: string;
-  readonly dosage: string;
-  readonly quantity: string | number;
+  readonly name?: string;
+  readonly dosage?: string;
+  readonly quantity?: string | number;
   readonly treatmentPriceId?: string;
 }
 

@@ -9,7 +9,7 @@ import { ActionCard } from './ActionCard';
 import type { VideoChatUrl } from './homePageRules';
 import { JoinVideoConsultation } from './JoinVideoConsultation';
 import { WelcomeSection } from './WelcomeSection';
-import HomePageBackGround from './images/homePageBackground.png';
+import HomePageBackGround from '../../assets/images/homePageBackground.png';
 
 export const SELECT_SERVICE_LABEL = 'Select Service';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/appConfig';
 import { Icons } from '../../core/icons';
@@ -68,7 +68,18 @@ export function SideMenuGetInTouch(): React.JSX.Element {
       <View style={tw`flex-row gap-4 mt-2`}>
         {socialMediaIconAndLinks.map(({ icon, link, name }) => {
           const Icon = Icons[icon];
-          return <Icon key={name} fill={colors.red} testID={name} onPress={() => openLinkQuietly(link)} />;
+          // The touchable takes the press: on the web an svg cannot take responder handlers.
+          return (
+            <TouchableOpacity
+              key={name}
+              accessibilityRole="link"
+              accessibilityLabel={name}
+              onPress={() => openLinkQuietly(link)}
+              testID={name}
+            >
+              <Icon fill={colors.red} />
+            </TouchableOpacity>
+          );
         })}
       </View>
     </View>

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { getVisitDetail } from '../../core/api/visitsApi';
 import { hasMessage } from '../../core/records';
 import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
@@ -19,32 +20,28 @@ export function useVisitDetail(): VisitDetailState {
   const [visitDetail, setVisitDetail] = useState<VisitDetail | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<LoaderError>(NO_LOADER_ERROR);
-  const latestLoad = useRef(0);
+  const startLoad = useNewestLoad();
 
-  const fetchVisitDetails = useCallback(async (visitId: string | null | undefined): Promise<void> => {
-    // An empty id would ask for the visits list instead of a visit.
-    if (!visitId) return;
-    const load = ++latestLoad.current;
-    setLoading(true);
-    setError(NO_LOADER_ERROR);
-    try {
-      const answer: unknown = await getVisitDetail(visitId);
-      if (hasMessage(answer) || typeof answer !== 'object' || answer === null) throw new MalformedAnswerError();
-      if (load !== latestLoad.current) return;
-      setVisitDetail(answer as VisitDetail);
-    } catch (failure) {
-      if (load !== latestLoad.current) return;
-      setVisitDetail(null);
-      setError(loaderErrorOf(failure));
-    }
-    setLoading(false);
-  }, []);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
+  const fetchVisitDetails = useCallback(
+    async (visitId: string | null | undefined): Promise<void> => {
+      // An empty id would ask for the visits list instead of a visit.
+      if (!visitId) return;
+      const isNewest = startLoad();
+      setLoading(true);
+      setError(NO_LOADER_ERROR);
+      try {
+        const answer: unknown = await getVisitDetail(visitId);
+        if (hasMessage(answer) || typeof answer !== 'object' || answer === null) throw new MalformedAnswerError();
+        if (!isNewest()) return;
+        setVisitDetail(answer as VisitDetail);
+      } catch (failure) {
+        if (!isNewest()) return;
+        setVisitDetail(null);
+        setError(loaderErrorOf(failure));
+      }
+      setLoading(false);
     },
-    [],
+    [startLoad],
   );
 
   return { visitDetail, error, loading, fetchVisitDetails };

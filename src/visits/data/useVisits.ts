@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { getVisits } from '../../core/api/visitsApi';
 import { hasMessage } from '../../core/records';
 import { useAccountContext } from '../../core/session';
@@ -21,12 +22,12 @@ export function useVisits(): VisitsState {
   const [visits, setVisits] = useState<Visit[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<LoaderError>(NO_LOADER_ERROR);
-  const latestLoad = useRef(0);
+  const startLoad = useNewestLoad();
   const isSignedIn = appAuthState !== null;
 
   const fetchVisits = useCallback(async (): Promise<void> => {
     if (!isSignedIn) return;
-    const load = ++latestLoad.current;
+    const isNewest = startLoad();
     setLoading(true);
     setError(NO_LOADER_ERROR);
     try {
@@ -34,22 +35,15 @@ export function useVisits(): VisitsState {
       if (hasMessage(answer) || !Array.isArray((answer as { visits?: unknown } | null)?.visits)) {
         throw new MalformedAnswerError();
       }
-      if (load !== latestLoad.current) return;
+      if (!isNewest()) return;
       setVisits((answer as { visits: Visit[] }).visits);
     } catch (failure) {
-      if (load !== latestLoad.current) return;
+      if (!isNewest()) return;
       setVisits([]);
       setError(loaderErrorOf(failure));
     }
     setLoading(false);
-  }, [isSignedIn]);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
+  }, [isSignedIn, startLoad]);
 
   return { visits, loading, error, fetchVisits };
 }

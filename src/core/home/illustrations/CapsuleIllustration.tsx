@@ -11,7 +11,7 @@ export function CapsuleIllustration({ width = 80, height = 80, style }: Illustra
     <View style={style}>
       <Svg width={width} height={height} viewBox="0 0 100 100">
         <Circle cx={50} cy={50} r={48} fill={colors.redMediumLight} />
-        <G rotation={-45} origin="50, 50">
+        <G transform="rotate(-45 50 50)">
           <Path d="M50 36H32a14 14 0 0 0 0 28h18z" fill={colors.red} />
           <Path d="M50 36h18a14 14 0 0 1 0 28H50z" fill={colors.white} />
           <Rect x={18} y={36} width={64} height={28} rx={14} fill="none" stroke={colors.black} strokeWidth={2.5} />

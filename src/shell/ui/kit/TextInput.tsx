@@ -13,14 +13,17 @@ export interface TextInputProps extends PlatformTextInputProps {
 /** The look shared by the kit's text fields. */
 export const FIELD_LOOK = 'font-nunito text-black bg-grayExtraLight border border-grayLight rounded-lg p-4';
 
-/** The platform single-line text input with the field look; every prop the caller passes wins. */
-export function TextInput({ className, style, ...inputProps }: TextInputProps) {
+/**
+ * The platform single-line text input with the field look. Every prop the caller passes wins: a
+ * caller's `className` replaces the field look as a whole, and `style` goes on top.
+ */
+export function TextInput({ className = FIELD_LOOK, style, ...inputProps }: TextInputProps) {
   return (
     <PlatformTextInput
       placeholderTextColor={colors.grayMedium}
       textAlignVertical="top"
       {...inputProps}
-      style={[tw.style(FIELD_LOOK, className), style]}
+      style={[tw.style(className), style]}
     />
   );
 }

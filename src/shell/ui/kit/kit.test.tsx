@@ -16,6 +16,7 @@ import {
   RadioButton,
   Rating,
   TextArea,
+  TextInput,
 } from '.';
 
 /** Names of the registry icons drawn under a node. */
@@ -151,6 +152,26 @@ describe('CheckboxInput', () => {
     expect(screen.getByTestId('terms-content-wrapper')).toHaveStyle({ borderColor: colors.grayMediumLight });
     rerender(<CheckboxInput label="I agree" selected />);
     expect(screen.getByTestId('check-box-content-wrapper')).toHaveStyle({ borderColor: colors.red });
+  });
+});
+
+describe('TextInput', () => {
+  it('draws the field look with the grey placeholder unless the caller gives its own', () => {
+    render(<TextInput placeholder="Name" />);
+    expect(screen.getByPlaceholderText('Name')).toHaveStyle({
+      backgroundColor: colors.grayExtraLight,
+      borderColor: colors.grayLight,
+      fontFamily: 'Nunito-Regular',
+    });
+    expect(screen.getByPlaceholderText('Name')).toHaveProp('placeholderTextColor', colors.grayMedium);
+  });
+
+  it("lets the caller's className and placeholder colour replace the component's", () => {
+    render(<TextInput placeholder="Code" className="mt-2" placeholderTextColor={colors.black} />);
+    const input = screen.getByPlaceholderText('Code');
+    expect(input).toHaveStyle({ marginTop: 8 });
+    expect(input).not.toHaveStyle({ backgroundColor: colors.grayExtraLight });
+    expect(input).toHaveProp('placeholderTextColor', colors.black);
   });
 });
 

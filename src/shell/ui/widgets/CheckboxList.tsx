@@ -30,6 +30,8 @@ export function CheckboxList({
   const [ticked, setTicked] = useState<string[]>(() =>
     defaultValue && defaultValue.length > 0 ? [...defaultValue] : [],
   );
+  // The latest list, so that presses landing before the next render build on each other.
+  const tickedRef = useRef(ticked);
   const startedEmpty = useRef(ticked.length === 0);
   const onSelectRef = useRef(onSelect);
   onSelectRef.current = onSelect;
@@ -40,7 +42,9 @@ export function CheckboxList({
   }, []);
 
   const toggle = (text: string): void => {
-    const next = ticked.includes(text) ? ticked.filter((entry) => entry !== text) : [...ticked, text];
+    const current = tickedRef.current;
+    const next = current.includes(text) ? current.filter((entry) => entry !== text) : [...current, text];
+    tickedRef.current = next;
     setTicked(next);
     onSelect(next);
   };

@@ -59,7 +59,7 @@ export function DateInput({ defaultValue, onChange, testID }: DateInputProps) {
             editable={false}
             value={shownText}
             placeholder={QUESTIONNAIRE_MODULE.DATE_INPUT_PLACEHOLDER}
-            className="pr-12"
+            style={tw`pr-12`}
           />
         </View>
         <View pointerEvents="none" style={tw`absolute right-4`}>

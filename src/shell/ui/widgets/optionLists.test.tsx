@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../../core/theme';
 import { CheckboxList } from './CheckboxList';
@@ -80,5 +80,17 @@ describe('CheckboxList', () => {
     render(<CheckboxList data={['A', 'B']} defaultValue={['A', 'B', 'A']} onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('checkbox-list_0_wrapper'));
     expect(onSelect).toHaveBeenCalledWith(['B']);
+  });
+
+  it('keeps both ticks of two presses that land before the list redraws', () => {
+    const onSelect = jest.fn();
+    render(<CheckboxList data={['A', 'B']} onSelect={onSelect} />);
+    const [first, second] = [0, 1].map((index) => screen.getByTestId(`checkbox-list_${index}_wrapper`));
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    expect(onSelect).toHaveBeenLastCalledWith(['A', 'B']);
+    expect(screen.getByTestId('checkbox-list_0_check-icon')).toBeOnTheScreen();
   });
 });

@@ -10,7 +10,7 @@ import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import type { DemoUserKey, TestBackend } from '../../testing/devBackend';
 import { fakePayments } from '../../testing/platformFakes';
-import { apiCalls, givenSignedIn } from '../testing/backendSession';
+import { apiCalls, givenSignedIn } from './backendSession';
 
 export const ME = '/apps/api/v1/users/me';
 
