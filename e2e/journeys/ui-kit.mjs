@@ -70,6 +70,14 @@ export async function run({ page, baseUrl }) {
   const dateField = page.locator('[data-testid="kit-date-display-date"] input');
   assertEqual(await dateField.inputValue(), '', 'a default naming a day that does not exist is not shown');
   await page.getByTestId('kit-date-display-date').click();
+  // The picker must be drawn over the window, not at the top of the scrolled page.
+  const pickerBox = await page.locator('input[data-testid="kit-date"]').boundingBox();
+  const viewport = page.viewportSize();
+  assertEqual(
+    Boolean(pickerBox && viewport && pickerBox.y >= 0 && pickerBox.y + pickerBox.height <= viewport.height),
+    true,
+    'the date picker is inside the window',
+  );
   await page.locator('input[data-testid="kit-date"]').fill('1990-05-07');
   await page.getByTestId('kit-date-confirm').click();
   await page.locator('input[data-testid="kit-date"]').waitFor({ state: 'detached' });

@@ -94,7 +94,7 @@ export function DeleteAccountView({
           onChangeText={changeOfTextValue}
           autoCapitalize="characters"
           autoCorrect={false}
-          className="mt-2"
+          style={tw.style('mt-2')}
         />
 
         {accountDeleteStatus !== null ? (

@@ -1,6 +1,7 @@
 // The browser's date and time pickers: the HTML date/time inputs, in a small modal for the modal
 // picker.
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import type { CSSProperties } from 'react';
 
 import { clampDate, fromHtmlValue, htmlInputType, toHtmlValue } from './htmlDateValue';
@@ -53,7 +54,9 @@ export function DatePickerModal({
     if (isVisible) setPicked(date);
   }, [isVisible, date]);
   if (!isVisible) return null;
-  return (
+  // Drawn into the document body: inside a scroll view a fixed overlay would be placed relative to
+  // the scrolled content, out of sight.
+  return createPortal(
     <div style={backdropStyle} role="dialog" aria-modal="true" onClick={onCancel}>
       <div style={sheetStyle} onClick={(event) => event.stopPropagation()}>
         <input
@@ -88,7 +91,8 @@ export function DatePickerModal({
           </button>
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
 
