@@ -21,7 +21,8 @@
  * `installPlatformFakes()` does the same for every service with `jest.doMock`; it acts only on
  * modules required after it (call it before `require`-ing the code under test, or in a
  * `jest.isolateModules` block). Every fake is reset after each test (jest/setupAfterEnv.ts), and
- * `resetPlatformFakes()` can be called by hand.
+ * `resetPlatformFakes()` can be called by hand. A test that wants every service faked imports
+ * './withPlatformFakes' as its first import, which installs them all as it loads.
  *
  * The link opener's fake applies the app's real address rule: refused addresses land in
  * `fakeUrlOpener.refused` and reject, as on the phone.

@@ -1,3 +1,4 @@
+import '../../testing/withPlatformFakes';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -17,21 +18,6 @@ import type { TestBackend } from '../../testing/devBackend';
 import { fakeDatePicker } from '../../testing/platformFakes';
 import { apiCalls, demoUser, givenSignedIn } from '../testing/backendSession';
 import { CompleteUserProfile } from './CompleteUserProfile';
-
-jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
-jest.mock('../../platform/http', () => require('../../testing/platformFakes').platformFakeModules.http);
-jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
-jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
-jest.mock('../../platform/analytics', () => require('../../testing/platformFakes').platformFakeModules.analytics);
-jest.mock('../../platform/crash', () => require('../../testing/platformFakes').platformFakeModules.crash);
-jest.mock('../../platform/appInfo', () => require('../../testing/platformFakes').platformFakeModules.appInfo);
-jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
-jest.mock('../../platform/logOverlay', () => require('../../testing/platformFakes').platformFakeModules.logOverlay);
-jest.mock('../../platform/webView', () => require('../../testing/platformFakes').platformFakeModules.webView);
-jest.mock('../../platform/alerts', () => require('../../testing/platformFakes').platformFakeModules.alerts);
-jest.mock('../../platform/lifecycle', () => require('../../testing/platformFakes').platformFakeModules.lifecycle);
-jest.mock('../../platform/keyValue', () => require('../../testing/platformFakes').platformFakeModules.keyValue);
-jest.mock('../../platform/datePicker', () => require('../../testing/platformFakes').platformFakeModules.datePicker);
 
 const ME = '/apps/api/v1/users/me';
 const COMPLETE = `PUT ${ME}/complete-profile`;

@@ -1,3 +1,4 @@
+import '../../testing/withPlatformFakes';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,20 +10,6 @@ import type { TestBackend } from '../../testing/devBackend';
 import { fakeIdentity, fakeKeyValue, fakeNetwork } from '../../testing/platformFakes';
 import { apiCalls, demoUser, givenSignedIn } from '../testing/backendSession';
 import { isConfirmationPhrase } from './DeleteAccountContainer';
-
-jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
-jest.mock('../../platform/http', () => require('../../testing/platformFakes').platformFakeModules.http);
-jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
-jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
-jest.mock('../../platform/analytics', () => require('../../testing/platformFakes').platformFakeModules.analytics);
-jest.mock('../../platform/crash', () => require('../../testing/platformFakes').platformFakeModules.crash);
-jest.mock('../../platform/appInfo', () => require('../../testing/platformFakes').platformFakeModules.appInfo);
-jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
-jest.mock('../../platform/logOverlay', () => require('../../testing/platformFakes').platformFakeModules.logOverlay);
-jest.mock('../../platform/webView', () => require('../../testing/platformFakes').platformFakeModules.webView);
-jest.mock('../../platform/alerts', () => require('../../testing/platformFakes').platformFakeModules.alerts);
-jest.mock('../../platform/lifecycle', () => require('../../testing/platformFakes').platformFakeModules.lifecycle);
-jest.mock('../../platform/keyValue', () => require('../../testing/platformFakes').platformFakeModules.keyValue);
 
 const ME = '/apps/api/v1/users/me';
 const PATIENT = demoUser('patient');

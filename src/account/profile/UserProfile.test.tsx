@@ -1,3 +1,4 @@
+import '../../testing/withPlatformFakes';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -18,22 +19,6 @@ import {
 import type { NotificationPermissionStatus } from '../../platform/permissions/types';
 import { demoUser } from '../testing/backendSession';
 import { ME, currentRoute, goTo, givenSheetSavesCard, isShown, openProfile } from '../testing/profileTestSupport';
-
-jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
-jest.mock('../../platform/http', () => require('../../testing/platformFakes').platformFakeModules.http);
-jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
-jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
-jest.mock('../../platform/analytics', () => require('../../testing/platformFakes').platformFakeModules.analytics);
-jest.mock('../../platform/crash', () => require('../../testing/platformFakes').platformFakeModules.crash);
-jest.mock('../../platform/appInfo', () => require('../../testing/platformFakes').platformFakeModules.appInfo);
-jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
-jest.mock('../../platform/logOverlay', () => require('../../testing/platformFakes').platformFakeModules.logOverlay);
-jest.mock('../../platform/webView', () => require('../../testing/platformFakes').platformFakeModules.webView);
-jest.mock('../../platform/alerts', () => require('../../testing/platformFakes').platformFakeModules.alerts);
-jest.mock('../../platform/lifecycle', () => require('../../testing/platformFakes').platformFakeModules.lifecycle);
-jest.mock('../../platform/keyValue', () => require('../../testing/platformFakes').platformFakeModules.keyValue);
-jest.mock('../../platform/permissions', () => require('../../testing/platformFakes').platformFakeModules.permissions);
-jest.mock('../../platform/payments', () => require('../../testing/platformFakes').platformFakeModules.payments);
 
 const PATIENT_ID = demoUser('patient').id;
 const CARDS = `${ME}/payment-methods`;

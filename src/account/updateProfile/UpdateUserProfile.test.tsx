@@ -1,3 +1,4 @@
+import '../../testing/withPlatformFakes';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -8,22 +9,6 @@ import { UPDATE_USER_PROFILE } from '../../core/texts';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { ME, currentRoute, goTo, isShown, openProfile } from '../testing/profileTestSupport';
-
-jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
-jest.mock('../../platform/http', () => require('../../testing/platformFakes').platformFakeModules.http);
-jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
-jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
-jest.mock('../../platform/analytics', () => require('../../testing/platformFakes').platformFakeModules.analytics);
-jest.mock('../../platform/crash', () => require('../../testing/platformFakes').platformFakeModules.crash);
-jest.mock('../../platform/appInfo', () => require('../../testing/platformFakes').platformFakeModules.appInfo);
-jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
-jest.mock('../../platform/logOverlay', () => require('../../testing/platformFakes').platformFakeModules.logOverlay);
-jest.mock('../../platform/webView', () => require('../../testing/platformFakes').platformFakeModules.webView);
-jest.mock('../../platform/alerts', () => require('../../testing/platformFakes').platformFakeModules.alerts);
-jest.mock('../../platform/lifecycle', () => require('../../testing/platformFakes').platformFakeModules.lifecycle);
-jest.mock('../../platform/keyValue', () => require('../../testing/platformFakes').platformFakeModules.keyValue);
-jest.mock('../../platform/permissions', () => require('../../testing/platformFakes').platformFakeModules.permissions);
-jest.mock('../../platform/payments', () => require('../../testing/platformFakes').platformFakeModules.payments);
 
 const REQUEST_UPDATE = `${ME}/request-update`;
 const SENT_BANNER = 'Your request has been sent. Expect to see changes within 5 business days.';

@@ -1,3 +1,4 @@
+import '../../testing/withPlatformFakes';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -23,13 +24,6 @@ import {
   useNewCardPopup,
   usePayment,
 } from '.';
-
-jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
-jest.mock('../../platform/http', () => require('../../testing/platformFakes').platformFakeModules.http);
-jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
-jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
-jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
-jest.mock('../../platform/payments', () => require('../../testing/platformFakes').platformFakeModules.payments);
 
 const ME = '/apps/api/v1/users/me';
 const CARDS = `${ME}/payment-methods`;

@@ -1,3 +1,4 @@
+import '../../testing/withPlatformFakes';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,17 +13,6 @@ import { AccountProvider } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';
 import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 import { AppHeader } from './AppHeader';
-
-jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
-jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
-jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
-jest.mock('../../platform/analytics', () => require('../../testing/platformFakes').platformFakeModules.analytics);
-jest.mock('../../platform/crash', () => require('../../testing/platformFakes').platformFakeModules.crash);
-jest.mock('../../platform/appInfo', () => require('../../testing/platformFakes').platformFakeModules.appInfo);
-jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
-jest.mock('../../platform/logOverlay', () => require('../../testing/platformFakes').platformFakeModules.logOverlay);
-jest.mock('../../platform/webView', () => require('../../testing/platformFakes').platformFakeModules.webView);
-jest.mock('../../platform/alerts', () => require('../../testing/platformFakes').platformFakeModules.alerts);
 
 beforeEach(() => {
   startShellBackend();

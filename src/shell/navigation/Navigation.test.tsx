@@ -1,3 +1,4 @@
+import '../../testing/withPlatformFakes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation';
@@ -5,17 +6,6 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { fakeAnalytics, fakeCrash, fakeNetwork } from '../../testing/platformFakes';
 import { TEST_PATIENT, givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 import { ROOT_ROUTES } from './RootStack';
-
-jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
-jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
-jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
-jest.mock('../../platform/analytics', () => require('../../testing/platformFakes').platformFakeModules.analytics);
-jest.mock('../../platform/crash', () => require('../../testing/platformFakes').platformFakeModules.crash);
-jest.mock('../../platform/appInfo', () => require('../../testing/platformFakes').platformFakeModules.appInfo);
-jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
-jest.mock('../../platform/logOverlay', () => require('../../testing/platformFakes').platformFakeModules.logOverlay);
-jest.mock('../../platform/webView', () => require('../../testing/platformFakes').platformFakeModules.webView);
-jest.mock('../../platform/alerts', () => require('../../testing/platformFakes').platformFakeModules.alerts);
 
 beforeEach(() => {
   startShellBackend();

@@ -1,3 +1,4 @@
+import '../../testing/withPlatformFakes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation';
@@ -6,16 +7,6 @@ import { fakeAlerts, fakeUrlOpener, fakeWebView } from '../../testing/platformFa
 import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 import { hideWebHeader } from './webViewerRules';
 
-jest.mock('../../platform/network', () => require('../../testing/platformFakes').platformFakeModules.network);
-jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
-jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
-jest.mock('../../platform/analytics', () => require('../../testing/platformFakes').platformFakeModules.analytics);
-jest.mock('../../platform/crash', () => require('../../testing/platformFakes').platformFakeModules.crash);
-jest.mock('../../platform/appInfo', () => require('../../testing/platformFakes').platformFakeModules.appInfo);
-jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
-jest.mock('../../platform/logOverlay', () => require('../../testing/platformFakes').platformFakeModules.logOverlay);
-jest.mock('../../platform/webView', () => require('../../testing/platformFakes').platformFakeModules.webView);
-jest.mock('../../platform/alerts', () => require('../../testing/platformFakes').platformFakeModules.alerts);
 // A product site over https on a host of its own, apart from the identity service.
 jest.mock('./webViewerHosts', () => ({
   webViewerHosts: { productSiteHost: 'www.mirvex.test', identityDomain: 'id.mirvex-auth.test' },
