@@ -1,7 +1,6 @@
 export { AccountSecurity } from './AccountSecurity';
 export { NotificationToggle } from './NotificationToggle';
 export { NOTIFICATION_TOGGLE_VIEW } from './notificationToggleTexts';
-export { PlatformHelper, isPlatformAndroid, isPlatformIOS } from './PlatformHelper';
 export { UserProfile } from './UserProfile';
 export type { UserProfileProps } from './UserProfile';
 export { PROFILE_UPDATED_BANNER_TIMEOUT, UserProfileContainer } from './UserProfileContainer';

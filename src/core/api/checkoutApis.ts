@@ -21,7 +21,7 @@ import type {
   VisitPayment,
   WeightManagementPayment,
 } from '../records';
-import type { MedicinePaymentRequest, TherapyPaymentRequest, WeightManagementPaymentRequest } from '../../intake/data';
+import type { MedicinePaymentRequest, TherapyPaymentRequest, WeightManagementPaymentRequest } from '../records';
 import { couponPair, withQuery } from './query';
 
 const VISIT_ID = 'visitId';

@@ -3,7 +3,7 @@ import { fakeNetwork } from '../../testing/platformFakes';
 import { ERROR_MESSAGES } from '../http';
 import { APP_TEXTS } from '../texts';
 import { TreatmentApis } from './treatmentApis';
-import type { TreatmentPlanRecord } from '../../treatments/data';
+import type { TreatmentPlanRecord } from '../records';
 import { ME, activeBackend, describeWrappers, expectResponse, signedInBackend } from './wrapperTestKit';
 import type { FailureKind, Outcome } from './wrapperTestKit';
 

@@ -8,7 +8,7 @@ import type {
   SnoozeRequest,
   StopAutoRefillRequest,
   TreatmentPlansResponse,
-} from '../../treatments/data';
+} from '../records';
 
 const P = API_URLS.API_BASE_URL;
 const PLANS = `${P}${TREATMENTS_API_URLS.TREATMENT_PLANS}`;

@@ -1,7 +1,7 @@
 import { NETWORK_FAILURE_MESSAGE } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
-import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../intake/data';
-import type { AppointmentRequest } from '../../visits/data';
+import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../records';
+import type { AppointmentRequest } from '../records';
 import { ERROR_TEXTS } from '../texts';
 import {
   SUBMIT_PAYMENT_ERROR_MESSAGE,

@@ -11,7 +11,7 @@ import type { HttpResponse } from '../http';
 import { MOMENT_FORMAT, dayjs, now } from '../dates';
 import type { ApiFailure } from '../records';
 import { ERROR_TEXTS } from '../texts';
-import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../intake/data';
+import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../records';
 import type {
   AppointmentRequest,
   AppointmentSlotsResponse,
@@ -20,7 +20,7 @@ import type {
   VisitDetail,
   VisitsResponse,
   WeightManagementDetails,
-} from '../../visits/data/visitRecords';
+} from '../records';
 import { withQuery } from './query';
 
 const P = API_URLS.API_BASE_URL;

@@ -2,8 +2,8 @@ import { log } from '../http/log';
 import { navigate } from '../navigation/navigation';
 import { ROUTE_NAMES } from '../routes/routeNames';
 import { createConditionRefTexts } from './sanityPageParams';
-import { CheckoutSource } from '../../intake/data/checkoutRequests';
-import type { SelectedTreatment, TreatmentScreensParams } from '../../intake/data/checkoutRequests';
+import { CheckoutSource } from '../records/checkoutRequests';
+import type { SelectedTreatment, TreatmentScreensParams } from '../records/checkoutRequests';
 
 // Content pages hand over slugs from the CMS: only plain slugs may start a questionnaire.
 const SERVICE_SLUG = /^[A-Za-z0-9_-]+$/;

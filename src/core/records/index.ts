@@ -27,3 +27,50 @@ export type {
   VisitPayment,
   WeightManagementPayment,
 } from './checkoutQuotes';
+export { CheckoutSource } from './checkoutRequests';
+export type {
+  CheckoutSourceName,
+  MedicinePaymentRequest,
+  SelectedTreatment,
+  TherapyPaymentRequest,
+  TreatmentPaymentRequest,
+  TreatmentScreensParams,
+  VisitPaymentRequest,
+  WeightManagementPaymentRequest,
+} from './checkoutRequests';
+export type {
+  OrdersTrackingResponse,
+  PlanIdentifier,
+  RefillRequest,
+  SnoozeRequest,
+  StopAutoRefillRequest,
+  TreatmentOrder,
+  TreatmentPlanGroup,
+  TreatmentPlanRecord,
+  TreatmentPlansResponse,
+} from './treatmentRecords';
+export {
+  AppointmentStatusTypes,
+  TherapyStatusTypes,
+  VisitStatusTypes,
+  VisitTypes,
+  WeightManagementStatusTypes,
+} from './visitEnums';
+export type { AppointmentStatus, TherapyStatus, VisitStatus, VisitType, WeightManagementStatus } from './visitEnums';
+export type {
+  AppointmentRequest,
+  AppointmentSlot,
+  AppointmentSlotsResponse,
+  CalendarLinks,
+  FollowUpVisit,
+  PrescribedTreatment,
+  TherapyRecord,
+  TherapySession,
+  Visit,
+  VisitAppointment,
+  VisitDetail,
+  VisitPharmacy,
+  VisitsResponse,
+  WeightManagementAppointment,
+  WeightManagementDetails,
+} from './visitRecords';

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { platformName } from '../../platform/device';
 
 // The enums file directly: the text tables' index reads the screen size from this module.
 import { NATIVE_PLATFORM } from '../texts/enums';
@@ -35,5 +35,5 @@ export function fontWeightForPlatform(platform: string, weight: FontWeightInput)
 
 /** The font weight to use on the running platform. */
 export function platformFontWeight(weight: FontWeightInput): FontWeightValue {
-  return fontWeightForPlatform(Platform.OS, weight);
+  return fontWeightForPlatform(platformName(), weight);
 }

@@ -1,4 +1,4 @@
-export { CheckoutSource } from './checkoutRequests';
+export { CheckoutSource } from '../../core/records/checkoutRequests';
 export type {
   CheckoutSourceName,
   MedicinePaymentRequest,
@@ -8,4 +8,4 @@ export type {
   TreatmentScreensParams,
   VisitPaymentRequest,
   WeightManagementPaymentRequest,
-} from './checkoutRequests';
+} from '../../core/records/checkoutRequests';

@@ -1,14 +1,15 @@
 import React from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
-import { APP_TEXTS, FORCE_UPDATE, NATIVE_PLATFORM } from '../../core/texts';
+import { APP_TEXTS, FORCE_UPDATE } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { Button } from '../ui/kit/Button';
 import { openLinkQuietly } from '../ui/openLink';
 import { TextLabel } from '../ui/TextLabel';
 import { TouchableOpacityComponent } from '../ui/TouchableOpacityComponent';
 import { tw } from '../ui/tw';
+import { isIOS } from '../../platform/device';
 
 export interface ForceUpdateViewProps {
   readonly onClickAction: () => void;
@@ -40,7 +41,7 @@ function ButtonView({ label, value, link }: ButtonViewProps): React.JSX.Element 
 export function ForceUpdateView({ onClickAction }: ForceUpdateViewProps): React.JSX.Element {
   // The store's name on the button is the one difference between the two platforms.
   const storeButtonLabel =
-    Platform.OS === NATIVE_PLATFORM.IOS ? FORCE_UPDATE.CONTINUE_APPSTORE : FORCE_UPDATE.CONTINUE_PLAYSTORE;
+    isIOS() ? FORCE_UPDATE.CONTINUE_APPSTORE : FORCE_UPDATE.CONTINUE_PLAYSTORE;
   return (
     <View style={tw`flex-1 self-stretch justify-center`}>
       <StatusBar backgroundColor={colors.white} barStyle="dark-content" />

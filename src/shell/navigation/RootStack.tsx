@@ -13,9 +13,10 @@ import { SignIn } from '../../account/signIn/SignIn';
 import { UpdateUserProfile } from '../../account/updateProfile/UpdateUserProfile';
 import { ErrorScreen } from '../error/ErrorScreen';
 import { AppHeader } from '../header/AppHeader';
-import { PlaceholderRoute } from '../placeholders/PlaceholderRoute';
 import { SideMenuNavigator } from '../sideMenu/SideMenuNavigator';
 import { WebViewer } from '../webViewer/WebViewer';
+import { FEATURE_SCREENS } from './featureScreens';
+import type { ScreenGetter } from './featureScreenTypes';
 import { PayForTeatment } from './PayForTeatment';
 
 export const Stack = createNativeStackNavigator<ParamListBase>();
@@ -24,44 +25,52 @@ type ScreenComponent = React.ComponentType<never>;
 
 interface RootRoute {
   readonly name: string;
-  readonly component: ScreenComponent;
+  readonly component?: ScreenComponent;
+  readonly getComponent?: ScreenGetter;
   readonly isHeaderHidden?: boolean;
 }
 
-/** Every full-screen route of the app, in order. Screens of later features are placeholders for now. */
+/**
+ * Every full-screen route of the app, in order. Feature screens load on demand: each feature keeps
+ * its screens in a route module of its own, listed in `FEATURE_SCREENS`.
+ */
 export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: ROUTE_NAMES.SideMenu, component: SideMenuNavigator, isHeaderHidden: true },
   { name: ROUTE_NAMES.SignIn, component: SignIn, isHeaderHidden: true },
-  { name: ROUTE_NAMES.Visits, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.Visits, getComponent: FEATURE_SCREENS.Visits },
   { name: ROUTE_NAMES.UpdateUserProfile, component: UpdateUserProfile },
-  { name: ROUTE_NAMES.VisitDetails, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.VisitDetails, getComponent: FEATURE_SCREENS.VisitDetails },
   { name: ROUTE_NAMES.UserProfile, component: UserProfile },
-  { name: ROUTE_NAMES.Treatments, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.Treatments, getComponent: FEATURE_SCREENS.Treatments },
   { name: ROUTE_NAMES.PaymentHistory, component: PaymentHistory },
-  { name: ROUTE_NAMES.TreatmentScreens, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.TreatmentsReminderScreen, component: PlaceholderRoute, isHeaderHidden: true },
-  { name: ROUTE_NAMES.WhatWeTreat, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.OurStory, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.TreatmentScreens, getComponent: FEATURE_SCREENS.TreatmentScreens },
+  {
+    name: ROUTE_NAMES.TreatmentsReminderScreen,
+    getComponent: FEATURE_SCREENS.TreatmentsReminderScreen,
+    isHeaderHidden: true,
+  },
+  { name: ROUTE_NAMES.WhatWeTreat, getComponent: FEATURE_SCREENS.WhatWeTreat },
+  { name: ROUTE_NAMES.OurStory, getComponent: FEATURE_SCREENS.OurStory },
   { name: ROUTE_NAMES.ConfirmEmail, component: ConfirmEmail },
   { name: ROUTE_NAMES.StackWebViewer, component: WebViewer },
-  { name: ROUTE_NAMES.Scheduler, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.ScheduleVideoConsultation, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.ConfirmVideoConsultation, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.Scheduler, getComponent: FEATURE_SCREENS.Scheduler },
+  { name: ROUTE_NAMES.ScheduleVideoConsultation, getComponent: FEATURE_SCREENS.ScheduleVideoConsultation },
+  { name: ROUTE_NAMES.ConfirmVideoConsultation, getComponent: FEATURE_SCREENS.ConfirmVideoConsultation },
   { name: ROUTE_NAMES.PayForTreatment, component: PayForTeatment },
   { name: ROUTE_NAMES.DeleteAccount, component: DeleteAccount },
-  { name: ROUTE_NAMES.MedicationPayment, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.MedicationPayment, getComponent: FEATURE_SCREENS.MedicationPayment },
   { name: ROUTE_NAMES.CompleteUserProfile, component: CompleteUserProfile },
-  { name: ROUTE_NAMES.SanityContainerScreen, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.SanityServiceScreen, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.SanityTreatmentScreen, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.SanityAboutScreen, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.SanityFaqScreen, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.SanityPressReleaseScreen, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.SanityReturnsExchangeScreen, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.SanityShippingScreen, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.SanityConditionsScreen, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.SanityGenericScreen, component: PlaceholderRoute },
-  { name: ROUTE_NAMES.SanityRefundPolicyScreen, component: PlaceholderRoute },
+  { name: ROUTE_NAMES.SanityContainerScreen, getComponent: FEATURE_SCREENS.SanityContainerScreen },
+  { name: ROUTE_NAMES.SanityServiceScreen, getComponent: FEATURE_SCREENS.SanityServiceScreen },
+  { name: ROUTE_NAMES.SanityTreatmentScreen, getComponent: FEATURE_SCREENS.SanityTreatmentScreen },
+  { name: ROUTE_NAMES.SanityAboutScreen, getComponent: FEATURE_SCREENS.SanityAboutScreen },
+  { name: ROUTE_NAMES.SanityFaqScreen, getComponent: FEATURE_SCREENS.SanityFaqScreen },
+  { name: ROUTE_NAMES.SanityPressReleaseScreen, getComponent: FEATURE_SCREENS.SanityPressReleaseScreen },
+  { name: ROUTE_NAMES.SanityReturnsExchangeScreen, getComponent: FEATURE_SCREENS.SanityReturnsExchangeScreen },
+  { name: ROUTE_NAMES.SanityShippingScreen, getComponent: FEATURE_SCREENS.SanityShippingScreen },
+  { name: ROUTE_NAMES.SanityConditionsScreen, getComponent: FEATURE_SCREENS.SanityConditionsScreen },
+  { name: ROUTE_NAMES.SanityGenericScreen, getComponent: FEATURE_SCREENS.SanityGenericScreen },
+  { name: ROUTE_NAMES.SanityRefundPolicyScreen, getComponent: FEATURE_SCREENS.SanityRefundPolicyScreen },
   { name: ROUTE_NAMES.Error, component: ErrorScreen },
 ];
 
@@ -79,11 +88,11 @@ const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 export function RootStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={ROUTE_NAMES.SignIn} screenOptions={screenOptions}>
-      {ROOT_ROUTES.map(({ name, component, isHeaderHidden }) => (
+      {ROOT_ROUTES.map(({ name, component, getComponent, isHeaderHidden }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component as React.ComponentType<object>}
+          {...(getComponent ? { getComponent } : { component: component as React.ComponentType<object> })}
           options={isHeaderHidden ? hiddenHeader : undefined}
         />
       ))}

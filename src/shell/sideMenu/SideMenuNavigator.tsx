@@ -9,7 +9,7 @@ import { ErrorScreen } from '../error/ErrorScreen';
 import { GetInTouch } from '../getInTouch/GetInTouch';
 import { AppHeader } from '../header/AppHeader';
 import { HomePage } from '../home/HomePage';
-import { PlaceholderRoute } from '../placeholders/PlaceholderRoute';
+import { FEATURE_SCREENS } from '../navigation/featureScreens';
 import { WebViewer } from '../webViewer/WebViewer';
 import { SideMenu } from './SideMenu';
 
@@ -45,7 +45,7 @@ export function SideMenuNavigator({ route }: SideMenuNavigatorProps): React.JSX.
     >
       <Drawer.Screen name={ROUTE_NAMES.HomePage} component={HomePage} initialParams={homeParams} />
       <Drawer.Screen name={ROUTE_NAMES.GetInTouch} component={GetInTouch} />
-      <Drawer.Screen name={ROUTE_NAMES.WhatWeTreat} component={PlaceholderRoute} />
+      <Drawer.Screen name={ROUTE_NAMES.WhatWeTreat} getComponent={FEATURE_SCREENS.WhatWeTreat} />
       <Drawer.Screen name={ROUTE_NAMES.WebViewer} component={WebViewer} />
       <Drawer.Screen name={ROUTE_NAMES.Error} component={ErrorScreen} />
     </Drawer.Navigator>

@@ -8,4 +8,4 @@ export type {
   TreatmentPlanGroup,
   TreatmentPlanRecord,
   TreatmentPlansResponse,
-} from './treatmentRecords';
+} from '../../core/records/treatmentRecords';

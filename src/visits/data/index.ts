@@ -4,8 +4,14 @@ export {
   VisitStatusTypes,
   VisitTypes,
   WeightManagementStatusTypes,
-} from './visitEnums';
-export type { AppointmentStatus, TherapyStatus, VisitStatus, VisitType, WeightManagementStatus } from './visitEnums';
+} from '../../core/records/visitEnums';
+export type {
+  AppointmentStatus,
+  TherapyStatus,
+  VisitStatus,
+  VisitType,
+  WeightManagementStatus,
+} from '../../core/records/visitEnums';
 export type {
   AppointmentRequest,
   AppointmentSlot,
@@ -22,7 +28,7 @@ export type {
   VisitsResponse,
   WeightManagementAppointment,
   WeightManagementDetails,
-} from './visitRecords';
+} from '../../core/records/visitRecords';
 export { useVisits } from './useVisits';
 export type { VisitsState } from './useVisits';
 export { useVisitDetail } from './useVisitDetail';

@@ -5,7 +5,7 @@ import { getVisitDetail } from '../../core/api/visitsApi';
 import { hasMessage } from '../../core/records';
 import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
-import type { VisitDetail } from './visitRecords';
+import type { VisitDetail } from '../../core/records/visitRecords';
 
 export interface VisitDetailState {
   visitDetail: VisitDetail | null;

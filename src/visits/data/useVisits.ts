@@ -6,7 +6,7 @@ import { hasMessage } from '../../core/records';
 import { useAccountContext } from '../../core/session';
 import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
-import type { Visit } from './visitRecords';
+import type { Visit } from '../../core/records/visitRecords';
 
 export interface VisitsState {
   visits: Visit[];

@@ -9,7 +9,7 @@ import { startTestBackend } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import { useVisitDetail } from './useVisitDetail';
 import { useVisits } from './useVisits';
-import type { Visit } from './visitRecords';
+import type { Visit } from '../../core/records/visitRecords';
 
 jest.mock(
   '../../platform/network',

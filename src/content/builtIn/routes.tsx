@@ -1,0 +1,5 @@
+import { PlaceholderRoute } from '../../shell/placeholders/PlaceholderRoute';
+
+// Screens of this feature, each loaded on demand by the navigators.
+export const WhatWeTreat = PlaceholderRoute;
+export const OurStory = PlaceholderRoute;

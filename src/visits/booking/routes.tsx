@@ -1,0 +1,6 @@
+import { PlaceholderRoute } from '../../shell/placeholders/PlaceholderRoute';
+
+// Screens of this feature, each loaded on demand by the navigators.
+export const Scheduler = PlaceholderRoute;
+export const ScheduleVideoConsultation = PlaceholderRoute;
+export const ConfirmVideoConsultation = PlaceholderRoute;
