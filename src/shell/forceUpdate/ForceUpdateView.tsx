@@ -40,8 +40,7 @@ function ButtonView({ label, value, link }: ButtonViewProps): React.JSX.Element 
 
 export function ForceUpdateView({ onClickAction }: ForceUpdateViewProps): React.JSX.Element {
   // The store's name on the button is the one difference between the two platforms.
-  const storeButtonLabel =
-    isIOS() ? FORCE_UPDATE.CONTINUE_APPSTORE : FORCE_UPDATE.CONTINUE_PLAYSTORE;
+  const storeButtonLabel = isIOS() ? FORCE_UPDATE.CONTINUE_APPSTORE : FORCE_UPDATE.CONTINUE_PLAYSTORE;
   return (
     <View style={tw`flex-1 self-stretch justify-center`}>
       <StatusBar backgroundColor={colors.white} barStyle="dark-content" />
