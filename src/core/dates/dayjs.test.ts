@@ -1,7 +1,7 @@
 // The date readers run on the lean instance (UTC and zones only) that the first screens load; the
 // instance the app imports from this folder carries the formatting plugins as well.
-type ReadModule = typeof import('./read');
-type DatesModule = typeof import('./index');
+import type * as DatesModule from './index';
+import type * as ReadModule from './read';
 
 function isolated<T>(path: string): T {
   let loaded: T | undefined;
@@ -12,7 +12,7 @@ function isolated<T>(path: string): T {
 }
 
 describe('the readers on the lean instance', () => {
-  const read = isolated<ReadModule>('./read');
+  const read = isolated<typeof ReadModule>('./read');
 
   it.each<[string, () => string | undefined, string]>([
     [
@@ -37,7 +37,7 @@ describe('the readers on the lean instance', () => {
 });
 
 describe('the app-wide instance', () => {
-  const { dayjs } = isolated<DatesModule>('./index');
+  const { dayjs } = isolated<typeof DatesModule>('./index');
 
   it('formats zone names, parses custom patterns, measures durations and relative times', () => {
     expect(dayjs.utc('2021-12-05T10:00:00Z').tz('America/Chicago').format('z')).toBe('CST');
