@@ -37,7 +37,9 @@ for (const face of FACES) {
   const ttf = await readFile(source);
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
   await writeFile(target, woff2);
-  console.log(`${path.relative(rootDir, target)}: ${(woff2.length / 1024).toFixed(1)} kB (TTF ${(ttf.length / 1024).toFixed(1)} kB)`);
+  console.log(
+    `${path.relative(rootDir, target)}: ${(woff2.length / 1024).toFixed(1)} kB (TTF ${(ttf.length / 1024).toFixed(1)} kB)`,
+  );
 }
 console.log(
   `unicode-range: ${WEB_FONT_RANGES.map(([from, to]) => {

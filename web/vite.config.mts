@@ -119,11 +119,13 @@ function moduleListPlugin(): Plugin {
     name: 'mirvex-module-list',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks: Record<string, { isEntry: boolean; modules: string[] }> = {};
+      const chunks: Record<string, { isEntry: boolean; imports: string[]; modules: string[] }> = {};
       for (const [fileName, output] of Object.entries(bundle)) {
         if (output.type !== 'chunk') continue;
         chunks[fileName] = {
           isEntry: output.isEntry,
+          // Chunks loaded with this one (static imports), read to size the initial chunk.
+          imports: output.imports,
           modules: output.moduleIds.map((id) => path.relative(rootDir, id)),
         };
       }
