@@ -20,7 +20,7 @@ import {
 
 const ROOT = path.resolve(__dirname, '..');
 const APP = JSON.parse(readText(ROOT, 'app.json'));
-const SETTING_KEYS = ['APPID', 'AUTH0_DOMAIN', 'STRIPE_URL_SCHEME'];
+const SETTING_KEYS = ['APPID', 'AUTH0_DOMAIN', 'STRIPE_MERCHANT_ID', 'STRIPE_URL_SCHEME'];
 // The settings the app is built and tested with (.env.demo, or the file MIRVEX_ENV_FILE names).
 const SETTINGS = loadBuildSettings(ROOT, SETTING_KEYS, { MIRVEX_ENV_FILE: process.env.MIRVEX_ENV_FILE });
 
@@ -116,11 +116,19 @@ describe('iOS Info.plist', () => {
     for (const key of usageKeys) expect(infoPlist[key]).toMatch(/^Mirvex Rx \S.*\.$/);
   });
 
-  it('shows the display name of app.json and registers for remote notifications', () => {
+  it('shows the display name of app.json', () => {
     expect(infoPlist.CFBundleDisplayName).toBe(APP.displayName);
+  });
+
+  it('may receive push messages and pay with Apple Pay under the merchant id of the settings', () => {
     expect(infoPlist.UIBackgroundModes).toEqual(['remote-notification']);
     const entitlements = parsePlist(readText(ROOT, `ios/${APP.name}/${APP.name}.entitlements`));
     expect(entitlements['aps-environment']).toBe('development');
+    const merchantIds = entitlements['com.apple.developer.in-app-payments'].map((id) =>
+      expandBuildSetting(id, SETTINGS),
+    );
+    expect(merchantIds).toEqual([SETTINGS.STRIPE_MERCHANT_ID]);
+    expect(SETTINGS.STRIPE_MERCHANT_ID).toMatch(/^merchant\./);
   });
 });
 
