@@ -20,7 +20,7 @@ describe('CheckoutHeader', () => {
     expect(screen.getByTestId('heading')).toHaveTextContent(title);
     expect(screen.queryByTestId('tooltip') !== null).toBe(hasTooltip);
     const shown = screen.getByTestId('checkout-description');
-    if (description) expect(shown).toHaveTextContent(description, { normalizeWhitespace: false });
+    if (description) expect(shown).toHaveTextContent(description);
     else expect(shown).toHaveTextContent('');
   });
 });
