@@ -1,6 +1,7 @@
 // The treatment flow opened from the home page's service selector: the questionnaire starts with
 // the parameters of a new visit, and EXIT asks before it leaves the flow.
 import { assert, assertEqual } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'treatment flow: open from the service selector, EXIT dialog';
 
@@ -33,6 +34,7 @@ export async function run({ page, baseUrl }) {
     'the questionnaire gets the parameters of a new visit',
   );
   await page.getByText('EXIT', { exact: true }).filter({ visible: true }).waitFor();
+  await audit(page, 'questionnaire placeholder');
 
   await page.getByText('EXIT', { exact: true }).filter({ visible: true }).click();
   await page.getByText("You're almost there").waitFor();
