@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
+import { log } from '../../core/http';
 import type { TreatmentOption } from '../../core/records';
 import { QUESTIONNAIRE_MODULE } from '../../core/texts';
 import { colors } from '../../core/theme';
@@ -12,10 +13,13 @@ import {
   checkboxValuesFromAnswer,
   dateAnswerForField,
   getDefaultImages,
+  tryCreateMatrix,
   ratingFromAnswer,
   weightAnswer,
 } from './answerEncoding';
 import { UploadImageBase64 } from './imageUpload/UploadImageBase64';
+import { MatrixComponent } from './measures/MatrixComponent';
+import { BMICalculator, Height } from './measures/Measures';
 import { ReadOnlyHtml } from './ReadOnlyHtml';
 
 /** What a widget needs of its question. */
@@ -70,6 +74,25 @@ function weightManagementLabel(item: OptionItem): React.ReactNode {
 
 /** The answer widget of every question kind; kinds without an entry draw no widget. */
 export const QUESTION_TYPE_WIDGETS: Partial<Record<QuestionType, WidgetBuilder>> = {
+  [QuestionType.BMI]: ({ question, value, handleFieldChange }) => (
+    <BMICalculator initialValue={value} onChange={({ inputsForBMI }) => handleFieldChange(inputsForBMI, question.id)} />
+  ),
+  [QuestionType.Height]: ({ question, value, handleFieldChange }) => (
+    <Height
+      initialValue={Number(value)}
+      onChange={({ totalInches }) => handleFieldChange(totalInches === 0 ? '' : String(totalInches), question.id)}
+    />
+  ),
+  [QuestionType.Matrix]: ({ question, value, handleFieldChange }) => {
+    const source = value !== '' ? value : (question.options?.[0]?.text ?? '');
+    const data = tryCreateMatrix(source);
+    if (!data) {
+      // The page stays usable without its widget; Next then follows the question's own rule.
+      log.error('Matrix question without a readable matrix', question.id);
+      return null;
+    }
+    return <MatrixComponent data={data} onChange={(answer) => handleFieldChange(answer, question.id)} />;
+  },
   [QuestionType.Checkbox]: ({ question, value, handleFieldChange }) => (
     <CheckboxList
       bordered
