@@ -22,7 +22,7 @@ describe('getAnswerPayload', () => {
     ['date', '13/45/2024', ''],
     ['date', 'soon', ''],
     ['text', 'No preference', 'No preference'],
-    ['radio', null, null],
+    ['radio', null, ''],
   ])('%s %p is sent as %p', (type, answer, sent) => {
     expect(getAnswerPayload(visit, answer, { id: 'q1', type })).toEqual({
       visitId: 'v1',

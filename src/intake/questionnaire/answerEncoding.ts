@@ -158,9 +158,7 @@ export interface AnsweredQuestion {
 export interface EncodedAnswerPayload {
   readonly visitId: string;
   readonly data: {
-    readonly formAnswers: readonly [
-      { readonly answer: string | null; readonly customModuleId: string; readonly type: string },
-    ];
+    readonly formAnswers: [{ readonly answer: string; readonly customModuleId: string; readonly type: string }];
   };
 }
 
@@ -172,7 +170,8 @@ export function getAnswerPayload(
   answer: string | null,
   question: AnsweredQuestion,
 ): EncodedAnswerPayload {
-  let sent = answer;
+  // An answer travels as text: a first page's missing saved answer is sent empty.
+  let sent = answer ?? '';
   if (question.type === QuestionType.TreatmentSelect && answer === NO_PREFERENCE_ANSWER) sent = '';
   if (question.type === QuestionType.Date) sent = dateAnswerForWire(answer);
   return {
