@@ -1,6 +1,7 @@
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
+import isoWeek from 'dayjs/plugin/isoWeek';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { dayjs } from './dayjsBase';
@@ -11,6 +12,8 @@ import { dayjs } from './dayjsBase';
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(duration);
+// ISO weekday numbers (Monday 1 … Sunday 7); weeks of the default locale start on Sunday.
+dayjs.extend(isoWeek);
 dayjs.extend(relativeTime);
 
 export { dayjs };

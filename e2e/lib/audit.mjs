@@ -1,0 +1,48 @@
+// Accessibility audit of the screen a journey shows: axe-core with the WCAG 2 A and AA rules.
+// A serious or critical violation fails the journey. Colour contrast is left out: the palette's
+// colours are fixed by the design, not by the screens.
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { AssertionError } from './assert.mjs';
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const SKIPPED_RULES = ['color-contrast'];
+
+function describe(violation) {
+  const nodes = violation.nodes
+    .slice(0, 5)
+    .map(
+      (node) =>
+        `      ${node.target.join(' ')}${node.failureSummary ? `: ${node.failureSummary.replaceAll('\n', ' ')}` : ''}`,
+    )
+    .join('\n');
+  const more = violation.nodes.length > 5 ? `\n      … and ${violation.nodes.length - 5} more` : '';
+  return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes}${more}`;
+}
+
+/** The serious and critical violations of a finished axe run (pure, for tests and messages). */
+export function failingViolations(results) {
+  return results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
+}
+
+/**
+ * Audits what `page` shows now; throws an AssertionError naming each serious or critical
+ * violation. `label` names the screen in the message. Resolves with the whole axe result.
+ */
+export async function audit(page, label, { exclude = [] } = {}) {
+  // Legacy mode runs axe inside the page (and its frames) without opening a helper page, so the
+  // journey's own pages, popups and recorders see nothing of the audit.
+  let builder = new AxeBuilder({ page }).setLegacyMode(true).withTags(TAGS).disableRules(SKIPPED_RULES);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const results = await builder.analyze();
+  const failing = failingViolations(results);
+  if (failing.length > 0) {
+    throw new AssertionError(
+      `accessibility audit of "${label}" found ${failing.length} serious or critical violation(s):\n${failing
+        .map(describe)
+        .join('\n')}`,
+    );
+  }
+  return results;
+}
