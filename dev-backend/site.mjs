@@ -1,6 +1,9 @@
 // A stand-in for the product web site under /site: one plain page per address, with a site header
 // (which the app's web viewer hides) and a few links, so that the web viewer has real pages to show.
 const SITE_PREFIX = '/site';
+// A page of another host (a documentation address that is never served): the app must open it in
+// the system browser, never inside its web viewer.
+export const OUTSIDE_LINK = 'http://198.51.100.7/partner';
 
 export function isSitePath(path) {
   return path === SITE_PREFIX || path.startsWith(`${SITE_PREFIX}/`);
@@ -34,6 +37,7 @@ export function sitePage(path) {
 <a data-testid="site-link-about" href="${SITE_PREFIX}/about">About Mirvex Rx</a>
 <a data-testid="site-link-assessment" href="${SITE_PREFIX}/services/mens-health/assessment?Index=0">Start a men's health assessment</a>
 <a data-testid="site-link-home" href="${SITE_PREFIX}">Home</a>
+<a data-testid="site-link-outside" href="${OUTSIDE_LINK}">A partner's page</a>
 </main>
 </body></html>`;
   return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body };
