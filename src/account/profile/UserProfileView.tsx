@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { RefObject } from 'react';
 
 import { formatUserProfileDOB } from '../../core/dates';
@@ -28,6 +28,7 @@ import {
 import { ApplePayButton, DisplayCardBrands } from '../wallet';
 import { AccountSecurity } from './AccountSecurity';
 import { NotificationToggle } from './NotificationToggle';
+import { Spinner } from '../../shell/ui/Spinner';
 
 export interface UserProfilePaymentProps {
   readonly paymentMethods: readonly PaymentMethod[];
@@ -82,7 +83,7 @@ function PaymentMethodsSection({
     <View style={tw`mt-8`}>
       <HeadingText size={4}>{APP_TEXTS.PAYMENT_METHODS}</HeadingText>
       {isPaymentMethodsLoading ? (
-        <ActivityIndicator size="large" color={colors.red} testID="user-profile-activity-indicator" style={tw`my-6`} />
+        <Spinner size="large" color={colors.red} testID="user-profile-activity-indicator" style={tw`my-6`} />
       ) : (
         <View style={tw`mt-4 gap-3`}>
           {paymentMethods.map((card) => (
