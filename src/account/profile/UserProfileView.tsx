@@ -36,6 +36,8 @@ export interface UserProfilePaymentProps {
   readonly addNewPaymentMethod: () => void;
   readonly confirmRemovePaymentMethod: (cardId: string) => void;
   readonly removePaymentMethodModal: boolean;
+  /** True while a removal runs: Remove, Cancel and a second confirmation wait. */
+  readonly isRemovingPaymentMethod?: boolean;
   readonly removePaymentMethod: () => void;
   readonly cancelRemovePaymentMethod: () => void;
 }
@@ -76,6 +78,7 @@ function PaymentMethodsSection({
   isPaymentMethodsLoading,
   addNewPaymentMethod,
   confirmRemovePaymentMethod,
+  isRemovingPaymentMethod = false,
   isApplePaySupported,
   onApplePayPress,
 }: PaymentMethodsSectionProps) {
@@ -103,6 +106,7 @@ function PaymentMethodsSection({
                   variant="flat"
                   isBlock
                   testID={`remove-payment-method-${card.id}`}
+                  disabled={isRemovingPaymentMethod}
                   onPress={() => confirmRemovePaymentMethod(card.id)}
                 >
                   {USER_PROFILE.REMOVE}
@@ -234,6 +238,7 @@ export function UserProfileView({
             bottomBtnName={APP_TEXTS.CANCEL}
             bottomBtnPress={paymentProps.cancelRemovePaymentMethod}
             bottomBtnTestId="remove-payment-modal-bottom-button"
+            isProcessing={paymentProps.isRemovingPaymentMethod === true}
           />
         </View>
       </CustomModal>
