@@ -42,7 +42,11 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jest-setup', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/dev-backend/**/*.test.{ts,mjs}'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/dev-backend/**/*.test.{ts,mjs}',
+    '<rootDir>/web/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   reporters: ['default', '<rootDir>/jest/summary-reporter.js'],
 };

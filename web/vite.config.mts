@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 import { loadBuildSettings, readEnvFile } from '../scripts/env-file.mjs';
+import { servedAddressPlugin } from './servedAddress';
 
 const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -65,7 +66,7 @@ export default defineConfig(({ command }) => {
   return {
     root: path.join(rootDir, 'web'),
     publicDir: false,
-    plugins: [devBackendPlugin(), moduleListPlugin()],
+    plugins: [servedAddressPlugin(() => settings), devBackendPlugin(), moduleListPlugin()],
     resolve: {
       extensions,
       alias: [{ find: /^react-native$/, replacement: path.join(rootDir, 'web/react-native.ts') }],
