@@ -247,15 +247,13 @@ describe('the service selector', () => {
     await openHomePage();
     fireEvent.press(await screen.findByLabelText('Select Service'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Primary Care / Headaches (Migraine & Tension)' }));
-    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.TreatmentScreens));
+    // The flow opens on its questionnaire with the new visit's parameters.
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.Questionnaire));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      screen: ROUTE_NAMES.Questionnaire,
-      params: {
-        isFollowUp: false,
-        previousVisitId: '',
-        serviceId: 'headaches',
-        sourceScreenName: 'WebServiceAssessment',
-      },
+      isFollowUp: false,
+      previousVisitId: '',
+      serviceId: 'headaches',
+      sourceScreenName: 'WebServiceAssessment',
     });
   });
 });
