@@ -1,6 +1,7 @@
 // Steps of the questionnaire for the journeys that walk through a visit: sign in, open a service's
 // flow from the home page and answer its pages. Other journeys compose them.
 import { assert, assertEqual } from '../../lib/assert.mjs';
+import { audit } from '../../lib/audit.mjs';
 
 export const ME = '/apps/api/v1/users/me';
 
@@ -57,6 +58,7 @@ export async function answerHairLoss(page, { onMeasures } = {}) {
   await onPage(page, 'Before you start');
   await page.getByText('Your answers go only to your provider.').waitFor();
   assertEqual(await visible(page, 'leftbtn').count(), 0, 'no BACK on the first page');
+  await audit(page, 'questionnaire read-only page');
   await save();
 
   await onPage(page, 'Which best describes your hair loss?');
@@ -66,6 +68,7 @@ export async function answerHairLoss(page, { onMeasures } = {}) {
   await visible(page, 'we-are-sorry').waitFor();
   await page.getByText("We're sorry", { exact: true }).waitFor();
   await visible(page, 'continue-to-provider').waitFor();
+  await audit(page, 'questionnaire sorry page');
   await page.getByText('RETURN TO THE PREVIOUS QUESTION', { exact: true }).click();
   await onPage(page, 'Which best describes your hair loss?');
   await chooseRadio(page, 'Thinning at the crown');
@@ -92,6 +95,7 @@ export async function answerHairLoss(page, { onMeasures } = {}) {
   await save();
 
   await onPage(page, 'How much does your hair loss bother you?');
+  await audit(page, 'questionnaire rating page');
   await page.getByText('7', { exact: true }).filter({ visible: true }).click();
   await save();
 
@@ -109,11 +113,13 @@ export async function answerHairLoss(page, { onMeasures } = {}) {
   await visible(page, 'inches-input').fill('10');
   await visible(page, 'weight-input').fill('180');
   assertEqual(await visible(page, 'BMI').inputValue(), '25.82', '5 ft 10 in and 180 lbs give BMI 25.82');
+  await audit(page, 'questionnaire BMI page');
   await save();
 
   await onPage(page, 'How often do you notice these?');
   await visible(page, 'matrixRow_0').waitFor();
   await visible(page, 'matrixRow_1').waitFor();
+  await audit(page, 'questionnaire matrix page');
   await visible(page, 'matrix_radio_list_0').getByRole('radio', { name: 'Sometimes' }).click();
   await visible(page, 'matrix_radio_list_1').getByRole('radio', { name: 'Never' }).click();
   await save();
@@ -131,11 +137,13 @@ export async function answerHairLoss(page, { onMeasures } = {}) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible(page, 'select-photo-btn').click()]);
   await chooser.setFiles({ name: 'scalp.png', mimeType: 'image/png', buffer: SAMPLE_PNG });
   await visible(page, 'selected-images-list').waitFor();
+  await audit(page, 'questionnaire photo page');
   await save();
 
   await visible(page, 'preferred-treatment-view').waitFor();
   if (onMeasures) await onMeasures();
   assertEqual(await visible(page, 'dropdown-press').count(), 4, 'four treatment dropdowns');
+  await audit(page, 'questionnaire preferred treatment');
   await visible(page, 'product-name-button-quantity').click();
   await page.getByRole('button', { name: '90 tablets', exact: true }).click();
   await page.getByText('$65.00', { exact: true }).waitFor();
