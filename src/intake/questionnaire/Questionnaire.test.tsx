@@ -175,6 +175,42 @@ describe('the questionnaire walk', () => {
   });
 });
 
+describe('past the last page', () => {
+  it('NEXT sends nothing and opens the checkout again', async () => {
+    await openQuestionnaire();
+    await onPage('First question');
+    fireEvent.press(screen.getByLabelText('Yes'));
+    next();
+    await onPage('Second question');
+    next();
+    await onPage('Third question');
+    fireEvent.press(screen.getByLabelText('Red'));
+    next();
+    await waitFor(() => expect(innerRoute()?.name).toBe(ROUTE_NAMES.Checkout));
+    const puts = assessmentCalls('PUT').length;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.Questionnaire));
+    expect(screen.getByTestId('leftbtn')).toBeTruthy();
+    next();
+    await waitFor(() => expect(innerRoute()?.name).toBe(ROUTE_NAMES.Checkout));
+    expect(assessmentCalls('PUT')).toHaveLength(puts);
+  });
+
+  it('CONTINUE on a last sorry page does what follows the last page, without saving', async () => {
+    test = startTestBackend();
+    test.backend.applyFixtureSettings({ assessmentOf: { serviceId: 'acne', questions: SHORT.slice(0, 2) } });
+    await startSignedIn(test);
+    goTo(ROUTE_NAMES.TreatmentScreens, flowParams('acne'));
+    await onPage('First question');
+    fireEvent.press(screen.getByLabelText('Stop'));
+    next();
+    await screen.findByTestId('we-are-sorry');
+    fireEvent.press(screen.getByText('CONTINUE TO PROVIDER CONSULTATION'));
+    await waitFor(() => expect(innerRoute()?.name).toBe(ROUTE_NAMES.Checkout));
+    expect(assessmentCalls('PUT')).toHaveLength(1);
+  });
+});
+
 describe('the sorry page', () => {
   async function reachSorryPage(serviceId: string) {
     await openQuestionnaire(serviceId);

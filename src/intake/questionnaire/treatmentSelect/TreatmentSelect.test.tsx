@@ -7,6 +7,7 @@ import React from 'react';
 
 import type { TreatmentOption } from '../../../core/records';
 import type { PreferredTreatmentValues, TreatmentOptionLists } from '../../../core/records/medicationSelection';
+import { getComponentForType } from '../questionWidgets';
 import { TreatmentSelect } from './TreatmentSelect';
 
 const freq = (frequency: string, priceId: string, price: number, selected = false) => ({
@@ -163,4 +164,36 @@ describe('TreatmentSelect', () => {
     choose('dosage', '2.5 mg');
     expect(lastAnswer(reported)).toBe('p-om-25');
   });
+});
+
+it('hands every non-empty answer to the checkout through the preference setter', async () => {
+  const saveTreatmentPreferred = jest.fn();
+  const recorded: string[] = [];
+  function Screen() {
+    return getComponentForType({
+      question: { id: 'q-t', type: 'treatmentSelect' },
+      value: '',
+      handleFieldChange: (answer) => recorded.push(answer),
+      questionnaireInfo: { isFollowUp: false, followUpTreatmentChanged: false },
+      treatmentOptions: OPTIONS,
+      saveTreatmentPreferred,
+    });
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Questionnaire" component={Screen} initialParams={{ serviceId: 'hair-loss' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Select Preferred Treatment');
+  expect(recorded.at(-1)).toBe('p-fin-30');
+  expect(saveTreatmentPreferred).toHaveBeenLastCalledWith({
+    OtherTreatmentOptions: expect.objectContaining({ treatment: OPTIONS, noPreference: false }),
+    preferred: expect.objectContaining({ medication: 'Finasteride', priceId: 'p-fin-30', total: 25 }),
+  });
+  const calls = saveTreatmentPreferred.mock.calls.length;
+  choose('productName', 'Oral Minoxidil');
+  expect(recorded.at(-1)).toBe('');
+  expect(saveTreatmentPreferred).toHaveBeenCalledTimes(calls);
 });
