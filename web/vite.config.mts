@@ -143,7 +143,15 @@ export default defineConfig(({ command }) => {
     plugins: [devBackendPlugin(), requireRewritePlugin(), lazyAnimatedListsPlugin(), moduleListPlugin()],
     resolve: {
       extensions,
-      alias: [{ find: /^react-native$/, replacement: path.join(rootDir, 'web/react-native.ts') }],
+      alias: [
+        { find: /^react-native$/, replacement: path.join(rootDir, 'web/react-native.ts') },
+        // The HTML renderer's ES sources instead of its CommonJS build: a CommonJS `require` of
+        // react-native would keep all of react-native-web in the first chunk.
+        {
+          find: /^react-native-render-html$/,
+          replacement: path.join(rootDir, 'node_modules/react-native-render-html/src/index.ts'),
+        },
+      ],
     },
     define: {
       __DEV__: JSON.stringify(command === 'serve'),
@@ -162,6 +170,8 @@ export default defineConfig(({ command }) => {
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
         treeshake: {
+          // A folder's index.ts only re-exports (README: no statement with an effect there), so an
+          // unused re-export does not carry its module, and that module's styles, into the first chunk.
           moduleSideEffects: (id: string) =>
             !(id.startsWith(path.join(rootDir, 'src') + path.sep) && /[/]index\.tsx?$/.test(id)),
         },
