@@ -251,13 +251,15 @@ describe('the service selector', () => {
     await openHomePage();
     fireEvent.press(await screen.findByLabelText('Select Service'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Primary Care / Headaches (Migraine & Tension)' }));
-    // The flow opens on its questionnaire with the new visit's parameters.
-    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.Questionnaire));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.TreatmentScreens));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      isFollowUp: false,
-      previousVisitId: '',
-      serviceId: 'headaches',
-      sourceScreenName: 'WebServiceAssessment',
+      screen: ROUTE_NAMES.Questionnaire,
+      params: {
+        isFollowUp: false,
+        previousVisitId: '',
+        serviceId: 'headaches',
+        sourceScreenName: 'WebServiceAssessment',
+      },
     });
   });
 });
