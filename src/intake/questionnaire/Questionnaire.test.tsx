@@ -315,6 +315,13 @@ describe('the start', () => {
     await waitFor(() => expect(currentRoute()).toBe(route));
     expect(test.requests({ method: 'POST', path: `${ME}/weight-management/${flowVisitId}/start` })).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params(flowVisitId));
+
+    // Back on the questionnaire, NEXT opens the same screen without starting another follow-up.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.Questionnaire));
+    next();
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(test.requests({ method: 'POST', path: `${ME}/weight-management/${flowVisitId}/start` })).toHaveLength(1);
   });
 
   it('shows the unavailable page when the visit comes back without an id', async () => {

@@ -134,13 +134,27 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
     });
   }, []);
 
+  /** Opens the screen a started weight-management follow-up leads to; the flow's own visit is shown. */
+  const openFollowUp = useCallback((visitType: string) => {
+    const now = latest.current;
+    if (visitType === VisitTypes.Async) {
+      navigate(ROUTE_NAMES.VisitDetails, { id: now.visitId, serviceId: now.serviceId });
+    } else {
+      navigate(ROUTE_NAMES.Scheduler, { amount: 0, serviceId: now.serviceId, showBanner: false, visitId: now.visitId });
+    }
+  }, []);
+  const startedFollowUp = useRef(followUp.response);
+  startedFollowUp.current = followUp.response;
+
   /** What follows the last page: the profile form, the weight-management follow-up or the checkout. */
   const afterLastPage = useCallback(() => {
     const now = latest.current;
     if (!now.hasProfile) {
       navigateToCompleteUserProfile();
     } else if (now.serviceId === WEIGHT_MANAGEMENT && now.isFollowUp) {
-      if (now.visitId) void fetchWeightManagementFollowUpVisit(now.visitId);
+      // A follow-up already started is not started again: its screen opens again.
+      if (startedFollowUp.current.visitId) openFollowUp(startedFollowUp.current.visitType);
+      else if (now.visitId) void fetchWeightManagementFollowUpVisit(now.visitId);
     } else {
       navigate(ROUTE_NAMES.TreatmentScreens, {
         screen: ROUTE_NAMES.Checkout,
@@ -153,7 +167,7 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
         },
       });
     }
-  }, [fetchWeightManagementFollowUpVisit, navigateToCompleteUserProfile]);
+  }, [fetchWeightManagementFollowUpVisit, navigateToCompleteUserProfile, openFollowUp]);
 
   /** Shows the page at `index` as an arrival does: its saved answer is taken over. */
   const arriveAt = useCallback(
@@ -226,15 +240,8 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
 
   // The start of a weight-management follow-up answers where to go next.
   useEffect(() => {
-    const started = followUp.response;
-    if (!started.visitId) return;
-    const now = latest.current;
-    if (started.visitType === VisitTypes.Async) {
-      navigate(ROUTE_NAMES.VisitDetails, { id: now.visitId, serviceId: now.serviceId });
-    } else {
-      navigate(ROUTE_NAMES.Scheduler, { amount: 0, serviceId: now.serviceId, showBanner: false, visitId: now.visitId });
-    }
-  }, [followUp.response]);
+    if (followUp.response.visitId) openFollowUp(followUp.response.visitType);
+  }, [followUp.response, openFollowUp]);
 
   // The hardware back button does nothing while the questionnaire is the focused screen.
   useFocusEffect(useCallback(() => subscribeHardwareBack(consumeBackPress), []));
