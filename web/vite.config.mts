@@ -170,6 +170,8 @@ export default defineConfig(({ command }) => {
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
         treeshake: {
+          // A folder's index.ts only re-exports (README: no statement with an effect there), so an
+          // unused re-export does not carry its module, and that module's styles, into the first chunk.
           moduleSideEffects: (id: string) =>
             !(id.startsWith(path.join(rootDir, 'src') + path.sep) && /[/]index\.tsx?$/.test(id)),
         },
