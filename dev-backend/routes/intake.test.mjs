@@ -83,3 +83,33 @@ describe('intake routes', () => {
     });
   });
 });
+
+describe('pharmacy search route', () => {
+  it.each([
+    ['78701', 3],
+    ['02108', 1],
+    ['99999', 0],
+  ])('lists the stores of %s', async (zipCode, count) => {
+    const backend = makeBackend();
+    const answer = await call(backend, 'GET', `/apps/api/v1/pharmacies?zipCode=${zipCode}&isRefillProgram=false`);
+    expect(answer.body.pharmacies).toHaveLength(count);
+  });
+
+  it.each(['7870', 'abcde', '787011'])('refuses the ZIP %s', async (zipCode) => {
+    const backend = makeBackend();
+    expect(
+      (await call(backend, 'GET', `/apps/api/v1/pharmacies?zipCode=${zipCode}&isRefillProgram=false`)).status,
+    ).toBe(400);
+  });
+
+  it.each([
+    ['online-prescription-refills', 'isRefillProgram'],
+    ['allergies', 'forcePharmacySelect'],
+    ['pink-eye', 'isEligibleForAlternatePharmacyOnly'],
+  ])('gives a new %s visit a quote with %s', async (serviceId, flag) => {
+    const backend = makeBackend();
+    const { visitId } = (await call(backend, 'POST', `${ME}/visits`, { serviceId })).body;
+    const quote = (await call(backend, 'GET', `${ME}/visits/${visitId}/visit-payment?ForFollowUp=false`)).body;
+    expect(quote[flag]).toBe(true);
+  });
+});
