@@ -32,6 +32,8 @@ export type {
 export { useVisits } from './useVisits';
 export type { VisitsState } from './useVisits';
 export { useVisitDetail } from './useVisitDetail';
+export { useTherapy } from './useTherapy';
+export type { TherapyState } from './useTherapy';
 export type { VisitDetailState } from './useVisitDetail';
 export type { LoaderError } from './loaderMessages';
 export {

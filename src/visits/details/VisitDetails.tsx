@@ -13,6 +13,7 @@ import type { BannerSeverity } from '../../shell/app';
 import { ErrorBoundary } from '../../shell/error';
 import { BodyText, tw } from '../../shell/ui';
 import type { VisitDetailsParams } from './VisitDetailsContainer';
+import { TherapyContainer } from './TherapyContainer';
 import { VisitDetailsContainer } from './VisitDetailsContainer';
 
 export interface VisitDetailsProps {
@@ -65,7 +66,7 @@ export function VisitDetails({ route }: VisitDetailsProps) {
   }, [banner, setBannerContext]);
 
   let content: React.ReactNode;
-  if (params.serviceId === services.THERAPY_SLUG) content = <VariantPlaceholder serviceId={params.serviceId} />;
+  if (params.serviceId === services.THERAPY_SLUG) content = <TherapyContainer />;
   else if (params.serviceId === services.WEIGHT_MANAGEMENT_SLUG) {
     content = <VariantPlaceholder serviceId={params.serviceId} />;
   } else content = <VisitDetailsContainer route={route} triggerScroll={triggerScroll} />;

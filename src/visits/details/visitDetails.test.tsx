@@ -96,6 +96,7 @@ describe('visit details', () => {
     fireEvent.press(pay);
     await waitFor(() => expect(currentRoute()).not.toBe(ROUTE_NAMES.VisitDetails));
     const state = navigationRef.getRootState();
+    if (!state) throw new Error('no navigation state');
     const flow = state.routes[state.index];
     expect(flow.name).toBe(ROUTE_NAMES.TreatmentScreens);
     expect(flow.params).toEqual({
