@@ -201,6 +201,14 @@ export function register(router, ctx) {
     }));
   });
 
+  // Sets a weight-management visit's status: {visitId, status, isRefill?}.
+  ctx.defineFixtureSetting('weightManagementStatus', (value, state) => {
+    const visit = state.visits.find((entry) => entry.visitId === value?.visitId && entry.weightManagement);
+    if (!visit || typeof value.status !== 'string') throw new Error('weightManagementStatus needs {visitId, status}');
+    visit.weightManagement.status = value.status;
+    if (typeof value.isRefill === 'boolean') visit.weightManagement.isRefill = value.isRefill;
+  });
+
   // Sets a user's talk-therapy state: {userKey = "patient", status, startInMinutes?, timezoneId?, calendarLinks = true}.
   ctx.defineFixtureSetting('therapyStatus', (value, state) => {
     if (typeof value?.status !== 'string') throw new Error('therapyStatus needs {status}');
