@@ -47,8 +47,8 @@ export async function run({ page, baseUrl, backend }) {
   await backToTreatments(page);
 
   await card(page, 'Spironolactone').getByText('CONTINUE TREATMENT', { exact: true }).click();
-  const target = visible(page, 'placeholder-TreatmentScreens').or(visible(page, 'questionnaire-screen'));
-  await target.first().waitFor();
+  // The treatment flow opens (its header offers EXIT); its placeholder shows what it was given.
+  await page.getByText('EXIT', { exact: true }).filter({ visible: true }).waitFor();
   if (await visible(page, 'placeholder-TreatmentScreens').count()) {
     const params = JSON.parse(await visible(page, 'placeholder-route-params').innerText());
     assertEqual(params.screen, 'Questionnaire', 'the follow-up questionnaire');
@@ -57,8 +57,7 @@ export async function run({ page, baseUrl, backend }) {
   await exitToTreatments(page);
 
   await card(page, 'Minoxidil').getByText('Review & Pay', { exact: true }).click();
-  const checkout = visible(page, 'placeholder-TreatmentScreens').or(visible(page, 'checkout-screen'));
-  await checkout.first().waitFor();
+  await page.getByText('EXIT', { exact: true }).filter({ visible: true }).waitFor();
   if (await visible(page, 'placeholder-TreatmentScreens').count()) {
     const params = JSON.parse(await visible(page, 'placeholder-route-params').innerText());
     assertEqual(

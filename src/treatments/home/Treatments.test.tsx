@@ -180,10 +180,13 @@ describe('Treatments screen: cards', () => {
 });
 
 describe('Treatments screen: hand-offs', () => {
+  /** The top route of the root stack (a flow's own screens sit inside it). */
   function lastRoute() {
-    const route = navigationRef.getCurrentRoute();
+    const state = navigationRef.getRootState();
+    const route = state?.routes[state.index];
     return { name: route?.name, params: route?.params };
   }
+  const isInFlow = () => expect(lastRoute().name).toBe(ROUTE_NAMES.TreatmentScreens);
 
   it('CONTINUE TREATMENT logs its event, then opens the follow-up with the plan', async () => {
     const backend = startTestBackend();
@@ -192,7 +195,7 @@ describe('Treatments screen: hand-offs', () => {
     await act(async () => {
       pressIn('Spironolactone', 'CONTINUE TREATMENT');
     });
-    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.TreatmentScreens));
+    await waitFor(isInFlow);
     expect(lastRoute().params).toEqual({
       screen: 'Questionnaire',
       params: {
@@ -213,7 +216,7 @@ describe('Treatments screen: hand-offs', () => {
     await act(async () => {
       pressIn('Semaglutide', 'Complete monthly Refill form');
     });
-    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.TreatmentScreens));
+    await waitFor(isInFlow);
     expect(lastRoute().params).toMatchObject({
       screen: 'Questionnaire',
       params: { isFollowUp: true, previousVisitId: 'wm-2001', serviceId: 'weight-management', treatmentPriceId: '' },
@@ -233,7 +236,7 @@ describe('Treatments screen: hand-offs', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByText('TALK TO PROVIDER').at(-1)!);
     });
-    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.TreatmentScreens));
+    await waitFor(isInFlow);
     expect(lastRoute().params).toEqual({
       screen: 'Questionnaire',
       params: {
@@ -251,7 +254,7 @@ describe('Treatments screen: hand-offs', () => {
     await act(async () => {
       fireEvent.press(withinCard('Minoxidil').getByTestId('Review & Pay'));
     });
-    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.TreatmentScreens));
+    await waitFor(isInFlow);
     expect(lastRoute().params).toEqual({
       screen: 'Checkout',
       params: { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' },

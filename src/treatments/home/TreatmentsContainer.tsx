@@ -1,9 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { logFirebaseEvent } from '../../core/analytics';
 import { navigate } from '../../core/navigation';
-import type { TreatmentPlanRecord } from '../../core/records';
+import type { PaymentMethod, TreatmentPlanRecord } from '../../core/records';
+import { useUserContext } from '../../core/user';
 import { ROUTE_NAMES } from '../../core/routes';
 import {
   APP_TEXTS,
@@ -15,7 +17,7 @@ import {
   services,
 } from '../../core/texts';
 import type { PrescriptionToolboxLabel } from '../../core/texts';
-import { useAppContext } from '../../shell/app';
+import { BannerSeverity, useAppContext } from '../../shell/app';
 import {
   AlertMessage,
   BodyText,
@@ -29,8 +31,13 @@ import {
 import { useTreatments } from '../data';
 import { TreatmentOrders, useOrdersTracking } from '../orders';
 import { PRESCRIPTION_TOOLBOX } from '../../core/texts';
+import { DelayNextRefill, StopAutoRefills } from '../refills/DelayAndStop';
+import { RefillNowContainer } from '../refills/RefillNow';
+import { refillRequestBody, snoozeRequestBody, stopRequestBody } from '../refills/refillBodies';
+import { useRefill, useSnoozeTreatment, useStopAtomaticRefills } from '../refills/useToolRequest';
+import { durationForDelayInNextRefill, setHookStateDefault } from '../rules';
 import { TreatmentsHome } from './TreatmentsHome';
-import { TREATMENT_ANALYTICS_EVENTS } from './treatmentsScreenTexts';
+import { REFILL_PRESCRIPTION_TEXTS, TREATMENT_ANALYTICS_EVENTS } from './treatmentsScreenTexts';
 import { WeightManagementHelp } from './WeightManagement';
 
 type InformationSheet = 'learn_more' | 'talk_to_pharmacist' | null;
@@ -59,7 +66,12 @@ export function TreatmentsContainer() {
   // Until the first answer the screen counts as loading, so the empty state never flashes.
   const loading = plansState.loading || !plansState.hasLoaded;
   const { ordersTracking, ordersTrackingError, ordersLoading, reloadOrders } = useOrdersTracking();
-  const { setIsLoading } = useAppContext();
+  const { setIsLoading, setBannerContext } = useAppContext();
+  const shippingOptions = useUserContext()?.shippingOptions ?? null;
+  const isFocused = useIsFocused();
+  const refill = useRefill();
+  const snooze = useSnoozeTreatment();
+  const stop = useStopAtomaticRefills();
 
   const [sheet, setSheet] = useState<InformationSheet>(null);
   const [talkToProviderModalVisible, setTalkToProviderModalVisible] = useState(false);
@@ -68,22 +80,125 @@ export function TreatmentsContainer() {
   const [refillPrescriptionModal, setRefillPrescriptionModal] = useState(false);
   const [isDelayShown, setIsDelayShown] = useState(false);
   const [isStopShown, setIsStopShown] = useState(false);
-  const [treatmentListMessages] = useState<Record<string, string>>({});
+  const [treatmentListMessages, setTreatmentListMessages] = useState<Record<string, string>>({});
+  const [selectedSnoozeDuration, setSelectedSnoozeDuration] = useState(durationForDelayInNextRefill[0].durationTime);
+  const [, setSelectedPaymentMethod] = useState<PaymentMethod | null>(null);
+  // The plan each request was sent for, so its outcome lands on that plan's card.
+  const requestPlans = useRef<{ refill?: TreatmentPlanRecord; snooze?: TreatmentPlanRecord }>({});
+  const [stoppedPlan, setStoppedPlan] = useState<TreatmentPlanRecord | null>(null);
 
   // One plan load when the screen opens.
   useEffect(() => {
     setTreatments(true);
   }, [setTreatments]);
 
+  const isRequestRunning = refill.refillLoading || snooze.snoozeLoading || stop.stopAutomaticRefillLoading;
+  const isBusy = plansState.loading || isRequestRunning;
   useEffect(() => {
-    setIsLoading(loading);
-  }, [loading, setIsLoading]);
+    setIsLoading(isBusy);
+  }, [isBusy, setIsLoading]);
   useEffect(() => () => setIsLoading(false), [setIsLoading]);
 
   // Each dialog that opens lets the next success start a load.
   useEffect(() => {
     if (refillPrescriptionModal || isDelayShown || isStopShown) setTreatments(false);
   }, [refillPrescriptionModal, isDelayShown, isStopShown, setTreatments]);
+
+  // Outcomes of earlier visits are not shown again: cleared on opening and each focus change.
+  const { setRefillData, setRefillError } = refill;
+  const { setSnoozeDetails, setSnoozeError } = snooze;
+  const { setStopAutomaticRefills, setStopAutoRefillsError } = stop;
+  useEffect(() => {
+    setHookStateDefault(
+      { setRefillData, setRefillError },
+      { setSnoozeDetails, setSnoozeError },
+      { setStopAutomaticRefills, setStopAutoRefillsError },
+    );
+  }, [
+    isFocused,
+    setRefillData,
+    setRefillError,
+    setSnoozeDetails,
+    setSnoozeError,
+    setStopAutomaticRefills,
+    setStopAutoRefillsError,
+  ]);
+
+  const showFailure = useCallback(
+    () => setBannerContext(REFILL_PRESCRIPTION_TEXTS.COULD_NOT_SUBMIT_YOUR_REQUEST, BannerSeverity.Error, true),
+    [setBannerContext],
+  );
+  const noteOnCard = useCallback((plan: TreatmentPlanRecord | undefined, text: string) => {
+    if (!plan) return;
+    setTreatmentListMessages((messages) => ({ ...messages, [String(plan.subscriptionId)]: text }));
+  }, []);
+
+  useEffect(() => {
+    if (!refill.refillData) return;
+    setBannerContext(TREATMENTS_TEXTS.REFILL_SUCCESS_MESSAGE, BannerSeverity.Success, true);
+    noteOnCard(requestPlans.current.refill, REFILL_PRESCRIPTION_TEXTS.REFILL_REQUESTED);
+    setTreatments(true);
+  }, [refill.refillData, noteOnCard, setBannerContext, setTreatments]);
+  useEffect(() => {
+    if (refill.refillError) showFailure();
+  }, [refill.refillError, showFailure]);
+
+  useEffect(() => {
+    if (!snooze.snoozeDetails) return;
+    setBannerContext(TREATMENTS_TEXTS.SUCCESSFULLY_SETBACK_YOU_REFILL, BannerSeverity.Success, true);
+    noteOnCard(requestPlans.current.snooze, TREATMENTS_TEXTS.REFILL_DATE_CHANGED);
+    setTreatments(true);
+  }, [snooze.snoozeDetails, noteOnCard, setBannerContext, setTreatments]);
+  useEffect(() => {
+    if (snooze.snoozeError) showFailure();
+  }, [snooze.snoozeError, showFailure]);
+
+  useEffect(() => {
+    if (!stop.stopAutomaticRefills) return;
+    setBannerContext(TREATMENTS_TEXTS.SUCCESSFULLY_SETBACK_YOU_REFILL, BannerSeverity.Success, true);
+    setTreatments(true);
+  }, [stop.stopAutomaticRefills, setBannerContext, setTreatments]);
+  useEffect(() => {
+    if (stop.stopAutoRefillsError) showFailure();
+  }, [stop.stopAutoRefillsError, showFailure]);
+
+  const onPressOnRefillNow = (pickedShippingId: string | undefined, card: PaymentMethod | null) => {
+    const plan = selectedTreatmentForRefill;
+    setRefillPrescriptionModal(false);
+    if (!plan) return;
+    const body = refillRequestBody(plan, shippingOptions, pickedShippingId, card);
+    if (refill.setRefillDetails({ body })) {
+      logFirebaseEvent(TREATMENT_ANALYTICS_EVENTS.TREATMENT_REFILL_BUTTON).catch(() => undefined);
+      requestPlans.current.refill = plan;
+    }
+  };
+
+  const onPressOnChangeRefillDate = () => {
+    const plan = selectedTreatmentForRefill;
+    setIsDelayShown(false);
+    if (!plan) return;
+    const body = snoozeRequestBody(plan, selectedSnoozeDuration);
+    if (!body) {
+      showFailure();
+      return;
+    }
+    if (snooze.setSnoozingData({ body })) requestPlans.current.snooze = plan;
+  };
+
+  const onPressStopAutoRefills = () => {
+    const plan = selectedTreatmentForRefill;
+    setIsStopShown(false);
+    if (!plan) return;
+    const body = stopRequestBody(plan);
+    if (!body) {
+      showFailure();
+      return;
+    }
+    if (stop.setStopAutoRefillsData({ body })) {
+      logFirebaseEvent(TREATMENT_ANALYTICS_EVENTS.STOP_AUTO_REFILL_BUTTON).catch(() => undefined);
+      setStoppedPlan(plan);
+    }
+  };
 
   const groups = useMemo(() => displayedGroups(groupedTreatmentPlans), [groupedTreatmentPlans]);
 
@@ -172,10 +287,10 @@ export function TreatmentsContainer() {
           loading={loading}
           loadError={error.message}
           onReload={reloadPlans}
-          isRequestRunning={false}
+          isRequestRunning={isRequestRunning}
           showTalkToProvider={showTalkToProvider}
-          stopAutomaticRefillData={false}
-          stoppedPlan={null}
+          stopAutomaticRefillData={stop.stopAutomaticRefills}
+          stoppedPlan={stoppedPlan}
           treatmentListMessages={treatmentListMessages}
           talkToProviderModalVisible={talkToProviderModalVisible}
           onPressClose={toggleModal}
@@ -189,6 +304,32 @@ export function TreatmentsContainer() {
           onPressOnTalkToProviderInTreatment={() => setIsWeightManagementHelpShown(true)}
           onPressReminder={() => undefined}
         />
+        {selectedTreatmentForRefill ? (
+          <RefillNowContainer
+            selectedTreatmentForRefill={selectedTreatmentForRefill}
+            refillPrescriptionModal={refillPrescriptionModal}
+            shippingOptions={shippingOptions}
+            setSelectedPaymentMethod={setSelectedPaymentMethod}
+            onPressOnRefillNow={onPressOnRefillNow}
+            onPressOnCancelInRefillModal={() => setRefillPrescriptionModal(false)}
+          />
+        ) : null}
+        <CustomModal modalVisible={isDelayShown}>
+          <DelayNextRefill
+            selectedTreatmentForRefill={selectedTreatmentForRefill}
+            selectedSnoozeDuration={selectedSnoozeDuration}
+            onSelectingSnoozeDuration={setSelectedSnoozeDuration}
+            onPressOnChangeRefillDate={onPressOnChangeRefillDate}
+            onPressOnCancelInSnoozeModal={() => setIsDelayShown(false)}
+          />
+        </CustomModal>
+        <CustomModal modalVisible={isStopShown}>
+          <StopAutoRefills
+            selectedTreatmentForRefill={selectedTreatmentForRefill}
+            onPressStopAutoRefills={onPressStopAutoRefills}
+            onPressStopAutomaticCancelModal={() => setIsStopShown(false)}
+          />
+        </CustomModal>
         <CustomModal modalVisible={isWeightManagementHelpShown}>
           <WeightManagementHelp onPressOnCloseInTalkToProviderHelpModal={() => setIsWeightManagementHelpShown(false)} />
         </CustomModal>
