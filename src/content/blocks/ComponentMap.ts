@@ -1,7 +1,12 @@
 import type React from 'react';
 
 import type { ComponentMapKey } from '../page/componentKeys';
+import { SanityCallToActionContainer } from './CallToAction';
 import { EmptyBlock } from './EmptyBlock';
+import { SanityServiceHeroContainer } from './ServiceHero';
+import { SanityServiceIntroContainer } from './ServiceIntro';
+import { SanitySimpleCallToActionContainer } from './SimpleCallToAction';
+import { SanitySimpleHeroContainer } from './SimpleHero';
 
 /** Every block component gets its block's fields (or `list`) as untyped props. */
 export type BlockComponent = React.ComponentType<Record<string, unknown>>;
@@ -16,9 +21,9 @@ export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   CallOut: EmptyBlock,
   Content: EmptyBlock,
   ContentWithImage: EmptyBlock,
-  Cta: EmptyBlock,
+  Cta: SanityCallToActionContainer,
   Faqs: EmptyBlock,
-  Hero: EmptyBlock,
+  Hero: SanitySimpleHeroContainer,
   IconComponent: EmptyBlock,
   InfoSections: EmptyBlock,
   InteractiveContents: EmptyBlock,
@@ -29,11 +34,11 @@ export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   PressReleaseCard: EmptyBlock,
   ProviderBios: EmptyBlock,
   RelatedArticles: EmptyBlock,
-  ServiceHero: EmptyBlock,
-  ServiceIntro: EmptyBlock,
+  ServiceHero: SanityServiceHeroContainer,
+  ServiceIntro: SanityServiceIntroContainer,
   SimpleCallOut: EmptyBlock,
-  SimpleCTA: EmptyBlock,
-  SimpleHero: EmptyBlock,
+  SimpleCTA: SanitySimpleCallToActionContainer,
+  SimpleHero: SanitySimpleHeroContainer,
   StepsToFollow: EmptyBlock,
   TableAligned: EmptyBlock,
   Testimonials: EmptyBlock,
