@@ -100,7 +100,7 @@ export function SanityWhatWeTreat() {
     }, []),
   );
   return (
-    <ScrollView ref={scrollView} showsVerticalScrollIndicator={false} testID="what-we-treat">
+    <ScrollView ref={scrollView} showsVerticalScrollIndicator={false} testID="what-we-treat-scroll-view">
       <SanityText variant="h2" testID="what-we-treat-header" extraStyles="mt-4">
         {WHAT_WE_TREAT.WHAT_WE_TREAT}
       </SanityText>
