@@ -3,10 +3,16 @@ import type React from 'react';
 import type { ComponentMapKey } from '../page/componentKeys';
 import { SanityCallToActionContainer } from './CallToAction';
 import { EmptyBlock } from './EmptyBlock';
+import { SanityFaqsContainer } from './Faqs';
+import { SanityIconsContainer } from './Icons';
+import { SanityInfoSectionsContainer } from './InfoSections';
+import { SanityRelatedArticlesContainer } from './RelatedArticles';
 import { SanityServiceHeroContainer } from './ServiceHero';
 import { SanityServiceIntroContainer } from './ServiceIntro';
 import { SanitySimpleCallToActionContainer } from './SimpleCallToAction';
 import { SanitySimpleHeroContainer } from './SimpleHero';
+import { SanityTreatmentHeroContainer } from './TreatmentHero';
+import { SanityTreatmentOptionsContainer } from './TreatmentOptions';
 
 /** Every block component gets its block's fields (or `list`) as untyped props. */
 export type BlockComponent = React.ComponentType<Record<string, unknown>>;
@@ -22,10 +28,10 @@ export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   Content: EmptyBlock,
   ContentWithImage: EmptyBlock,
   Cta: SanityCallToActionContainer,
-  Faqs: EmptyBlock,
+  Faqs: SanityFaqsContainer,
   Hero: SanitySimpleHeroContainer,
-  IconComponent: EmptyBlock,
-  InfoSections: EmptyBlock,
+  IconComponent: SanityIconsContainer,
+  InfoSections: SanityInfoSectionsContainer,
   InteractiveContents: EmptyBlock,
   InteractiveDidYouKnow: EmptyBlock,
   InteractiveFaqs: EmptyBlock,
@@ -33,7 +39,7 @@ export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   InteractiveTestimonial: EmptyBlock,
   PressReleaseCard: EmptyBlock,
   ProviderBios: EmptyBlock,
-  RelatedArticles: EmptyBlock,
+  RelatedArticles: SanityRelatedArticlesContainer,
   ServiceHero: SanityServiceHeroContainer,
   ServiceIntro: SanityServiceIntroContainer,
   SimpleCallOut: EmptyBlock,
@@ -42,8 +48,8 @@ export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   StepsToFollow: EmptyBlock,
   TableAligned: EmptyBlock,
   Testimonials: EmptyBlock,
-  TreatmentHero: EmptyBlock,
-  TreatmentOptions: EmptyBlock,
+  TreatmentHero: SanityTreatmentHeroContainer,
+  TreatmentOptions: SanityTreatmentOptionsContainer,
   TrustBadge: EmptyBlock,
   WeightLossMedication: EmptyBlock,
 };
