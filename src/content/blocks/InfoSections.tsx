@@ -28,10 +28,11 @@ export function ImageSection({ image, title }: Fields) {
 
 /** A section heading registered under its jump key exactly as sent. */
 export function TitleWithDescriptionSection({ title, description, jumpLink, secondaryTitle }: Fields) {
-  const sectionRef = useHeaderRef(text(jumpLink));
+  const key = text(jumpLink);
+  const sectionRef = useHeaderRef(key);
   const subheading = text(secondaryTitle);
   return (
-    <View ref={sectionRef} collapsable={false}>
+    <View ref={sectionRef} collapsable={false} testID={key ? `info-section-${key}` : undefined}>
       <SanityText variant="h3" font="medium">
         {text(title) ?? ''}
       </SanityText>
