@@ -81,7 +81,11 @@ export function SanityTreatmentComponent({ treatment }: { readonly treatment: Se
           <Icons.ArrowRight width={18} height={18} fill={colors.red} />
         </Pressable>
       ))}
-      <Button variant="contained" onPress={() => navigateToSanityServiceScreen(treatment.LEARN_MORE_LINK)}>
+      <Button
+        variant="contained"
+        accessibilityLabel={`${WHAT_WE_TREAT.LEARN_MORE} ${treatment.TREATMENT_NAME}`}
+        onPress={() => navigateToSanityServiceScreen(treatment.LEARN_MORE_LINK)}
+      >
         <SanityText variant="body" font="bold" extraStyles="text-white">
           {WHAT_WE_TREAT.LEARN_MORE}
         </SanityText>
