@@ -2,9 +2,10 @@ import '../../testing/withPlatformFakes';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
+import { colors } from '../../core/theme';
 import { navigatedTo } from '../../testing/navigationTargets';
 import { settleApp } from '../../shell/testing/appTestSupport';
 import { SANITY_CONTEXT_DEFAULTS, SanityContext, SanityProvider, useSanityContext } from '../context/SanityContext';
@@ -236,6 +237,11 @@ describe('the info sections', () => {
   });
 });
 
+/** Whether a kit button is drawn filled (contained) rather than outlined. */
+function isFilled(testID: string): boolean {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === colors.redA11y;
+}
+
 describe('the treatment options', () => {
   const treatmentList = [
     {
@@ -258,7 +264,10 @@ describe('the treatment options', () => {
     expect(screen.getByText('  (Generic Viagra)')).toBeTruthy();
     expect(screen.getByText('Starting At:')).toBeTruthy();
 
+    expect([isFilled('treatment-card-sildenafil'), isFilled('treatment-card-vardenafil')]).toEqual([true, false]);
+
     fireEvent.press(screen.getByTestId('treatment-card-vardenafil'));
+    expect([isFilled('treatment-card-sildenafil'), isFilled('treatment-card-vardenafil')]).toEqual([false, true]);
     expect(screen.getByTestId('treatment-card-vardenafil').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('treatment-card-sildenafil').props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getByTestId('treatment-Vardenafil')).toBeTruthy();
