@@ -1,7 +1,18 @@
 import type React from 'react';
 
 import type { ComponentMapKey } from '../page/componentKeys';
+import { SanityCallToActionContainer } from './CallToAction';
 import { EmptyBlock } from './EmptyBlock';
+import { SanityFaqsContainer } from './Faqs';
+import { SanityIconsContainer } from './Icons';
+import { SanityInfoSectionsContainer } from './InfoSections';
+import { SanityRelatedArticlesContainer } from './RelatedArticles';
+import { SanityServiceHeroContainer } from './ServiceHero';
+import { SanityServiceIntroContainer } from './ServiceIntro';
+import { SanitySimpleCallToActionContainer } from './SimpleCallToAction';
+import { SanitySimpleHeroContainer } from './SimpleHero';
+import { SanityTreatmentHeroContainer } from './TreatmentHero';
+import { SanityTreatmentOptionsContainer } from './TreatmentOptions';
 
 /** Every block component gets its block's fields (or `list`) as untyped props. */
 export type BlockComponent = React.ComponentType<Record<string, unknown>>;
@@ -16,11 +27,11 @@ export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   CallOut: EmptyBlock,
   Content: EmptyBlock,
   ContentWithImage: EmptyBlock,
-  Cta: EmptyBlock,
-  Faqs: EmptyBlock,
-  Hero: EmptyBlock,
-  IconComponent: EmptyBlock,
-  InfoSections: EmptyBlock,
+  Cta: SanityCallToActionContainer,
+  Faqs: SanityFaqsContainer,
+  Hero: SanitySimpleHeroContainer,
+  IconComponent: SanityIconsContainer,
+  InfoSections: SanityInfoSectionsContainer,
   InteractiveContents: EmptyBlock,
   InteractiveDidYouKnow: EmptyBlock,
   InteractiveFaqs: EmptyBlock,
@@ -28,17 +39,17 @@ export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   InteractiveTestimonial: EmptyBlock,
   PressReleaseCard: EmptyBlock,
   ProviderBios: EmptyBlock,
-  RelatedArticles: EmptyBlock,
-  ServiceHero: EmptyBlock,
-  ServiceIntro: EmptyBlock,
+  RelatedArticles: SanityRelatedArticlesContainer,
+  ServiceHero: SanityServiceHeroContainer,
+  ServiceIntro: SanityServiceIntroContainer,
   SimpleCallOut: EmptyBlock,
-  SimpleCTA: EmptyBlock,
-  SimpleHero: EmptyBlock,
+  SimpleCTA: SanitySimpleCallToActionContainer,
+  SimpleHero: SanitySimpleHeroContainer,
   StepsToFollow: EmptyBlock,
   TableAligned: EmptyBlock,
   Testimonials: EmptyBlock,
-  TreatmentHero: EmptyBlock,
-  TreatmentOptions: EmptyBlock,
+  TreatmentHero: SanityTreatmentHeroContainer,
+  TreatmentOptions: SanityTreatmentOptionsContainer,
   TrustBadge: EmptyBlock,
   WeightLossMedication: EmptyBlock,
 };
