@@ -15,6 +15,8 @@ import type { HttpModule } from './http/types';
 import type * as identity from './identity';
 import type { IdentityModule } from './identity/types';
 import type * as imagePicker from './imagePicker';
+import type * as imageSize from './imageSize';
+import type { ImageSizeModule } from './imageSize/types';
 import type { ImagePickerModule } from './imagePicker/types';
 import type * as keyValue from './keyValue';
 import type { KeyValueModule } from './keyValue/types';
@@ -54,6 +56,7 @@ export type PlatformContracts = [
   Implements<typeof http, HttpModule>,
   Implements<typeof identity, IdentityModule & { IDENTITY_INIT_ERROR_MESSAGE: string }>,
   Implements<typeof imagePicker, ImagePickerModule>,
+  Implements<typeof imageSize, ImageSizeModule>,
   Implements<typeof keyValue, KeyValueModule>,
   Implements<typeof lifecycle, LifecycleModule>,
   Implements<typeof logOverlay, LogOverlayModule>,

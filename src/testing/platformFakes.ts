@@ -49,6 +49,7 @@ import type {
   IdentityModule,
 } from '../platform/identity/types';
 import type { PhotoResult, ImagePickerModule } from '../platform/imagePicker/types';
+import type { ImageDimensions, ImageSizeModule } from '../platform/imageSize/types';
 import type { KeyValueModule } from '../platform/keyValue/types';
 import type {
   AppStateStatus,
@@ -708,6 +709,35 @@ class FakeImagePicker extends CallRecorder {
 }
 
 // ---------------------------------------------------------------------------------------------
+// imageSize
+
+/** Measures images: a scripted size (or failure) per URI, else the default size. */
+class FakeImageSize extends CallRecorder {
+  defaultSize: ImageDimensions = { width: 300, height: 200 };
+  private readonly answers = new Map<string, ImageDimensions | Error | Promise<ImageDimensions>>();
+
+  /** The URI measures as `answer`: a size, an error to reject with, or a promise a test settles. */
+  script(uri: string, answer: ImageDimensions | Error | Promise<ImageDimensions>): void {
+    this.answers.set(uri, answer);
+  }
+
+  readonly module: ImageSizeModule = {
+    getImageSize: async (uri: string) => {
+      this.record('getImageSize', uri);
+      const answer = this.answers.get(uri) ?? this.defaultSize;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+
+  reset(): void {
+    this.clear();
+    this.answers.clear();
+    this.defaultSize = { width: 300, height: 200 };
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
 // logOverlay
 
 class FakeLogOverlay {
@@ -838,6 +868,7 @@ export const fakeLifecycle = new FakeLifecycle();
 export const fakeAlerts = new FakeAlerts();
 export const fakePayments = new FakePayments();
 export const fakeImagePicker = new FakeImagePicker();
+export const fakeImageSize = new FakeImageSize();
 export const fakeLogOverlay = new FakeLogOverlay();
 export const fakeWebView = new FakeWebView();
 export const fakeDatePicker = new FakeDatePicker();
@@ -868,6 +899,7 @@ export const platformFakeModules = {
   alerts: fakeAlerts.module,
   payments: fakePayments.module,
   imagePicker: fakeImagePicker.module,
+  imageSize: fakeImageSize.module,
   logOverlay: fakeLogOverlay.module,
   webView: { PlatformWebView: FakePlatformWebView },
   datePicker: { DatePickerModal: fakeDatePicker.DatePickerModal, DatePickerInline: fakeDatePicker.DatePickerInline },
@@ -901,6 +933,7 @@ export function resetPlatformFakes(): void {
   fakeAlerts.reset();
   fakePayments.reset();
   fakeImagePicker.reset();
+  fakeImageSize.reset();
   fakeLogOverlay.reset();
   fakeWebView.reset();
   fakeDatePicker.reset();
