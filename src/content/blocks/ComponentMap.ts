@@ -2,6 +2,8 @@ import type React from 'react';
 
 import type { ComponentMapKey } from '../page/componentKeys';
 import { EmptyBlock } from './EmptyBlock';
+import { SanityBMIContainer } from './SanityBMIContainer';
+import { SanityInteractiveContentContainer } from './SanityInteractiveContentContainer';
 
 /** Every block component gets its block's fields (or `list`) as untyped props. */
 export type BlockComponent = React.ComponentType<Record<string, unknown>>;
@@ -11,7 +13,7 @@ export type BlockComponent = React.ComponentType<Record<string, unknown>>;
  * one in is one line here.
  */
 export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
-  BMICalculator: EmptyBlock,
+  BMICalculator: SanityBMIContainer,
   BMIInfoSection: EmptyBlock,
   CallOut: EmptyBlock,
   Content: EmptyBlock,
@@ -21,7 +23,7 @@ export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   Hero: EmptyBlock,
   IconComponent: EmptyBlock,
   InfoSections: EmptyBlock,
-  InteractiveContents: EmptyBlock,
+  InteractiveContents: SanityInteractiveContentContainer,
   InteractiveDidYouKnow: EmptyBlock,
   InteractiveFaqs: EmptyBlock,
   InteractiveHero: EmptyBlock,
