@@ -3,6 +3,16 @@ import type React from 'react';
 import type { ComponentMapKey } from '../page/componentKeys';
 import { EmptyBlock } from './EmptyBlock';
 import { SanityBMIContainer } from './SanityBMIContainer';
+import { SanityCalloutContainer } from './SanityCalloutContainer';
+import { SanityArticleContentContainer } from './SanityArticleContentContainer';
+import { SanityContentImageContainer } from './SanityContentImageContainer';
+import { SanityDidYouKnowBannerContainer } from './SanityDidYouKnowBannerContainer';
+import { SanityPressReleaseContainer } from './SanityPressReleaseContainer';
+import { SanityProviderBiosContainer } from './SanityProviderBiosContainer';
+import { SanitySimpleCalloutContainer } from './SanitySimpleCalloutContainer';
+import { SanityTableContainer } from './SanityTableContainer';
+import { SanityTestimonialContainer } from './SanityTestimonialContainer';
+import { SanityTrustBadgeContainer } from './SanityTrustBadgeContainer';
 import { SanityInteractiveContentContainer } from './SanityInteractiveContentContainer';
 
 /** Every block component gets its block's fields (or `list`) as untyped props. */
@@ -15,32 +25,32 @@ export type BlockComponent = React.ComponentType<Record<string, unknown>>;
 export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   BMICalculator: SanityBMIContainer,
   BMIInfoSection: EmptyBlock,
-  CallOut: EmptyBlock,
-  Content: EmptyBlock,
-  ContentWithImage: EmptyBlock,
+  CallOut: SanityCalloutContainer,
+  Content: SanityArticleContentContainer,
+  ContentWithImage: SanityContentImageContainer,
   Cta: EmptyBlock,
   Faqs: EmptyBlock,
   Hero: EmptyBlock,
   IconComponent: EmptyBlock,
   InfoSections: EmptyBlock,
   InteractiveContents: SanityInteractiveContentContainer,
-  InteractiveDidYouKnow: EmptyBlock,
+  InteractiveDidYouKnow: SanityDidYouKnowBannerContainer,
   InteractiveFaqs: EmptyBlock,
   InteractiveHero: EmptyBlock,
   InteractiveTestimonial: EmptyBlock,
-  PressReleaseCard: EmptyBlock,
-  ProviderBios: EmptyBlock,
+  PressReleaseCard: SanityPressReleaseContainer,
+  ProviderBios: SanityProviderBiosContainer,
   RelatedArticles: EmptyBlock,
   ServiceHero: EmptyBlock,
   ServiceIntro: EmptyBlock,
-  SimpleCallOut: EmptyBlock,
+  SimpleCallOut: SanitySimpleCalloutContainer,
   SimpleCTA: EmptyBlock,
   SimpleHero: EmptyBlock,
   StepsToFollow: EmptyBlock,
-  TableAligned: EmptyBlock,
-  Testimonials: EmptyBlock,
+  TableAligned: SanityTableContainer,
+  Testimonials: SanityTestimonialContainer,
   TreatmentHero: EmptyBlock,
   TreatmentOptions: EmptyBlock,
-  TrustBadge: EmptyBlock,
+  TrustBadge: SanityTrustBadgeContainer,
   WeightLossMedication: EmptyBlock,
 };
