@@ -143,7 +143,15 @@ export default defineConfig(({ command }) => {
     plugins: [devBackendPlugin(), requireRewritePlugin(), lazyAnimatedListsPlugin(), moduleListPlugin()],
     resolve: {
       extensions,
-      alias: [{ find: /^react-native$/, replacement: path.join(rootDir, 'web/react-native.ts') }],
+      alias: [
+        { find: /^react-native$/, replacement: path.join(rootDir, 'web/react-native.ts') },
+        // The HTML renderer's ES sources instead of its CommonJS build: a CommonJS `require` of
+        // react-native would keep all of react-native-web in the first chunk.
+        {
+          find: /^react-native-render-html$/,
+          replacement: path.join(rootDir, 'node_modules/react-native-render-html/src/index.ts'),
+        },
+      ],
     },
     define: {
       __DEV__: JSON.stringify(command === 'serve'),

@@ -8,9 +8,8 @@ import type { SanityContextValue } from '../context/SanityContext';
 import { SanityContainer } from './SanityContainer';
 
 jest.mock('../blocks/ComponentMap', () => {
-   
   const { Text: DrawnText } = require('react-native');
-   
+
   const ReactModule = require('react');
   const Drawn = ({ title }: { title?: string }) =>
     ReactModule.createElement(DrawnText, { testID: 'drawn-block' }, title);

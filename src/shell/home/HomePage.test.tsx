@@ -12,6 +12,10 @@ import type { TestBackend } from '../../testing/devBackend';
 import { fakeLifecycle, fakeUrlOpener } from '../../testing/platformFakes';
 import { apiCalls, demoUser, givenSignedIn } from '../../account/testing/backendSession';
 
+jest.mock('../../shell/navigation/featureScreens', () =>
+  jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
+);
+
 const ME = '/apps/api/v1/users/me';
 const JOIN_VISIT = 'v-1001';
 

@@ -96,9 +96,9 @@ describe('visit details', () => {
     fireEvent.press(pay);
     await waitFor(() => expect(currentRoute()).not.toBe(ROUTE_NAMES.VisitDetails));
     const state = navigationRef.getRootState();
-    const flow = state.routes[state.index];
-    expect(flow.name).toBe(ROUTE_NAMES.TreatmentScreens);
-    expect(flow.params).toEqual({
+    const flow = state?.routes[state.index];
+    expect(flow?.name).toBe(ROUTE_NAMES.TreatmentScreens);
+    expect(flow?.params).toEqual({
       screen: ROUTE_NAMES.Checkout,
       params: { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' },
     });
