@@ -3,6 +3,11 @@ import type React from 'react';
 import type { ComponentMapKey } from '../page/componentKeys';
 import { EmptyBlock } from './EmptyBlock';
 import { SanityBMIContainer } from './SanityBMIContainer';
+import { SanityStepsToFollowContainer } from './SanityStepsToFollowContainer';
+import { SanityHorizontalScrollerCardContainer } from './SanityHorizontalScrollerCardContainer';
+import { SanityInteractiveHeroContainer } from './SanityInteractiveHeroContainer';
+import { SanityMarketingTestimonialContainer } from './SanityMarketingTestimonialContainer';
+import { SanityMarketingFaqsContainer } from './SanityMarketingFaqsContainer';
 import { SanityCalloutContainer } from './SanityCalloutContainer';
 import { SanityArticleContentContainer } from './SanityArticleContentContainer';
 import { SanityContentImageContainer } from './SanityContentImageContainer';
@@ -35,9 +40,9 @@ export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   InfoSections: EmptyBlock,
   InteractiveContents: SanityInteractiveContentContainer,
   InteractiveDidYouKnow: SanityDidYouKnowBannerContainer,
-  InteractiveFaqs: EmptyBlock,
-  InteractiveHero: EmptyBlock,
-  InteractiveTestimonial: EmptyBlock,
+  InteractiveFaqs: SanityMarketingFaqsContainer,
+  InteractiveHero: SanityInteractiveHeroContainer,
+  InteractiveTestimonial: SanityMarketingTestimonialContainer,
   PressReleaseCard: SanityPressReleaseContainer,
   ProviderBios: SanityProviderBiosContainer,
   RelatedArticles: EmptyBlock,
@@ -46,11 +51,11 @@ export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   SimpleCallOut: SanitySimpleCalloutContainer,
   SimpleCTA: EmptyBlock,
   SimpleHero: EmptyBlock,
-  StepsToFollow: EmptyBlock,
+  StepsToFollow: SanityStepsToFollowContainer,
   TableAligned: SanityTableContainer,
   Testimonials: SanityTestimonialContainer,
   TreatmentHero: EmptyBlock,
   TreatmentOptions: EmptyBlock,
   TrustBadge: SanityTrustBadgeContainer,
-  WeightLossMedication: EmptyBlock,
+  WeightLossMedication: SanityHorizontalScrollerCardContainer,
 };
