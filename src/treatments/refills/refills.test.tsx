@@ -198,6 +198,33 @@ describe('refill now', () => {
   });
 });
 
+describe('refill options', () => {
+  it('shows only the spinner while the options load, then the dialog with the quantities', async () => {
+    const backend = startTestBackend();
+    backend.fail({ method: 'GET', path: '/apps/api/v1/treatment-options', delayMs: 300, times: 1 });
+    await openTreatments(backend);
+    await openTool('Finasteride', 'REFILL NOW');
+    expect(screen.getByTestId('refill-now-activity-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('refill-prescription')).toBeNull();
+    await screen.findByTestId('refill-prescription', {}, { timeout: 2000 });
+    expect(screen.getByTestId('product-name-button-30tablets')).toBeTruthy();
+    expect(
+      backend.requests({ method: 'GET', path: '/apps/api/v1/treatment-options' }).map((entry) => entry.search),
+    ).toEqual(['?ServiceId=hair-loss']);
+  });
+
+  it('asks no options for a service without them and shows no quantity picker', async () => {
+    const backend = startTestBackend();
+    setPlan(backend, 'Finasteride', { service: { slug: 'online-prescription-refills', title: 'Refills' } });
+    await openTreatments(backend);
+    await openRefill(backend);
+    const dialog = within(screen.getByTestId('refill-prescription'));
+    expect(dialog.queryByTestId('product-name-button-30tablets')).toBeNull();
+    expect(dialog.getByTestId('refill-total')).toHaveTextContent('$ 30.99');
+    expect(backend.requests({ method: 'GET', path: '/apps/api/v1/treatment-options' })).toHaveLength(0);
+  });
+});
+
 describe('delay and stop', () => {
   it('offers the four delays from Mar 5, 2024 and sends the UTC midnight of the chosen day', async () => {
     const backend = startTestBackend();
