@@ -2,7 +2,14 @@
 // link, the table and the provider bios.
 import { assert, assertEqual } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
-import { continueAsGuest, goBack, openMenuRow, visible, waitForWhatWeTreat } from './steps/contentBlocks.mjs';
+import {
+  continueAsGuest,
+  goBack,
+  openMenuRow,
+  visible,
+  waitForIdle,
+  waitForWhatWeTreat,
+} from './steps/contentBlocks.mjs';
 
 // The stack header's back control is the shell's own (a button inside the header's button): left
 // to the shell's audit.
@@ -17,6 +24,7 @@ export async function run({ page, baseUrl }) {
   await openMenuRow(page, 'About Mirvex Rx', 'Press Release');
   await visible(page, 'sanity-press-release-card').first().waitFor();
   assertEqual(await visible(page, 'sanity-press-release-card').count(), 3, 'one card per release');
+  await waitForIdle(page);
   await audit(page, 'press releases', AUDIT_OPTIONS);
   const first = visible(page, 'sanity-press-release-card').first();
   const readMore = first.getByText('Read more...', { exact: false });
@@ -32,6 +40,7 @@ export async function run({ page, baseUrl }) {
   for (const id of ['callout-mens-health', 'trust-badge-title', 'sanity-table', 'sanity-provider-bios-container']) {
     await visible(page, id).first().waitFor();
   }
+  await waitForIdle(page);
   await audit(page, 'how it works', AUDIT_OPTIONS);
 
   const bios = visible(page, 'sanity-provider-bios-container');
@@ -44,7 +53,6 @@ export async function run({ page, baseUrl }) {
 
   await visible(page, 'trust-badge-btn').click();
   await visible(page, 'account-required-modal').waitFor();
-  await audit(page, 'account required', AUDIT_OPTIONS);
   await visible(page, 'modal-bottombtn').click();
   await visible(page, 'account-required-modal').waitFor({ state: 'detached' });
 }

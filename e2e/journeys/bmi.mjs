@@ -1,7 +1,7 @@
 // The weight-management page on a window 400 wide: the BMI calculator and the weight-change slider.
 import { assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
-import { continueAsGuest, goBack, openMenuRow, visible } from './steps/contentBlocks.mjs';
+import { continueAsGuest, goBack, openMenuRow, visible, waitForIdle } from './steps/contentBlocks.mjs';
 
 // The stack header's back control is the shell's own (a button inside the header's button): left
 // to the shell's audit.
@@ -21,6 +21,7 @@ export async function run({ page, baseUrl, backend }) {
   await continueAsGuest(page, baseUrl);
   await openMenuRow(page, 'Services', 'Weight Management');
   await visible(page, 'sanity-bmi-container').waitFor();
+  await waitForIdle(page);
   await audit(page, 'weight-management page', AUDIT_OPTIONS);
 
   await calculate(page, '5', '6', '150');

@@ -42,3 +42,8 @@ export async function waitForWhatWeTreat(page) {
     .first()
     .waitFor();
 }
+
+/** Waits until the busy overlay has gone. */
+export async function waitForIdle(page) {
+  await page.getByLabel('Loading', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+}
