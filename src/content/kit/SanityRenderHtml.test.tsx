@@ -1,30 +1,22 @@
 import '../../testing/withPlatformFakes';
 
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '../../core/navigation';
 import { AccountContext } from '../../core/session';
 import type { AccountContextValue } from '../../core/session';
 import { colors } from '../../core/theme';
 import { settleApp } from '../../shell/testing/appTestSupport';
-import { navigatedTo } from '../../testing/navigationTargets';
+import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { fakeUrlOpener } from '../../testing/platformFakes';
 import { SanityProvider } from '../context/SanityContext';
 import { SanityRenderHtml } from './SanityRenderHtml';
 
-let appNavigate: jest.Mock;
+const appNavigate = fakeAppNavigation();
 beforeEach(() => {
-  appNavigate = jest.fn();
-  navigationRef.current = {
-    isReady: () => true,
-    navigate: appNavigate,
-  } as unknown as NavigationContainerRef<ParamListBase>;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  navigationRef.current = null;
   jest.restoreAllMocks();
 });
 
