@@ -16,7 +16,7 @@ import { BodyText, BottomToolBar, ProgressBar, keyboardAvoidViewHelper, tw } fro
 import { usePreferredTreatment } from '../../visits/details/usePreferredTreatment';
 import { useTreatmentContext } from '../checkout/TreatmentContext';
 import type { TreatmentFlowParamList } from '../checkout/checkoutRoute';
-import { formReducer, getAnswerPayload } from './answerEncoding';
+import { QuestionType, dateAnswerForField, formReducer, getAnswerPayload } from './answerEncoding';
 import type { AnswerMap } from './answerEncoding';
 import type { Assessment, AssessmentQuestion, NewVisitRequest } from './assessmentRecords';
 import { QuestionnaireView } from './QuestionnaireView';
@@ -249,9 +249,11 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
   const pageCount = questionnaireData?.questionGroups?.length ?? 0;
   const shownQuestion = questionAt(questionnaireData, current.index);
   const shownAnswer = shownQuestion ? answers[shownQuestion.id]?.answer : undefined;
+  // A date that does not read is shown empty and saved empty: it counts as no answer.
+  const answerForNext = shownQuestion?.type === QuestionType.Date ? dateAnswerForField(shownAnswer) : shownAnswer;
   const isNextDisabled =
     shownQuestion !== undefined &&
-    isEmptyAnswer(shownAnswer) &&
+    isEmptyAnswer(answerForNext) &&
     (shownQuestion.isRequired || shownQuestion.treatmentSelect);
 
   const onNext = (): void => {
