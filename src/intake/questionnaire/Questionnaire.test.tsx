@@ -175,6 +175,24 @@ describe('the questionnaire walk', () => {
   });
 });
 
+it('BACK between two pages of the same kind shows the earlier page its own answer', async () => {
+  test = startTestBackend();
+  const questions = [radio('q-a', 'First question', ['Yes', 'No']), radio('q-c', 'Third question', ['Yes', 'No'])];
+  test.backend.applyFixtureSettings({ assessmentOf: { serviceId: 'acne', questions } });
+  await startSignedIn(test);
+  goTo(ROUTE_NAMES.TreatmentScreens, flowParams('acne'));
+  await onPage('First question');
+  fireEvent.press(screen.getByLabelText('No'));
+  next();
+  await onPage('Third question');
+  expect(screen.getByLabelText('No').props.accessibilityState).toMatchObject({ checked: false });
+  fireEvent.press(screen.getByLabelText('Yes'));
+  fireEvent.press(screen.getByTestId('leftbtn'));
+  await onPage('First question');
+  expect(screen.getByLabelText('No').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByLabelText('Yes').props.accessibilityState).toMatchObject({ checked: false });
+});
+
 describe('saved dates', () => {
   it.each([
     ['in its saved form', '2024-01-15', '01/15/2024', false],
