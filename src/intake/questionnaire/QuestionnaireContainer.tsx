@@ -230,7 +230,7 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
     if (id === '') {
       const first = questionAt(questionnaireData, 0);
       setCurrent({ id: first?.id ?? '', index: 0 });
-      if (first) record(first.id, first.answer);
+      if (first) record(first.id, first.answer ?? null);
       return;
     }
     arriveAt(questionnaireData, index + 1);
