@@ -92,17 +92,7 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
 
   const visitId = newVisitId?.visitId ?? '';
   // The latest values, for effects that run on an answer rather than on every render.
-  const latest = useRef({
-    email,
-    hasProfile,
-    isFollowUp,
-    previousVisitId,
-    serviceId,
-    sourceScreenName,
-    treatmentPriceId,
-    visitId,
-  });
-  latest.current = {
+  const flowValues = {
     email,
     hasProfile,
     isFollowUp,
@@ -112,6 +102,8 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
     treatmentPriceId,
     visitId,
   };
+  const latest = useRef(flowValues);
+  latest.current = flowValues;
 
   const record = useCallback((questionId: string, answer: string | null) => {
     dispatch({ type: 'RECORD_USER_INPUT', payload: { questionId, answer } });
