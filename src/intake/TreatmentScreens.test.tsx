@@ -25,7 +25,7 @@ function paramsShown(): unknown {
 
 describe('the treatment flow', () => {
   it.each<[string, string | undefined, string]>([
-    ['talk therapy', 'talk-therapy', 'placeholder-TherapyCheckoutContainer'],
+    ['talk therapy', 'talk-therapy', 'therapy-checkout-container'],
     ['weight management', 'weight-management', 'placeholder-WeightManagementCheckoutContainer'],
     ['a provider follow-up', 'provider-followup', 'placeholder-Checkout'],
     ['a condition service', 'hair-loss', 'placeholder-Checkout'],
