@@ -10,17 +10,19 @@ import type { DemoUserKey, TestBackend } from '../../../testing/devBackend';
 
 export const ME = '/apps/api/v1/users/me';
 
-/** Opens the checkout of a service as the questionnaire hands it over. */
+/** Opens the checkout of a service as the questionnaire hands it over; gives the count of requests before it. */
 export async function openCheckout(
   backend: TestBackend,
   params: { serviceId: string; visitId?: string },
   userKey: DemoUserKey = 'patient',
-): Promise<void> {
+): Promise<number> {
   await startSignedIn(backend, userKey);
+  const before = backend.requests().length;
   goTo(ROUTE_NAMES.TreatmentScreens, {
     screen: ROUTE_NAMES.Checkout,
     params: { isFollowUp: false, sourceScreenName: 'WebServiceAssessment', ...params },
   });
+  return before;
 }
 
 /** The API calls since the given count of logged requests, as "METHOD path?query". */

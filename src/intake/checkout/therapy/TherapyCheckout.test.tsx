@@ -33,8 +33,7 @@ function therapyBackend(): TestBackend {
 }
 
 async function openTherapyCheckout(backend: TestBackend): Promise<number> {
-  const before = backend.requests().length;
-  await openCheckout(backend, { serviceId: 'talk-therapy' });
+  const before = await openCheckout(backend, { serviceId: 'talk-therapy' });
   await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$129.00'));
   return before;
 }
