@@ -21,6 +21,7 @@ import { TherapyTermsAndConditions } from './therapy/TherapyTermsAndConditions';
 import { TreatmentPlan, therapyAmountDue } from './therapy/TreatmentPlan';
 import { useTherapyPayment } from './therapy/useTherapyPayment';
 import { treatmentStyles } from './treatmentStyles';
+import { useBusyOverlay } from './useBusyOverlay';
 import { useCheckoutCards } from './useCheckoutCards';
 
 /** The success banner's text: the amount paid, a blank and the fixed text; the text alone without an amount. */
@@ -32,7 +33,7 @@ export function paymentSuccessMessage(amount: number | undefined): string {
 
 /** The talk-therapy checkout: plan, promo code, terms, card and payment. */
 export function TherapyCheckoutContainer(): React.JSX.Element {
-  const { setIsLoading, setBannerContext } = useAppContext();
+  const { setBannerContext } = useAppContext();
   const user = useUserContext();
   const isPaymentOptionsError = user?.isPaymentOptionsError ?? false;
   const quote = useTherapyPayment();
@@ -55,10 +56,7 @@ export function TherapyCheckoutContainer(): React.JSX.Element {
   }, [therapyPayment, promoCodeResponse, closeDialog]);
 
   const isBusy = therapyPayLoader || promo.couponLoader || wallet.isLoading || popup.inProgress || isPaymentProcessing;
-  useEffect(() => {
-    setIsLoading(isBusy);
-  }, [isBusy, setIsLoading]);
-  useEffect(() => () => setIsLoading(false), [setIsLoading]);
+  useBusyOverlay(isBusy);
 
   useEffect(() => {
     if (wallet.error) setBannerContext(wallet.error.message, BannerSeverity.Error, true);

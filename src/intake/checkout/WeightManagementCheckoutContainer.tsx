@@ -41,6 +41,7 @@ import { SubmitWmPaymentContainer } from './weightManagement/SubmitWmPaymentCont
 import { TherapyTermsAndConditions } from './therapy/TherapyTermsAndConditions';
 import { paymentSuccessMessage } from './TherapyCheckoutContainer';
 import { treatmentStyles } from './treatmentStyles';
+import { useBusyOverlay } from './useBusyOverlay';
 import { useCheckoutCards } from './useCheckoutCards';
 import { useWeightManagementPayment } from './weightManagement/useWeightManagementPayment';
 import { WMTreatmentPlan, wmTotalOf } from './weightManagement/WMTreatmentPlan';
@@ -56,7 +57,7 @@ const doNothing = (): void => undefined;
 export function WeightManagementCheckoutContainer({ route }: WeightManagementCheckoutContainerProps) {
   const visitId = route.params?.visitId;
   const serviceId = route.params?.serviceId ?? SERVICES.WEIGHT_MANAGEMENT;
-  const { setIsLoading, setBannerContext } = useAppContext();
+  const { setBannerContext } = useAppContext();
   const user = useUserContext();
   const isPaymentOptionsError = user?.isPaymentOptionsError ?? false;
   const { selectedPharmacyStore } = useCheckoutContext();
@@ -109,10 +110,7 @@ export function WeightManagementCheckoutContainer({ route }: WeightManagementChe
 
   const isBusy =
     weightManagementPayLoader || promo.couponLoader || wallet.isLoading || popup.inProgress || isPaymentProcessing;
-  useEffect(() => {
-    setIsLoading(isBusy);
-  }, [isBusy, setIsLoading]);
-  useEffect(() => () => setIsLoading(false), [setIsLoading]);
+  useBusyOverlay(isBusy);
 
   const total = wmTotalOf(weightManagementPayment);
   const requestBody = useMemo<WeightManagementPaymentRequest>(
