@@ -25,7 +25,8 @@ function openTerms(): void {
   handlePress(MIRVEX_TERMS).catch(() => undefined);
 }
 
-function TermItem({ item }: { readonly item: string }) {
+/** One term; a "{learn More}" marker becomes the link to the programme's medication page. */
+export function TermItem({ item }: { readonly item: string }) {
   const hasMarker = item.includes(LEARN_MORE_MARKER);
   return (
     <Text style={treatmentStyles.fieldLabel}>
