@@ -27,6 +27,7 @@ module.exports = {
     // Native SDKs without a Jest mock of their own: small mocks of the calls the app makes.
     '^react-native-auth0$': '<rootDir>/jest/mocks/react-native-auth0.js',
     '^@ua/react-native-airship$': '<rootDir>/jest/mocks/react-native-airship.js',
+    '^@react-native-firebase/app$': '<rootDir>/jest/mocks/firebase-app.js',
     '^@react-native-firebase/analytics$': '<rootDir>/jest/mocks/firebase-analytics.js',
     '^@react-native-firebase/crashlytics$': '<rootDir>/jest/mocks/firebase-crashlytics.js',
     '^react-native-image-picker$': '<rootDir>/jest/mocks/react-native-image-picker.js',
@@ -45,6 +46,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/dev-backend/**/*.test.{ts,mjs}',
+    '<rootDir>/scripts/**/*.test.mjs',
     '<rootDir>/web/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

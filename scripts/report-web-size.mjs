@@ -1,11 +1,18 @@
-// Reports the gzip size of the web build's first chunk and of the whole build, and checks that
-// no native-only SDK (nor the dev backend or test helpers) reached the browser bundle.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// Checks the web build after `vite build` (run by `npm run build:web`): prints the gzip size of the
+// initial chunk, of the whole build and of the five largest chunks, and fails when
+//   - the initial chunk (the entry and the chunks it imports statically, i.e. what loads before
+//     the first screen) exceeds INITIAL_BUDGET_KB gzip,
+//   - the initial chunk holds a feature screen (src/intake, src/visits, src/treatments,
+//     src/content, outside their shared `data` folders) or the HTML renderer: those load on demand,
+//   - any chunk holds a native-only SDK, the dev backend or test helpers.
+// Reads <out>/modules.json, written by the module-list plugin of web/vite.config.mts.
+//   node scripts/report-web-size.mjs   (WEB_OUT_DIR, default dist/web)
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const outDir = path.resolve(process.env.WEB_OUT_DIR ?? 'dist/web');
-const chunks = JSON.parse(readFileSync(path.join(outDir, 'modules.json'), 'utf8'));
+export const INITIAL_BUDGET_KB = 250;
 
 const NATIVE_ONLY = [
   'node_modules/@stripe/stripe-react-native/',
@@ -19,7 +26,22 @@ const NATIVE_ONLY = [
   'node_modules/react-native-device-info/',
 ];
 
-const gz = (file) => gzipSync(readFileSync(file)).length;
+/** Modules that must load on demand, never with the first screen. */
+function isOnDemandOnly(id) {
+  if (id.includes('node_modules/react-native-render-html/')) return true;
+  const feature = /^src\/(intake|visits|treatments|content)\/(.+)$/.exec(id);
+  return feature !== null && !/(^|\/)data\//.test(feature[2]);
+}
+
+function isNeverInWeb(id) {
+  return (
+    NATIVE_ONLY.some((pkg) => id.includes(pkg)) ||
+    /\.native\.(ts|tsx|js)$/.test(id) ||
+    id.startsWith('dev-backend/') ||
+    id.startsWith('src/testing/')
+  );
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
 function walk(dir) {
@@ -29,26 +51,68 @@ function walk(dir) {
   });
 }
 
-let entryGzip = 0;
-for (const [fileName, chunk] of Object.entries(chunks)) {
-  if (chunk.isEntry) entryGzip += gz(path.join(outDir, fileName));
+/** The entry chunks and every chunk they import statically, transitively. */
+function initialChunks(chunks) {
+  const found = new Set();
+  const visit = (fileName) => {
+    if (found.has(fileName) || !chunks[fileName]) return;
+    found.add(fileName);
+    for (const imported of chunks[fileName].imports ?? []) visit(imported);
+  };
+  for (const [fileName, chunk] of Object.entries(chunks)) if (chunk.isEntry) visit(fileName);
+  return [...found];
 }
-const totalGzip = walk(outDir)
-  .filter((f) => /\.(js|css|html)$/.test(f))
-  .reduce((sum, f) => sum + gz(f), 0);
 
-console.log(`web build: initial chunk ${kb(entryGzip)} gzip, whole build ${kb(totalGzip)} gzip`);
+/** Checks a build folder; gives the report lines and the failures. */
+export function checkWebBuild(outDir) {
+  const listFile = path.join(outDir, 'modules.json');
+  if (!existsSync(listFile)) return { lines: [], failures: [`${listFile} is missing: run the vite build first`] };
+  const chunks = JSON.parse(readFileSync(listFile, 'utf8'));
+  const gz = (fileName) => gzipSync(readFileSync(path.join(outDir, fileName))).length;
 
-const leaks = Object.values(chunks)
-  .flatMap((c) => c.modules)
-  .filter(
-    (id) =>
-      NATIVE_ONLY.some((pkg) => id.includes(pkg)) ||
-      /\.native\.(ts|tsx|js)$/.test(id) ||
-      id.startsWith('dev-backend/') ||
-      id.startsWith('src/testing/'),
-  );
-if (leaks.length > 0) {
-  console.error(`modules that must not reach the web bundle:\n  ${[...new Set(leaks)].join('\n  ')}`);
-  process.exit(1);
+  const initial = initialChunks(chunks);
+  const initialGzip = initial.reduce((sum, fileName) => sum + gz(fileName), 0);
+  const totalGzip = walk(outDir)
+    .filter((f) => /\.(js|css|html)$/.test(f))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+
+  const lines = [
+    `web build: initial chunk ${kb(initialGzip)} gzip (budget ${INITIAL_BUDGET_KB} kB; ${initial.join(', ')}), whole build ${kb(totalGzip)} gzip`,
+    'largest chunks (gzip):',
+    ...Object.keys(chunks)
+      .map((fileName) => ({ fileName, size: gz(fileName) }))
+      .sort((a, b) => b.size - a.size)
+      .slice(0, 5)
+      .map(
+        ({ fileName, size }) =>
+          `  ${kb(size).padStart(9)}  ${fileName}${initial.includes(fileName) ? ' (initial)' : ''}`,
+      ),
+  ];
+
+  const failures = [];
+  if (initialGzip > INITIAL_BUDGET_KB * 1024) {
+    failures.push(`the initial chunk is ${kb(initialGzip)} gzip, over the budget of ${INITIAL_BUDGET_KB} kB`);
+  }
+  const eager = [...new Set(initial.flatMap((fileName) => chunks[fileName].modules).filter(isOnDemandOnly))];
+  if (eager.length > 0) {
+    failures.push(
+      `the initial chunk holds modules that must load on demand (import them only from a route module):\n  ${eager.join('\n  ')}`,
+    );
+  }
+  const leaks = [
+    ...new Set(
+      Object.values(chunks)
+        .flatMap((c) => c.modules)
+        .filter(isNeverInWeb),
+    ),
+  ];
+  if (leaks.length > 0) failures.push(`modules that must not reach the web bundle:\n  ${leaks.join('\n  ')}`);
+  return { lines, failures };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { lines, failures } = checkWebBuild(path.resolve(process.env.WEB_OUT_DIR ?? 'dist/web'));
+  for (const line of lines) console.log(line);
+  for (const failure of failures) console.error(`web build check failed: ${failure}`);
+  if (failures.length > 0) process.exit(1);
 }

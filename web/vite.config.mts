@@ -41,17 +41,92 @@ function devBackendPlugin(): Plugin {
   };
 }
 
+/**
+ * Two libraries `require()` a module inside their ES code, on paths the browser build never takes
+ * or could take as a plain import. A required ES module makes the bundler wrap it and everything it
+ * imports, `react-native` included, and a wrapped `react-native` keeps all of react-native-web in
+ * the first chunk. Each such `require` becomes a static import (or, where it is native-only, a
+ * no-op); the build fails if a library update changes the text, so that the rewrite is looked at
+ * again.
+ */
+const REQUIRE_REWRITES: readonly { file: string; from: string; to: string; prepend?: string }[] = [
+  {
+    // The drawer draws its screens in react-native-screens' container when that package is there.
+    file: 'node_modules/@react-navigation/drawer/lib/module/views/ScreenFallback.js',
+    from: "Screens = require('react-native-screens');",
+    to: 'Screens = ScreensModule;',
+    prepend: "import * as ScreensModule from 'react-native-screens';\n",
+  },
+  {
+    // The touch sound is played on Android only.
+    file: 'node_modules/react-native-svg/lib/module/lib/SvgTouchableMixin.js',
+    from: "require('../fabric/NativeSvgSoundModule').default",
+    to: '{ playTouchSound() {} }',
+  },
+];
+
+function requireRewritePlugin(): Plugin {
+  return {
+    name: 'mirvex-require-rewrites',
+    enforce: 'pre',
+    transform(code, id) {
+      const rewrite = REQUIRE_REWRITES.find(({ file }) => id.split('?')[0].endsWith(file));
+      if (!rewrite) return null;
+      if (!code.includes(rewrite.from)) {
+        this.error(`${rewrite.file} no longer contains ${rewrite.from}: review the rewrite in web/vite.config.mts`);
+      }
+      return { code: (rewrite.prepend ?? '') + code.replace(rewrite.from, rewrite.to), map: null };
+    },
+  };
+}
+
+/**
+ * react-native-web's `Animated` object carries an animated FlatList and SectionList, and with them
+ * the whole virtualized-list machinery, into every bundle that animates anything (the navigators
+ * do). The app draws no animated list, so those two members load on first use instead: each is a
+ * stand-in that fetches the real component and draws nothing until it has arrived.
+ */
+const ANIMATED_DIR = 'node_modules/react-native-web/dist/vendor/react-native/Animated/';
+const LAZY_ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+const LAZY_PREFIX = '\0mirvex-lazy-animated:';
+
+function lazyAnimatedListsPlugin(): Plugin {
+  return {
+    name: 'mirvex-lazy-animated-lists',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.endsWith(`${ANIMATED_DIR}Animated.js`) || !LAZY_ANIMATED_LISTS.includes(source)) return null;
+      return `${LAZY_PREFIX}${path.join(path.dirname(importer), `${source}.js`)}`;
+    },
+    load(id) {
+      if (!id.startsWith(LAZY_PREFIX)) return null;
+      const real = JSON.stringify(id.slice(LAZY_PREFIX.length));
+      return [
+        "import * as React from 'react';",
+        `const Real = React.lazy(() => import(${real}));`,
+        'const LazyAnimatedList = React.forwardRef((props, ref) =>',
+        '  React.createElement(React.Suspense, { fallback: null }, React.createElement(Real, { ...props, ref })),',
+        ');',
+        'export default LazyAnimatedList;',
+      ].join('\n');
+    },
+  };
+}
+
 /** Writes the list of bundled modules per chunk, read by scripts/report-web-size.mjs. */
 function moduleListPlugin(): Plugin {
   return {
     name: 'mirvex-module-list',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks: Record<string, { isEntry: boolean; modules: string[] }> = {};
+      const chunks: Record<string, { isEntry: boolean; imports: string[]; modules: string[] }> = {};
       for (const [fileName, output] of Object.entries(bundle)) {
         if (output.type !== 'chunk') continue;
         chunks[fileName] = {
           isEntry: output.isEntry,
+          // Chunks loaded with this one (static imports), read to size the initial chunk.
+          imports: output.imports,
           modules: output.moduleIds.map((id) => path.relative(rootDir, id)),
         };
       }
@@ -66,10 +141,24 @@ export default defineConfig(({ command }) => {
   return {
     root: path.join(rootDir, 'web'),
     publicDir: false,
-    plugins: [servedAddressPlugin(() => settings), devBackendPlugin(), moduleListPlugin()],
+    plugins: [
+      servedAddressPlugin(() => settings),
+      devBackendPlugin(),
+      requireRewritePlugin(),
+      lazyAnimatedListsPlugin(),
+      moduleListPlugin(),
+    ],
     resolve: {
       extensions,
-      alias: [{ find: /^react-native$/, replacement: path.join(rootDir, 'web/react-native.ts') }],
+      alias: [
+        { find: /^react-native$/, replacement: path.join(rootDir, 'web/react-native.ts') },
+        // The HTML renderer's ES sources instead of its CommonJS build: a CommonJS `require` of
+        // react-native would keep all of react-native-web in the first chunk.
+        {
+          find: /^react-native-render-html$/,
+          replacement: path.join(rootDir, 'node_modules/react-native-render-html/src/index.ts'),
+        },
+      ],
     },
     define: {
       __DEV__: JSON.stringify(command === 'serve'),
@@ -87,6 +176,12 @@ export default defineConfig(({ command }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        treeshake: {
+          // A folder's index.ts only re-exports (README: no statement with an effect there), so an
+          // unused re-export does not carry its module, and that module's styles, into the first chunk.
+          moduleSideEffects: (id: string) =>
+            !(id.startsWith(path.join(rootDir, 'src') + path.sep) && /[/]index\.tsx?$/.test(id)),
+        },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);

@@ -1,7 +1,14 @@
 // Static files of a built web app, with the SPA fallback to index.html for extension-less paths.
+// Answers the way a production host would: text files brotli- or gzip-compressed when the browser
+// accepts it, the build's hashed assets cached for a year, index.html revalidated on every load.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +31,57 @@ const CONTENT_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Content types worth compressing (fonts, images and archives are compressed already). */
+function isCompressible(type) {
+  return /^text\/|^application\/json|^image\/svg\+xml/.test(type);
+}
+
+/** A file the build names by its content hash ("/assets/index-BRGomnmF.js"): it never changes. */
+const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9]+$/;
+
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+/** The caching rule of a served file: hashed assets for a year, index.html never without asking. */
+export function cacheControlFor(pathname, isHtml) {
+  if (isHtml) return 'no-cache';
+  return HASHED_ASSET.test(pathname) ? LONG_CACHE : 'public, max-age=3600';
+}
+
+/** Encodings of an Accept-Encoding header with a q-value above zero. */
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (q !== undefined && !(Number(q.slice(2)) > 0)) continue;
+    accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The encoding to answer with: brotli first, then gzip, else none. */
+export function chooseEncoding(header) {
+  const accepted = acceptedEncodings(header);
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('x-gzip')) return 'gzip';
+  if (accepted.has('*')) return 'br';
+  return null;
+}
+
+async function encode(encoding, body) {
+  if (encoding === 'br') {
+    return brotli(body, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+  }
+  return gzipped(body, { level: 9 });
+}
+
 async function fileAt(filePath) {
   try {
     const info = await stat(filePath);
@@ -35,6 +93,19 @@ async function fileAt(filePath) {
 
 export function createStaticHandler(rootDir) {
   const root = path.resolve(rootDir);
+  // Compressed bodies by file, encoding, size and change time: each file is compressed once.
+  const compressed = new Map();
+
+  function compressedBody(filePath, info, encoding) {
+    const key = `${encoding}:${filePath}:${info.size}:${info.mtimeMs}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = readFile(filePath).then((raw) => encode(encoding, raw));
+      body.catch(() => compressed.delete(key));
+      compressed.set(key, body);
+    }
+    return body;
+  }
 
   return async function serveStatic(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -73,11 +144,20 @@ export function createStaticHandler(rootDir) {
     }
     const type = CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
     const isHtml = type.startsWith('text/html');
-    res.writeHead(200, {
+    const headers = {
       'content-type': type,
-      'content-length': info.size,
-      'cache-control': isHtml ? 'no-cache' : 'public, max-age=3600',
-    });
+      'cache-control': cacheControlFor(pathname, isHtml),
+    };
+    const compressible = isCompressible(type);
+    if (compressible) headers.vary = 'Accept-Encoding';
+    const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      const body = await compressedBody(filePath, info, encoding);
+      res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': info.size });
     if (req.method === 'HEAD') {
       res.end();
       return;

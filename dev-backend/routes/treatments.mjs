@@ -13,12 +13,25 @@ function findPlan(state, user, subscriptionId) {
   );
 }
 
+const SITE_LINK = /^@site(\/.*)?$/;
+
+/** Plan links to the product site are written "@site/…" in the fixture: the configured site address. */
+function withSiteLinks(treatments, siteUrl) {
+  for (const plans of Object.values(treatments.plans)) {
+    for (const plan of plans) {
+      const match = SITE_LINK.exec(plan.externalLink ?? '');
+      if (match) plan.externalLink = siteUrl ? `${siteUrl.replace(/\/+$/, '')}${match[1] ?? ''}` : '';
+    }
+  }
+  return treatments;
+}
+
 function today() {
   return `${new Date().toISOString().slice(0, 10)}T00:00:00`;
 }
 
 export function register(router, ctx) {
-  ctx.defineState('treatments', () => withDates(fixture));
+  ctx.defineState('treatments', () => withSiteLinks(withDates(fixture), ctx.settings?.MIRVEX_WEB_URL));
 
   router.get(`${ME}/treatments`, ({ user, state, res }) => {
     return res.json(200, {

@@ -178,6 +178,8 @@ export function register(router, ctx) {
   ctx.defineState('visits', () => buildVisits(Date.now()));
   ctx.defineState('therapy', () => buildTherapy(Date.now()));
   ctx.defineState('bookings', () => new Set());
+  // Visit id → the slots offered for it in place of the generated ones ([] leaves a visit without slots).
+  ctx.defineState('slotOverrides', () => ({}));
 
   // Places a visit's consultation the given minutes from now (e.g. inside the join window).
   ctx.defineFixtureSetting('visitStartsInMinutes', (value, state) => {
@@ -186,6 +188,71 @@ export function register(router, ctx) {
     scheduleAt(visit, Date.now() + value.minutes * 60000, visit.timezoneId ?? 'America/Chicago');
     visit.appointmentId ??= newId('appt');
     visit.pmStatus ??= 'Unknown';
+  });
+
+  // Offers exactly these slots for a visit, written as given: {visitId, slots: [{localDateTime, providerId}]}.
+  ctx.defineFixtureSetting('visitSlots', (value, state) => {
+    if (typeof value?.visitId !== 'string' || !Array.isArray(value.slots)) {
+      throw new Error('visitSlots needs {visitId, slots}');
+    }
+    state.slotOverrides[value.visitId] = value.slots.map(({ localDateTime, providerId }) => ({
+      localDateTime,
+      providerId,
+    }));
+  });
+
+  // Sets a weight-management visit's status: {visitId, status, isRefill?}.
+  ctx.defineFixtureSetting('weightManagementStatus', (value, state) => {
+    const visit = state.visits.find((entry) => entry.visitId === value?.visitId && entry.weightManagement);
+    if (!visit || typeof value.status !== 'string') throw new Error('weightManagementStatus needs {visitId, status}');
+    visit.weightManagement.status = value.status;
+    if (typeof value.isRefill === 'boolean') visit.weightManagement.isRefill = value.isRefill;
+  });
+
+  // Sets a user's talk-therapy state: {userKey = "patient", status, startInMinutes?, timezoneId?, calendarLinks = true}.
+  ctx.defineFixtureSetting('therapyStatus', (value, state) => {
+    if (typeof value?.status !== 'string') throw new Error('therapyStatus needs {status}');
+    const userKey = value.userKey ?? 'patient';
+    const timezoneId = value.timezoneId ?? 'America/Chicago';
+    const session =
+      typeof value.startInMinutes === 'number'
+        ? {
+            startDate: isoInZone(Date.now() + value.startInMinutes * 60000, timezoneId),
+            timezoneId,
+            videoLink: `${VIDEO_HOST}/therapy/${userKey}`,
+            ...(value.calendarLinks === false
+              ? {}
+              : {
+                  calendarLinks: {
+                    ics: `${CALENDAR_HOST}/therapy/${userKey}.ics`,
+                    google: `${CALENDAR_HOST}/add?therapy=${userKey}`,
+                  },
+                }),
+          }
+        : null;
+    state.therapy[userKey] = { status: value.status, currentSession: session };
+  });
+
+  // Replaces a user's visits with generated ones: {userKey = "patient", open = 0, closed = 0}; {} leaves none.
+  ctx.defineFixtureSetting('visitList', (value, state) => {
+    const userKey = value?.userKey ?? 'patient';
+    const open = Number(value?.open ?? 0);
+    const closed = Number(value?.closed ?? 0);
+    const made = [];
+    for (let index = 0; index < open + closed; index += 1) {
+      const isOpen = index < open;
+      made.push({
+        userKey,
+        visitId: `v-gen-${index + 1}`,
+        visitStatus: isOpen ? 'Active' : 'Prescribed',
+        visitType: 'Async',
+        service: { slug: 'acne', title: `Acne ${index + 1}` },
+        visitDate: new Date(Date.now() - (index + 1) * DAY_MS).toISOString(),
+        timezoneId: 'America/Chicago',
+        preferredPharmacyIsMirvex: true,
+      });
+    }
+    state.visits = [...made, ...state.visits.filter((visit) => visit.userKey !== userKey)];
   });
 
   router.get(`${ME}/visits`, ({ user, state, res }) => {
@@ -209,6 +276,16 @@ export function register(router, ctx) {
     if (Date.parse(EndDate) - Date.parse(StartDate) > MAX_SLOT_WINDOW_DAYS * DAY_MS) {
       return res.problem(400, 'Invalid Dates', 'The date window is too long.');
     }
+    const override = state.slotOverrides[params.visitId];
+    if (override) {
+      const inWindow = override.filter((slot) => {
+        const day = slot.localDateTime.slice(0, 10);
+        return (
+          day >= StartDate && day <= EndDate && !state.bookings.has(bookingKey(slot.providerId, slot.localDateTime))
+        );
+      });
+      return res.json(200, { availableSlots: inWindow });
+    }
     return res.json(200, { availableSlots: freeSlots(state, StartDate, EndDate, TimezoneId, Date.now()) });
   });
 
@@ -221,6 +298,16 @@ export function register(router, ctx) {
     }
     const local = typeof localDateTime === 'string' ? localDateTime.slice(0, 19) : '';
     const instant = instantOfLocal(local, patientTimeZoneId);
+    const override = state.slotOverrides[params.visitId];
+    if (override) {
+      // Slots set by a test are booked as offered, by their written time.
+      const key = bookingKey(providerId, localDateTime);
+      const isListed = override.some((slot) => slot.localDateTime === localDateTime && slot.providerId === providerId);
+      if (!isListed || state.bookings.has(key)) {
+        return res.problem(409, 'Time Unavailable', 'Time is no longer available. Please select a new time.');
+      }
+      return book(visit, key, instant, { appointmentId, providerId, patientTimeZoneId });
+    }
     const isOffered =
       Number.isFinite(instant) &&
       isSlotTime(local) &&
@@ -230,15 +317,20 @@ export function register(router, ctx) {
     if (!isOffered || state.bookings.has(bookingKey(providerId, instant))) {
       return res.problem(409, 'Time Unavailable', 'Time is no longer available. Please select a new time.');
     }
-    if (visit.bookingKey) state.bookings.delete(visit.bookingKey);
-    visit.bookingKey = bookingKey(providerId, instant);
-    state.bookings.add(visit.bookingKey);
-    scheduleAt(visit, instant, patientTimeZoneId);
-    visit.appointmentId = typeof appointmentId === 'string' && appointmentId ? appointmentId : newId('appt');
-    visit.pmStatus = 'Unknown';
-    visit.providerName ??= providerId === 'prov-ava-lee' ? 'Dr. Ava Lee' : 'Dr. Sam Ortiz';
-    if (visit.weightManagement) visit.weightManagement.status = 'AppointmentScheduled';
-    return res.json(200, { appointmentId: visit.appointmentId, startDate: visit.startDate });
+    return book(visit, bookingKey(providerId, instant), instant, { appointmentId, providerId, patientTimeZoneId });
+
+    function book(bookedVisit, key, start, request) {
+      if (bookedVisit.bookingKey) state.bookings.delete(bookedVisit.bookingKey);
+      bookedVisit.bookingKey = key;
+      state.bookings.add(key);
+      scheduleAt(bookedVisit, start, request.patientTimeZoneId);
+      bookedVisit.appointmentId =
+        typeof request.appointmentId === 'string' && request.appointmentId ? request.appointmentId : newId('appt');
+      bookedVisit.pmStatus = 'Unknown';
+      bookedVisit.providerName ??= request.providerId === 'prov-ava-lee' ? 'Dr. Ava Lee' : 'Dr. Sam Ortiz';
+      if (bookedVisit.weightManagement) bookedVisit.weightManagement.status = 'AppointmentScheduled';
+      return res.json(200, { appointmentId: bookedVisit.appointmentId, startDate: bookedVisit.startDate });
+    }
   });
 
   router.get(`${ME}/talk-therapy`, ({ user, state, res }) => {

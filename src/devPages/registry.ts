@@ -10,4 +10,5 @@ export interface DevPageEntry {
 export const DEV_PAGES: readonly DevPageEntry[] = [
   { path: 'icons', title: 'Icons and palette', load: () => import('./IconsPage') },
   { path: 'ui-kit', title: 'UI kit', load: () => import('./UiKitPage') },
+  { path: 'reminder-wizard', title: 'Medication-reminder wizard', load: () => import('./ReminderWizardPage') },
 ];

@@ -15,6 +15,8 @@ import type { HttpModule } from './http/types';
 import type * as identity from './identity';
 import type { IdentityModule } from './identity/types';
 import type * as imagePicker from './imagePicker';
+import type * as imageSize from './imageSize';
+import type { ImageSizeModule } from './imageSize/types';
 import type { ImagePickerModule } from './imagePicker/types';
 import type * as keyValue from './keyValue';
 import type { KeyValueModule } from './keyValue/types';
@@ -30,6 +32,8 @@ import type * as permissions from './permissions';
 import type { PermissionsModule } from './permissions/types';
 import type * as push from './push';
 import type { PushModule } from './push/types';
+import type * as textLayout from './textLayout';
+import type { TextLayoutModule } from './textLayout/types';
 import type * as urlOpener from './urlOpener';
 import type { UrlOpenerModule } from './urlOpener/types';
 import type * as webView from './webView';
@@ -52,6 +56,7 @@ export type PlatformContracts = [
   Implements<typeof http, HttpModule>,
   Implements<typeof identity, IdentityModule & { IDENTITY_INIT_ERROR_MESSAGE: string }>,
   Implements<typeof imagePicker, ImagePickerModule>,
+  Implements<typeof imageSize, ImageSizeModule>,
   Implements<typeof keyValue, KeyValueModule>,
   Implements<typeof lifecycle, LifecycleModule>,
   Implements<typeof logOverlay, LogOverlayModule>,
@@ -59,6 +64,7 @@ export type PlatformContracts = [
   Implements<typeof payments, PaymentsModule & { PAYMENT_CANCELED_CODE: string }>,
   Implements<typeof permissions, PermissionsModule>,
   Implements<typeof push, PushModule>,
+  Implements<typeof textLayout, TextLayoutModule>,
   Implements<typeof urlOpener, UrlOpenerModule>,
   Implements<typeof webView, { PlatformWebView: (props: PlatformWebViewProps) => React.JSX.Element }>,
 ];

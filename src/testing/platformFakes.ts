@@ -38,6 +38,7 @@ import { fakeDatePicker } from './fakes/datePicker';
 import { fakeHttpModule } from './fakes/http';
 import { fakeIdentity } from './fakes/identity';
 import { fakeImagePicker } from './fakes/imagePicker';
+import { fakeImageSize } from './fakes/imageSize';
 import { fakeKeyValue } from './fakes/keyValue';
 import { fakeLifecycle } from './fakes/lifecycle';
 import { fakeLogOverlay } from './fakes/logOverlay';
@@ -59,6 +60,7 @@ export {
   fakeDatePicker,
   fakeIdentity,
   fakeImagePicker,
+  fakeImageSize,
   fakeKeyValue,
   fakeLifecycle,
   fakeLogOverlay,
@@ -86,6 +88,7 @@ export const platformFakeModules = {
   alerts: fakeAlerts.module,
   payments: fakePayments.module,
   imagePicker: fakeImagePicker.module,
+  imageSize: fakeImageSize.module,
   logOverlay: fakeLogOverlay.module,
   webView: { PlatformWebView: FakePlatformWebView },
   datePicker: { DatePickerModal: fakeDatePicker.DatePickerModal, DatePickerInline: fakeDatePicker.DatePickerInline },
@@ -119,6 +122,7 @@ export function resetPlatformFakes(): void {
   fakeAlerts.reset();
   fakePayments.reset();
   fakeImagePicker.reset();
+  fakeImageSize.reset();
   fakeLogOverlay.reset();
   fakeWebView.reset();
   fakeDatePicker.reset();

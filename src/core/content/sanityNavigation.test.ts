@@ -50,6 +50,12 @@ describe('content-page navigation', () => {
       { url: '/services/mens-health', scrollToSection: null },
     ],
     [
+      'a service page with an empty section',
+      () => navigateToSanityServiceScreenSection('/services/mens-health', ''),
+      'SanityServiceScreen',
+      { url: '/services/mens-health', scrollToSection: null },
+    ],
+    [
       'a treatment page',
       () => navigateToSanityTreatmentScreen('/treatments/123'),
       'SanityTreatmentScreen',

@@ -30,7 +30,10 @@ export function navigateToSanityServiceScreen(url: string): void {
 
 /** Opens a service page scrolled to a section; section is the part of a site link after "#". */
 export function navigateToSanityServiceScreenSection(url: string, section?: string | null): void {
-  navigate(ROUTE_NAMES.SanityServiceScreen, { url, scrollToSection: createConditionRefTexts(section) ?? null });
+  navigate(ROUTE_NAMES.SanityServiceScreen, {
+    url,
+    scrollToSection: section ? createConditionRefTexts(section) : null,
+  });
 }
 
 export function navigateToSanityTreatmentScreen(url: string): void {

@@ -1,5 +1,5 @@
-import { dayjs } from './dayjs';
-import type { Dayjs } from './dayjs';
+import { dayjs } from './dayjsBase';
+import type { Dayjs } from './dayjsBase';
 
 // Readers for the date texts the app receives. Each gives a dayjs value, or null when the text
 // is not of its form or names a day that does not exist (30 February, month 13, hour 24).

@@ -6,6 +6,10 @@ export const CheckoutSource = Object.freeze({
   TalkToProvider: 'TalkToProvider',
   VisitDetails: 'VisitDetails',
   ReviewAndPay: 'ReviewAndPay',
+  /** Passed by the talk-therapy checkout to its header and card block only. */
+  therapy: 'therapy',
+  /** Passed by the medication payment to its card block only. */
+  MedicationPayment: 'MedicationPayment',
 } as const);
 
 export type CheckoutSourceName = (typeof CheckoutSource)[keyof typeof CheckoutSource];

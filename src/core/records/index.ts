@@ -12,6 +12,12 @@ export type {
 export type { ProfileUpdateLock, UserCompleteRequest, UserProfileRecord, UserUpdateRequest } from './account';
 export type { ShippingOptions, ShippingPrice } from './shipping';
 export type {
+  MedicationSelection,
+  PreferredTreatmentState,
+  PreferredTreatmentValues,
+  TreatmentOptionLists,
+} from './medicationSelection';
+export type {
   DosageOption,
   FrequencyOption,
   QuantityOption,

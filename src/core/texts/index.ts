@@ -1,4 +1,5 @@
 export { APP_TEXTS } from './appTexts';
+export { TREATMENT_MODULE } from './treatmentModuleTexts';
 export {
   CALL_US_AT,
   COMMON_TEXTS,

@@ -5,18 +5,22 @@ import {
   setUserId as firebaseSetUserId,
 } from '@react-native-firebase/analytics';
 
+import { hasFirebaseApp } from './firebaseApp';
 import type { AnalyticsParams, ScreenView } from './types';
 
 export type { AnalyticsParams, ScreenView } from './types';
 
 export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+  if (!hasFirebaseApp()) return;
   await firebaseLogEvent(getAnalytics(), name, { ...params });
 }
 
-export function logScreenView(view: ScreenView): Promise<void> {
-  return firebaseLogScreenView(getAnalytics(), { screen_class: view.screen_class, screen_name: view.screen_name });
+export async function logScreenView(view: ScreenView): Promise<void> {
+  if (!hasFirebaseApp()) return;
+  await firebaseLogScreenView(getAnalytics(), { screen_class: view.screen_class, screen_name: view.screen_name });
 }
 
-export function setUserId(id: string | null): Promise<void> {
-  return firebaseSetUserId(getAnalytics(), id);
+export async function setUserId(id: string | null): Promise<void> {
+  if (!hasFirebaseApp()) return;
+  await firebaseSetUserId(getAnalytics(), id);
 }

@@ -14,6 +14,10 @@ import { UserContextProvider, useUserContext } from '../../core/user';
 import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 import { AppHeader } from './AppHeader';
 
+jest.mock('../../shell/navigation/featureScreens', () =>
+  jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
+);
+
 beforeEach(() => {
   startShellBackend();
 });

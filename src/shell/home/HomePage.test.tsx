@@ -12,6 +12,10 @@ import type { TestBackend } from '../../testing/devBackend';
 import { fakeLifecycle, fakeUrlOpener } from '../../testing/platformFakes';
 import { apiCalls, demoUser, givenSignedIn } from '../../account/testing/backendSession';
 
+jest.mock('../../shell/navigation/featureScreens', () =>
+  jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
+);
+
 const ME = '/apps/api/v1/users/me';
 const JOIN_VISIT = 'v-1001';
 
@@ -245,7 +249,7 @@ describe('the hardware back button', () => {
 describe('the service selector', () => {
   it('starts the questionnaire of the chosen service', async () => {
     await openHomePage();
-    fireEvent.press(await screen.findByLabelText('Select Service'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Service' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Primary Care / Headaches (Migraine & Tension)' }));
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.TreatmentScreens));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -7,6 +7,10 @@ import { fakeAnalytics, fakeCrash, fakeNetwork } from '../../testing/platformFak
 import { TEST_PATIENT, givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 import { ROOT_ROUTES } from './RootStack';
 
+jest.mock('../../shell/navigation/featureScreens', () =>
+  jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
+);
+
 beforeEach(() => {
   startShellBackend();
 });

@@ -4,20 +4,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { MenuState, ROUTE_NAMES } from '../../core/routes';
-import { CompleteUserProfile } from '../../account/completeProfile/CompleteUserProfile';
-import { DeleteAccount } from '../../account/deleteAccount/DeleteAccount';
-import { ConfirmEmail } from '../../account/passwordReset/ConfirmEmail';
-import { PaymentHistory } from '../../account/paymentHistory/PaymentHistory';
-import { UserProfile } from '../../account/profile/UserProfile';
 import { SignIn } from '../../account/signIn/SignIn';
-import { UpdateUserProfile } from '../../account/updateProfile/UpdateUserProfile';
 import { ErrorScreen } from '../error/ErrorScreen';
 import { AppHeader } from '../header/AppHeader';
 import { SideMenuNavigator } from '../sideMenu/SideMenuNavigator';
-import { WebViewer } from '../webViewer/WebViewer';
 import { FEATURE_SCREENS } from './featureScreens';
 import type { ScreenGetter } from './featureScreenTypes';
-import { PayForTeatment } from './PayForTeatment';
 
 export const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -31,18 +23,19 @@ interface RootRoute {
 }
 
 /**
- * Every full-screen route of the app, in order. Feature screens load on demand: each feature keeps
- * its screens in a route module of its own, listed in `FEATURE_SCREENS`.
+ * Every full-screen route of the app, in order. Only sign-in, the signed-in home and the error
+ * screen are part of the first chunk; every other screen loads on demand: each feature keeps its
+ * screens in a route module of its own, listed in `FEATURE_SCREENS`.
  */
 export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: ROUTE_NAMES.SideMenu, component: SideMenuNavigator, isHeaderHidden: true },
   { name: ROUTE_NAMES.SignIn, component: SignIn, isHeaderHidden: true },
   { name: ROUTE_NAMES.Visits, getComponent: FEATURE_SCREENS.Visits },
-  { name: ROUTE_NAMES.UpdateUserProfile, component: UpdateUserProfile },
+  { name: ROUTE_NAMES.UpdateUserProfile, getComponent: FEATURE_SCREENS.UpdateUserProfile },
   { name: ROUTE_NAMES.VisitDetails, getComponent: FEATURE_SCREENS.VisitDetails },
-  { name: ROUTE_NAMES.UserProfile, component: UserProfile },
+  { name: ROUTE_NAMES.UserProfile, getComponent: FEATURE_SCREENS.UserProfile },
   { name: ROUTE_NAMES.Treatments, getComponent: FEATURE_SCREENS.Treatments },
-  { name: ROUTE_NAMES.PaymentHistory, component: PaymentHistory },
+  { name: ROUTE_NAMES.PaymentHistory, getComponent: FEATURE_SCREENS.PaymentHistory },
   { name: ROUTE_NAMES.TreatmentScreens, getComponent: FEATURE_SCREENS.TreatmentScreens },
   {
     name: ROUTE_NAMES.TreatmentsReminderScreen,
@@ -51,15 +44,15 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: ROUTE_NAMES.WhatWeTreat, getComponent: FEATURE_SCREENS.WhatWeTreat },
   { name: ROUTE_NAMES.OurStory, getComponent: FEATURE_SCREENS.OurStory },
-  { name: ROUTE_NAMES.ConfirmEmail, component: ConfirmEmail },
-  { name: ROUTE_NAMES.StackWebViewer, component: WebViewer },
+  { name: ROUTE_NAMES.ConfirmEmail, getComponent: FEATURE_SCREENS.ConfirmEmail },
+  { name: ROUTE_NAMES.StackWebViewer, getComponent: FEATURE_SCREENS.StackWebViewer },
   { name: ROUTE_NAMES.Scheduler, getComponent: FEATURE_SCREENS.Scheduler },
   { name: ROUTE_NAMES.ScheduleVideoConsultation, getComponent: FEATURE_SCREENS.ScheduleVideoConsultation },
   { name: ROUTE_NAMES.ConfirmVideoConsultation, getComponent: FEATURE_SCREENS.ConfirmVideoConsultation },
-  { name: ROUTE_NAMES.PayForTreatment, component: PayForTeatment },
-  { name: ROUTE_NAMES.DeleteAccount, component: DeleteAccount },
+  { name: ROUTE_NAMES.PayForTreatment, getComponent: FEATURE_SCREENS.PayForTreatment },
+  { name: ROUTE_NAMES.DeleteAccount, getComponent: FEATURE_SCREENS.DeleteAccount },
   { name: ROUTE_NAMES.MedicationPayment, getComponent: FEATURE_SCREENS.MedicationPayment },
-  { name: ROUTE_NAMES.CompleteUserProfile, component: CompleteUserProfile },
+  { name: ROUTE_NAMES.CompleteUserProfile, getComponent: FEATURE_SCREENS.CompleteUserProfile },
   { name: ROUTE_NAMES.SanityContainerScreen, getComponent: FEATURE_SCREENS.SanityContainerScreen },
   { name: ROUTE_NAMES.SanityServiceScreen, getComponent: FEATURE_SCREENS.SanityServiceScreen },
   { name: ROUTE_NAMES.SanityTreatmentScreen, getComponent: FEATURE_SCREENS.SanityTreatmentScreen },

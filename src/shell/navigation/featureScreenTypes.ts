@@ -1,7 +1,20 @@
 import type React from 'react';
 
-/** The routes whose screens belong to feature modules and load on demand. */
+/**
+ * The routes whose screens load on demand: every route but sign-in, the error screen and the
+ * signed-in home. Each screen is exported by its feature's route module.
+ */
 export type FeatureRouteName =
+  | 'UpdateUserProfile'
+  | 'UserProfile'
+  | 'PaymentHistory'
+  | 'ConfirmEmail'
+  | 'DeleteAccount'
+  | 'CompleteUserProfile'
+  | 'PayForTreatment'
+  | 'StackWebViewer'
+  | 'WebViewer'
+  | 'GetInTouch'
   | 'TreatmentScreens'
   | 'MedicationPayment'
   | 'Visits'

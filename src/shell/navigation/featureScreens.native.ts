@@ -6,6 +6,16 @@ import type { FeatureScreens } from './featureScreenTypes';
  * the module from running at start-up.
  */
 export const FEATURE_SCREENS: FeatureScreens = {
+  UpdateUserProfile: () => require('../../account/routes').UpdateUserProfile,
+  UserProfile: () => require('../../account/routes').UserProfile,
+  PaymentHistory: () => require('../../account/routes').PaymentHistory,
+  ConfirmEmail: () => require('../../account/routes').ConfirmEmail,
+  DeleteAccount: () => require('../../account/routes').DeleteAccount,
+  CompleteUserProfile: () => require('../../account/routes').CompleteUserProfile,
+  PayForTreatment: () => require('../routes').PayForTreatment,
+  StackWebViewer: () => require('../routes').WebViewer,
+  WebViewer: () => require('../routes').WebViewer,
+  GetInTouch: () => require('../routes').GetInTouch,
   TreatmentScreens: () => require('../../intake/routes').TreatmentScreens,
   MedicationPayment: () => require('../../intake/medication/routes').MedicationPayment,
   Visits: () => require('../../visits/list/routes').Visits,

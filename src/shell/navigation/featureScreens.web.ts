@@ -3,6 +3,16 @@ import type { FeatureScreens } from './featureScreenTypes';
 
 /** Feature screens, each fetched as its own chunk the first time its route is shown. */
 export const FEATURE_SCREENS: FeatureScreens = {
+  UpdateUserProfile: lazyScreen(() => import('../../account/routes'), 'UpdateUserProfile'),
+  UserProfile: lazyScreen(() => import('../../account/routes'), 'UserProfile'),
+  PaymentHistory: lazyScreen(() => import('../../account/routes'), 'PaymentHistory'),
+  ConfirmEmail: lazyScreen(() => import('../../account/routes'), 'ConfirmEmail'),
+  DeleteAccount: lazyScreen(() => import('../../account/routes'), 'DeleteAccount'),
+  CompleteUserProfile: lazyScreen(() => import('../../account/routes'), 'CompleteUserProfile'),
+  PayForTreatment: lazyScreen(() => import('../routes'), 'PayForTreatment'),
+  StackWebViewer: lazyScreen(() => import('../routes'), 'WebViewer'),
+  WebViewer: lazyScreen(() => import('../routes'), 'WebViewer'),
+  GetInTouch: lazyScreen(() => import('../routes'), 'GetInTouch'),
   TreatmentScreens: lazyScreen(() => import('../../intake/routes'), 'TreatmentScreens'),
   MedicationPayment: lazyScreen(() => import('../../intake/medication/routes'), 'MedicationPayment'),
   Visits: lazyScreen(() => import('../../visits/list/routes'), 'Visits'),

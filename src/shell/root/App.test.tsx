@@ -9,6 +9,10 @@ import App from '../../App';
 import { fakeAppInfo, fakeCrash, fakeLogOverlay, fakePush, fakeUrlOpener } from '../../testing/platformFakes';
 import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 
+jest.mock('../../shell/navigation/featureScreens', () =>
+  jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
+);
+
 // A production build: the only one the store version can stop.
 jest.mock('../../core/config/appConfig', () => {
   const actual = jest.requireActual('../../core/config/appConfig');

@@ -13,6 +13,10 @@ import {
   startShellBackend,
 } from '../testing/appTestSupport';
 
+jest.mock('../../shell/navigation/featureScreens', () =>
+  jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
+);
+
 beforeEach(() => {
   startShellBackend();
 });

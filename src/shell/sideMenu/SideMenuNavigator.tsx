@@ -6,11 +6,9 @@ import React, { useState } from 'react';
 import { MenuState, ROUTE_NAMES } from '../../core/routes';
 import { SCREEN_WIDTH } from '../../core/theme';
 import { ErrorScreen } from '../error/ErrorScreen';
-import { GetInTouch } from '../getInTouch/GetInTouch';
 import { AppHeader } from '../header/AppHeader';
 import { HomePage } from '../home/HomePage';
 import { FEATURE_SCREENS } from '../navigation/featureScreens';
-import { WebViewer } from '../webViewer/WebViewer';
 import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -44,9 +42,9 @@ export function SideMenuNavigator({ route }: SideMenuNavigatorProps): React.JSX.
       screenOptions={screenOptions}
     >
       <Drawer.Screen name={ROUTE_NAMES.HomePage} component={HomePage} initialParams={homeParams} />
-      <Drawer.Screen name={ROUTE_NAMES.GetInTouch} component={GetInTouch} />
+      <Drawer.Screen name={ROUTE_NAMES.GetInTouch} getComponent={FEATURE_SCREENS.GetInTouch} />
       <Drawer.Screen name={ROUTE_NAMES.WhatWeTreat} getComponent={FEATURE_SCREENS.WhatWeTreat} />
-      <Drawer.Screen name={ROUTE_NAMES.WebViewer} component={WebViewer} />
+      <Drawer.Screen name={ROUTE_NAMES.WebViewer} getComponent={FEATURE_SCREENS.WebViewer} />
       <Drawer.Screen name={ROUTE_NAMES.Error} component={ErrorScreen} />
     </Drawer.Navigator>
   );

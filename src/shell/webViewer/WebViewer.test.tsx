@@ -7,6 +7,10 @@ import { fakeAlerts, fakeUrlOpener, fakeWebView } from '../../testing/platformFa
 import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
 import { hideWebHeader } from './webViewerRules';
 
+jest.mock('../../shell/navigation/featureScreens', () =>
+  jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
+);
+
 // A product site over https on a host of its own, apart from the identity service.
 jest.mock('./webViewerHosts', () => ({
   webViewerHosts: { productSiteHost: 'www.mirvex.test', identityDomain: 'id.mirvex-auth.test' },

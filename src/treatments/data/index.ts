@@ -1,4 +1,5 @@
 export type {
+  MedicationSelection,
   OrdersTrackingResponse,
   PlanIdentifier,
   RefillRequest,
@@ -8,4 +9,8 @@ export type {
   TreatmentPlanGroup,
   TreatmentPlanRecord,
   TreatmentPlansResponse,
-} from '../../core/records/treatmentRecords';
+} from '../../core/records';
+export { continueTreatmentDropDownData } from '../../core/treatments';
+export { groupTreatmentPlansByService } from './groupTreatmentPlans';
+export { useTreatments } from './useTreatments';
+export type { TreatmentsError, TreatmentsState } from './useTreatments';

@@ -1,6 +1,4 @@
-import { PlaceholderRoute } from '../../shell/placeholders/PlaceholderRoute';
-
 // Screens of this feature, each loaded on demand by the navigators.
-export const Scheduler = PlaceholderRoute;
-export const ScheduleVideoConsultation = PlaceholderRoute;
-export const ConfirmVideoConsultation = PlaceholderRoute;
+export { ConfirmLocation as Scheduler } from './ConfirmLocation';
+export { ScheduleVideoConsultationScreen as ScheduleVideoConsultation } from './ScheduleVideoConsultationScreen';
+export { ConfirmVideoConsultation } from './ConfirmVideoConsultation';

@@ -1,0 +1,133 @@
+#!/usr/bin/env node
+// Lighthouse (mobile preset, simulated slow 4G and 4x CPU slowdown) on the browser build served by
+// the dev backend, the way a user first opens the app: builds into dist-lighthouse/, serves it on a
+// free loopback port, runs Debian's chromium (CHROMIUM_PATH, else `which chromium`), prints the
+// main figures and keeps the full report in dist-lighthouse/report.json.
+//   node scripts/lighthouse.mjs [--runs N]   (the median run by performance score is printed)
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdir, readFile, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startDevServer } from '../dev-backend/server.mjs';
+import { readEnvFile } from './env-file.mjs';
+
+const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const workDir = path.join(rootDir, 'dist-lighthouse');
+const outDir = path.join(workDir, 'web');
+
+function argValue(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? fallback : process.argv[at + 1];
+}
+const runs = Number(argValue('--runs', '1'));
+if (!Number.isInteger(runs) || runs < 1 || runs > 9) throw new Error('--runs takes 1 to 9');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  }
+}
+
+/** The demo settings, pointed at this run's port. */
+function settingsFor(port) {
+  const keys = Object.keys(readEnvFile(path.join(rootDir, '.env.example')));
+  const demo = readEnvFile(path.join(rootDir, '.env.demo'));
+  const settings = {};
+  for (const key of keys) {
+    const value = demo[key];
+    if (value) settings[key] = value.replaceAll('127.0.0.1:5173', `127.0.0.1:${port}`);
+  }
+  return settings;
+}
+
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: rootDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
+    );
+  });
+}
+
+const kib = (bytes) => `${Math.round((bytes ?? 0) / 1024)} KiB`;
+const seconds = (ms) => `${((ms ?? 0) / 1000).toFixed(1)} s`;
+
+function figures(report) {
+  const audit = (id) => report.audits[id] ?? {};
+  const savings = (id) => audit(id).details?.overallSavingsBytes ?? 0;
+  return {
+    performance: report.categories.performance.score,
+    'first contentful paint': seconds(audit('first-contentful-paint').numericValue),
+    'largest contentful paint': seconds(audit('largest-contentful-paint').numericValue),
+    'speed index': seconds(audit('speed-index').numericValue),
+    'total blocking time': `${Math.round(audit('total-blocking-time').numericValue ?? 0)} ms`,
+    'unused script': kib(savings('unused-javascript')),
+    'compression savings': kib(savings('uses-text-compression')),
+    'font-display': audit('font-display').score === 1 ? 'ok' : 'missing',
+    'bytes transferred': kib(audit('total-byte-weight').numericValue),
+  };
+}
+
+const port = await freePort();
+const settings = settingsFor(port);
+const env = { ...process.env, ...settings, WEB_OUT_DIR: outDir };
+await rm(workDir, { recursive: true, force: true });
+await mkdir(workDir, { recursive: true });
+console.log('building the web app...');
+await run(
+  process.execPath,
+  [path.join(rootDir, 'node_modules/vite/bin/vite.js'), 'build', '--config', 'web/vite.config.mts'],
+  env,
+);
+
+const { server, url } = await startDevServer({ port, staticDir: outDir, settings });
+const results = [];
+try {
+  for (let i = 0; i < runs; i += 1) {
+    const reportPath = path.join(workDir, `report-${i}.json`);
+    await run(
+      process.execPath,
+      [
+        path.join(rootDir, 'node_modules/lighthouse/cli/index.js'),
+        `${url}/`,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${reportPath}`,
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync',
+      ],
+      { ...process.env, CHROME_PATH: findChromium() },
+    );
+    results.push({ reportPath, report: JSON.parse(await readFile(reportPath, 'utf8')) });
+  }
+} finally {
+  server.close();
+  server.closeAllConnections();
+}
+
+results.sort((a, b) => a.report.categories.performance.score - b.report.categories.performance.score);
+const median = results[Math.floor(results.length / 2)];
+await run('cp', [median.reportPath, path.join(workDir, 'report.json')], process.env);
+if (runs > 1) console.log(`scores: ${results.map((r) => r.report.categories.performance.score).join(', ')}`);
+console.log(`lighthouse ${median.report.lighthouseVersion}, mobile preset, ${url}/`);
+for (const [label, value] of Object.entries(figures(median.report))) console.log(`  ${label}: ${value}`);

@@ -1,0 +1,38 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+
+import type { SanityPageParams } from '../../core/content';
+import { navigate } from '../../core/navigation';
+import { ROUTE_NAMES } from '../../core/routes';
+import { useAppContext } from '../../shell/app';
+import { ErrorView } from '../../shell/error/ErrorView';
+import { useSanity } from '../api/useSanity';
+import { SanityContainer } from '../page/SanityContainer';
+
+export interface ServicePageContainerProps {
+  readonly sanityParams: SanityPageParams;
+  readonly routeParams: RouteProp<ParamListBase>;
+}
+
+/** Loads the page of the address and draws it; a failed load offers RELOAD instead of a blank page. */
+export function ServicePageContainer({ sanityParams, routeParams }: ServicePageContainerProps): React.JSX.Element {
+  const { type, slug } = sanityParams;
+  const { sanityData, loading, isFailed, setResourceId, setSanityData, reload } = useSanity(type);
+  const { setIsLoading } = useAppContext();
+
+  useEffect(() => {
+    setSanityData('');
+    setResourceId(slug ?? '');
+    return () => setResourceId('');
+  }, [slug, setResourceId, setSanityData]);
+
+  useEffect(() => {
+    setIsLoading(loading);
+  }, [loading, setIsLoading]);
+  useEffect(() => () => setIsLoading(false), [setIsLoading]);
+
+  if (isFailed) {
+    return <ErrorView onReload={reload} onClickHomePage={() => navigate(ROUTE_NAMES.HomePage)} />;
+  }
+  return <SanityContainer routeParams={routeParams} sanityData={sanityData} slug={slug ?? ''} />;
+}

@@ -1,0 +1,1 @@
+export { continueTreatmentDropDownData } from './continueTreatment';

@@ -1,0 +1,48 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { CHECKOUT_MODULE } from '../../core/checkout';
+import type { ShippingOptions, ShippingPrice } from '../../core/records';
+import { FieldLabelText, HeadingText, Tooltip, tw } from '../../shell/ui';
+import { TreatmentDropdown } from './TreatmentDropdown';
+import type { DropdownEntry } from './TreatmentDropdown';
+import { treatmentStyles } from './treatmentStyles';
+
+export interface ShipmentDetailsProps {
+  readonly multiLabeledData?: ShippingPrice | null;
+  readonly onItemSelect: (item: DropdownEntry & { readonly value: string }, selectedKey: string) => void;
+  readonly shipmentOptions?: ShippingOptions | null;
+  readonly selectedKey: string;
+}
+
+/** The shipping-method block of the checkouts. */
+export function ShipmentDetails({
+  multiLabeledData,
+  onItemSelect,
+  shipmentOptions,
+  selectedKey,
+}: ShipmentDetailsProps) {
+  return (
+    <View>
+      <View testID="shipment-details-view" style={tw`flex-row items-center gap-2`}>
+        <HeadingText size={3}>{CHECKOUT_MODULE.SELECT_SHIPMENT_DETAILS}</HeadingText>
+        <Tooltip
+          heading={CHECKOUT_MODULE.TOOLTIP.SHIPPING_HEADING}
+          bodyContent={CHECKOUT_MODULE.TOOLTIP.SHIPMENT_CONTENT}
+          testID="tooltip"
+        />
+      </View>
+      <FieldLabelText size="medium" style={treatmentStyles.fieldLabel}>
+        {CHECKOUT_MODULE.SELECT_SHIPMENT}
+      </FieldLabelText>
+      <TreatmentDropdown
+        multiLabeld
+        multiLabeledData={multiLabeledData}
+        data={(shipmentOptions?.shippingPrices ?? []) as unknown as DropdownEntry[]}
+        onSelect={onItemSelect}
+        selectedKey={selectedKey}
+        testID="shipment-button"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,140 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+
+import { Icons } from '../../core/icons';
+import { colors } from '../../core/theme';
+import { treatmentDropdownStyles } from './treatmentStyles';
+
+/** A row that can report where it sits on the screen. */
+export interface MeasurableAnchor {
+  measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
+}
+
+/** Opens a dropdown's list just below its row: visible at once, placed when the row reports its place. */
+export function openDropdown(
+  anchor: React.RefObject<MeasurableAnchor | null>,
+  setTop: (top: number) => void,
+  setVisible: (visible: boolean) => void,
+): void {
+  anchor.current?.measure((_x, _y, _width, height, _pageX, pageY) => setTop(pageY + height));
+  setVisible(true);
+}
+
+export type DropdownEntry = Readonly<Record<string, unknown>>;
+
+function textOf(entry: DropdownEntry, field: string): string {
+  const value = entry[field];
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** Two decimals, as every price is shown. */
+export function formatPrice(price: unknown): string {
+  const value = Number(price);
+  return `$${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+}
+
+/** The text an entry shows: its level's text, or a shipping method's price and name. */
+export function dropdownItemText(entry: DropdownEntry): string {
+  for (const field of ['productName', 'dosage', 'frequency', 'quantity', 'label']) {
+    const text = textOf(entry, field);
+    if (text !== '') return text;
+  }
+  return `${formatPrice(entry.price)} - ${textOf(entry, 'name')}`;
+}
+
+export interface MultiLabeledData {
+  readonly name?: string;
+  readonly description?: string;
+  readonly price?: number | string;
+}
+
+export interface TreatmentDropdownProps {
+  readonly label?: string;
+  readonly data: readonly DropdownEntry[];
+  readonly testID?: string;
+  readonly onSelect: (item: DropdownEntry & { readonly value: string }, selectedKey: string) => void;
+  readonly selectedKey: string;
+  readonly multiLabeld?: boolean;
+  readonly multiLabeledData?: MultiLabeledData | null;
+}
+
+/** The dropdown of the treatment screens: a row that opens its list just below it. */
+export function TreatmentDropdown({
+  label = '',
+  data,
+  testID = 'treatment-dropdown',
+  onSelect,
+  selectedKey,
+  multiLabeld = false,
+  multiLabeledData,
+}: TreatmentDropdownProps) {
+  const rowRef = useRef<View>(null);
+  const [visible, setVisible] = useState(false);
+  const [top, setTop] = useState(0);
+  const Caret = visible ? Icons.CaretUp : Icons.CaretDown;
+
+  const choose = (entry: DropdownEntry): void => {
+    onSelect({ ...entry, value: dropdownItemText(entry) }, selectedKey);
+    setVisible(false);
+  };
+
+  const hasPrice = multiLabeledData?.price !== undefined && multiLabeledData?.price !== null;
+  const isFree = hasPrice && Number(multiLabeledData?.price) === 0;
+  const shownName = multiLabeld ? (multiLabeledData?.name ?? '') : label;
+
+  return (
+    <View testID="dropdown-press" style={treatmentDropdownStyles.container}>
+      <Pressable
+        ref={rowRef}
+        accessibilityRole="button"
+        accessibilityLabel={shownName || selectedKey}
+        accessibilityState={{ expanded: visible }}
+        testID={`${testID}-${selectedKey}`}
+        onPress={() => openDropdown(rowRef as React.RefObject<MeasurableAnchor | null>, setTop, setVisible)}
+        style={[treatmentDropdownStyles.button, { minHeight: multiLabeld ? 75 : 50 }]}
+      >
+        {multiLabeld ? (
+          <>
+            <View style={{ flex: 3 }}>
+              <Text style={{ fontSize: 18, color: colors.black }}>{multiLabeledData?.name ?? ''}</Text>
+              <Text style={{ fontSize: 14, color: colors.grayMediumDark }}>{multiLabeledData?.description ?? ''}</Text>
+            </View>
+            <Text style={{ flex: 1, textAlign: 'right', color: isFree ? colors.teal : colors.black }}>
+              {hasPrice ? formatPrice(multiLabeledData?.price) : ''}
+            </Text>
+          </>
+        ) : (
+          <Text style={{ flex: 1, fontSize: 16, color: colors.black }}>{label}</Text>
+        )}
+        <View style={treatmentDropdownStyles.icon}>
+          <Caret width={18} height={18} fill={colors.black} />
+        </View>
+      </Pressable>
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close list"
+          testID="pressable-btn"
+          style={treatmentDropdownStyles.overlay}
+          onPress={() => setVisible(false)}
+        />
+        <View style={[treatmentDropdownStyles.dropdown, { top }]}>
+          <FlatList
+            data={data}
+            keyExtractor={(entry, index) => `${index}-${dropdownItemText(entry)}`}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={dropdownItemText(item)}
+                style={treatmentDropdownStyles.item}
+                onPress={() => choose(item)}
+              >
+                <Text style={{ color: colors.black }}>{dropdownItemText(item)}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import React from 'react';
+
+import { colors } from '../../core/theme';
+import { openLinkQuietly } from '../../shell/ui/openLink';
+import { HtmlView } from '../../shell/ui/html';
+
+const READ_ONLY_BASE_STYLE = { color: colors.black, fontFamily: 'Nunito-Regular', lineHeight: 24 } as const;
+const READ_ONLY_FONTS = ['Nunito-Regular', 'Nunito-Medium', 'Nunito-Bold'] as const;
+
+export interface ReadOnlyHtmlProps {
+  readonly html: string;
+}
+
+/** The HTML of a read-only question; every link goes through the app's safe opener. */
+export function ReadOnlyHtml({ html }: ReadOnlyHtmlProps) {
+  return (
+    <HtmlView
+      testID="questionnaire-read-only"
+      html={html}
+      baseStyle={READ_ONLY_BASE_STYLE}
+      extraFonts={READ_ONLY_FONTS}
+      onLinkPress={openLinkQuietly}
+    />
+  );
+}

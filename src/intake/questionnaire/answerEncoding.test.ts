@@ -1,0 +1,133 @@
+import {
+  QuestionType,
+  createMatrix,
+  dateAnswerForField,
+  formReducer,
+  getAnswerPayload,
+  getDefaultImages,
+  stringifyMatrixAnswer,
+  weightAnswer,
+} from './answerEncoding';
+
+const visit = { visitId: 'v1' };
+
+describe('getAnswerPayload', () => {
+  it.each([
+    ['treatmentSelect', 'No preference', ''],
+    ['treatmentSelect', 'price_123', 'price_123'],
+    ['date', '01/15/2024', '2024-01-15'],
+    ['date', '2024-01-15', '2024-01-15'],
+    ['date', '', ''],
+    ['date', null, ''],
+    ['date', '13/45/2024', ''],
+    ['date', 'soon', ''],
+    ['text', 'No preference', 'No preference'],
+    ['radio', null, ''],
+  ])('%s %p is sent as %p', (type, answer, sent) => {
+    expect(getAnswerPayload(visit, answer, { id: 'q1', type })).toEqual({
+      visitId: 'v1',
+      data: { formAnswers: [{ answer: sent, customModuleId: 'q1', type }] },
+    });
+  });
+});
+
+describe('saved dates', () => {
+  it.each([
+    ['2024-01-15', '01/15/2024'],
+    ['01/15/2024', '01/15/2024'],
+    ['2024-02-30', ''],
+    ['15.01.2024', ''],
+    ['', ''],
+  ])('%p shows as %p', (saved, shown) => {
+    expect(dateAnswerForField(saved)).toBe(shown);
+  });
+});
+
+describe('weightAnswer', () => {
+  it.each([
+    ['180', '180'],
+    ['180.5', '180.5'],
+    ['0', ''],
+    ['abc', ''],
+    ['-5', ''],
+    ['', ''],
+  ])('%p records %p', (typed, recorded) => {
+    expect(weightAnswer(typed)).toBe(recorded);
+  });
+});
+
+describe('formReducer', () => {
+  it('records one answer in a copy and ignores other actions', () => {
+    const map = { a: { answer: 'x' } };
+    const next = formReducer(map, { type: 'RECORD_USER_INPUT', payload: { questionId: 'b', answer: 'y' } });
+    expect(next).toEqual({ a: { answer: 'x' }, b: { answer: 'y' } });
+    expect(map).toEqual({ a: { answer: 'x' } });
+    const same = formReducer(next, { type: 'OTHER' });
+    expect(same).toEqual(next);
+    expect(same).not.toBe(next);
+  });
+});
+
+describe('matrix texts', () => {
+  const cell = (type: string, value: string): string => JSON.stringify({ type, value });
+  const template = JSON.stringify([
+    [cell('text', ''), cell('text', 'Never'), cell('text', 'Sometimes')],
+    [cell('text', 'Headache'), cell('checkbox', ''), cell('checkbox', '')],
+  ]);
+
+  it('reads the labels from the header and writes the same text back', () => {
+    const data = createMatrix(template);
+    expect(data.labels).toEqual(['Never', 'Sometimes']);
+    expect(stringifyMatrixAnswer(data)).toBe(template);
+  });
+
+  it('keeps only type and value of each cell', () => {
+    const text = JSON.stringify([[JSON.stringify({ value: '', type: 'text', extra: 1 })]]);
+    expect(stringifyMatrixAnswer(createMatrix(text))).toBe(JSON.stringify([[cell('text', '')]]));
+  });
+
+  it.each(['', 'not json', '{}', '[]', '[["x"]]', '[[1]]'])('refuses %p', (text) => {
+    expect(() => createMatrix(text)).toThrow();
+  });
+});
+
+describe('getDefaultImages', () => {
+  it.each([
+    ['', []],
+    ['data:image/png;base64,AAA', ['data:image/png;base64,AAA']],
+    [
+      'data:image/png;base64,AAA,data:image/jpeg;base64,BBB',
+      ['data:image/png;base64,AAA', 'data:image/jpeg;base64,BBB'],
+    ],
+  ])('%p', (answer, uris) => {
+    expect(getDefaultImages(answer)).toEqual(uris);
+  });
+
+  it('round-trips two photos joined by a comma', () => {
+    const uris = ['data:image/png;base64,AAA=', 'data:image/jpeg;base64,BBB'];
+    expect(getDefaultImages(uris.join(','))).toEqual(uris);
+  });
+});
+
+it('spells the sixteen question types', () => {
+  expect(Object.values(QuestionType).sort()).toEqual(
+    [
+      'BMI(in.)',
+      'checkbox',
+      'date',
+      'dropdown',
+      'genderQuestion',
+      'Height (in.)',
+      'image',
+      'matrix',
+      'radio',
+      'rating',
+      'read_only',
+      'text',
+      'textarea',
+      'treatmentSelect',
+      'Weight',
+      'weightManagementTreatments',
+    ].sort(),
+  );
+});

@@ -1,0 +1,283 @@
+import '../../testing/withPlatformFakes';
+import React from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { ME, ODD_ID, ODD_SEGMENT, signedInBackend } from '../../core/api/wrapperTestKit';
+import { AccountProvider, useAccountContext } from '../../core/session';
+import { ERROR_TEXTS } from '../../core/texts';
+import type { TestBackend } from '../../testing/devBackend';
+import { fakeNetwork } from '../../testing/platformFakes';
+import type { AnswerPayload } from './assessmentRecords';
+import { getNewVisitIdAPI, getServiceEligibility, questionnaireAPI } from './questionnaireApi';
+import { useCheckServiceEligibility } from './useCheckServiceEligibility';
+import { useNewVisitId } from './useNewVisitId';
+import { useQuestionnaire } from './useQuestionnaire';
+import { useWeightManagementFollowUp } from './useWeightManagementFollowUp';
+
+const VISITS = `${ME}/visits`;
+
+function Account({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  return <AccountProvider>{children}</AccountProvider>;
+}
+
+async function renderSignedIn<T>(hook: () => T) {
+  const rendered = renderHook(() => ({ hook: hook(), account: useAccountContext() }), { wrapper: Account });
+  await waitFor(() => expect(rendered.result.current.account.appAuthState).not.toBeNull());
+  return rendered;
+}
+
+function log(backend: TestBackend): string[] {
+  return backend.requests().map((entry) => `${entry.method} ${entry.path}${entry.search} ${entry.body}`.trimEnd());
+}
+
+function answer(visitId: string, text = 'Yes'): AnswerPayload {
+  return { visitId, data: { formAnswers: [{ answer: text, customModuleId: 'q-concern', type: 'radio' }] } };
+}
+
+afterEach(() => fakeNetwork.setConnected(true));
+
+describe('questionnaire requests', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a follow-up assessment',
+      () => questionnaireAPI.getQuestionnaire(true, 'abc', 'v-1001'),
+      `GET ${VISITS}/v-1001/assessment?ForFollowUp=true&PreviousVisitId=abc`,
+    ],
+    [
+      'the talk-therapy restart, without a previous visit',
+      () => questionnaireAPI.getQuestionnaire(false, undefined, 'v-1001'),
+      `GET ${VISITS}/v-1001/assessment?ForFollowUp=false`,
+    ],
+    [
+      'a new visit, whose previous visit id is empty',
+      () => questionnaireAPI.getQuestionnaire(false, '', 'v-1001'),
+      `GET ${VISITS}/v-1001/assessment?ForFollowUp=false`,
+    ],
+    [
+      'an id holding "/" and "&"',
+      () => questionnaireAPI.getQuestionnaire(true, ODD_ID, ODD_ID),
+      `GET ${VISITS}/${ODD_SEGMENT}/assessment?ForFollowUp=true&PreviousVisitId=${ODD_SEGMENT}`,
+    ],
+    [
+      'a saved answer',
+      () => questionnaireAPI.saveQuestionnaireAnswer(answer('v-1001')),
+      `PUT ${VISITS}/v-1001/assessment {"formAnswers":[{"answer":"Yes","customModuleId":"q-concern","type":"radio"}]}`,
+    ],
+    [
+      'the eligibility check',
+      () => getServiceEligibility('hair-loss'),
+      `GET ${VISITS}/service-eligibility?serviceId=hair-loss`,
+    ],
+    [
+      'the talk-therapy new visit, with the service alone',
+      () => getNewVisitIdAPI.getNewVisitId({ serviceId: 'talk-therapy' }),
+      `POST ${VISITS} {"serviceId":"talk-therapy"}`,
+    ],
+    [
+      'a follow-up new visit',
+      () =>
+        getNewVisitIdAPI.getNewVisitId({ previousVisitId: 'v-1004', serviceId: 'hair-loss', treatmentPriceId: 'p1' }),
+      `POST ${VISITS} {"previousVisitId":"v-1004","serviceId":"hair-loss","treatmentPriceId":"p1"}`,
+    ],
+  ])('%s', async (_name, call, expected) => {
+    const backend = signedInBackend();
+    await call().catch(() => undefined);
+    // An unknown visit's 404 is tried again; the request itself is what counts here.
+    expect(new Set(log(backend))).toEqual(new Set([expected]));
+  });
+
+  it.each<[string, 'GET' | 'PUT' | 'POST', string, () => Promise<unknown>, number, unknown]>([
+    [
+      'the assessment load',
+      'GET',
+      `${VISITS}/:id/assessment`,
+      () => questionnaireAPI.getQuestionnaire(false, '', 'v-1001'),
+      2,
+      'thrown',
+    ],
+    [
+      'the answer save',
+      'PUT',
+      `${VISITS}/:id/assessment`,
+      () => questionnaireAPI.saveQuestionnaireAnswer(answer('v-1001')),
+      2,
+      { message: ERROR_TEXTS.GENERIC },
+    ],
+    ['the new visit', 'POST', VISITS, () => getNewVisitIdAPI.getNewVisitId({ serviceId: 'acne' }), 1, 'network'],
+    [
+      'the eligibility check',
+      'GET',
+      `${VISITS}/service-eligibility`,
+      () => getServiceEligibility('acne'),
+      1,
+      { message: ERROR_TEXTS.API_ERROR },
+    ],
+  ])('%s on a 503 is tried %s-wise', async (_name, method, path, call, tries, outcome) => {
+    const backend = signedInBackend();
+    backend.fail({ method, path, status: 503, times: 'always' });
+    let result: unknown = 'thrown';
+    try {
+      result = await call();
+    } catch {
+      result = 'thrown';
+    }
+    expect(backend.requests({ method })).toHaveLength(tries);
+    if (outcome === 'network') expect(result).toEqual({ message: 'There was a network problem, please try again...' });
+    else expect(result).toEqual(outcome);
+  });
+
+  it('throws a save that could not be sent', async () => {
+    signedInBackend();
+    fakeNetwork.setConnected(false);
+    await expect(questionnaireAPI.saveQuestionnaireAnswer(answer('v-1001'))).rejects.toThrow(
+      'There was a network problem, please try again...',
+    );
+  });
+});
+
+describe('useQuestionnaire', () => {
+  it('loads, saves, and reloads with the last arguments, loading until the reload has ended', async () => {
+    const backend = signedInBackend();
+    const { result } = await renderSignedIn(useQuestionnaire);
+    await act(() =>
+      result.current.hook.fetchQuestionnaire({ isFollowUp: true, previousVisitId: 'abc', visitId: 'v-1003' }),
+    );
+    expect(result.current.hook.questionnaireData?.questionGroups.length).toBeGreaterThan(0);
+
+    backend.fail({ method: 'GET', path: `${VISITS}/:id/assessment`, delayMs: 60 });
+    let saving: Promise<void> = Promise.resolve();
+    act(() => {
+      saving = result.current.hook.saveAnswerForQuestion({
+        visitId: 'v-1003',
+        data: { formAnswers: [{ answer: 'One year or more', customModuleId: 'q-acne-duration', type: 'radio' }] },
+      });
+    });
+    await waitFor(() => expect(backend.requests({ method: 'PUT' })).toHaveLength(1));
+    await waitFor(() =>
+      expect(backend.requests({ method: 'GET', path: `${VISITS}/v-1003/assessment` })).toHaveLength(2),
+    );
+    expect(result.current.hook.loading).toBe(true);
+    await act(() => saving);
+    expect(result.current.hook.loading).toBe(false);
+    expect(result.current.hook.questionnaireData?.questionGroups[0].questions[0].answer).toBe('One year or more');
+    expect(log(backend).slice(-1)).toEqual([`GET ${VISITS}/v-1003/assessment?ForFollowUp=true&PreviousVisitId=abc`]);
+  });
+
+  it('counts a 200 answer holding message as a failure and keeps the earlier data', async () => {
+    const backend = signedInBackend();
+    const { result } = await renderSignedIn(useQuestionnaire);
+    await act(() =>
+      result.current.hook.fetchQuestionnaire({ isFollowUp: false, previousVisitId: '', visitId: 'v-1001' }),
+    );
+    const loaded = result.current.hook.questionnaireData;
+    (backend.backend.state as unknown as { intake: { assessmentMessage: string } }).intake.assessmentMessage = 'nope';
+    await act(() =>
+      result.current.hook.fetchQuestionnaire({ isFollowUp: false, previousVisitId: '', visitId: 'v-1001' }),
+    );
+    expect(result.current.hook.serviceError).toEqual({ message: ERROR_TEXTS.API_ERROR });
+    expect(result.current.hook.questionnaireData).toBe(loaded);
+  });
+
+  it.each<[string, (backend: TestBackend) => void, string]>([
+    [
+      'refused',
+      (backend) => backend.fail({ method: 'PUT', path: `${VISITS}/:id/assessment`, status: 400, times: 2 }),
+      ERROR_TEXTS.API_ERROR,
+    ],
+    ['sent while offline', () => fakeNetwork.setConnected(false), 'There was a network problem, please try again...'],
+  ])('shows a save %s and does not reload', async (_name, arrange, message) => {
+    const backend = signedInBackend();
+    const { result } = await renderSignedIn(useQuestionnaire);
+    await act(() =>
+      result.current.hook.fetchQuestionnaire({ isFollowUp: false, previousVisitId: '', visitId: 'v-1001' }),
+    );
+    arrange(backend);
+    await act(() => result.current.hook.saveAnswerForQuestion(answer('v-1001')));
+    expect(result.current.hook).toMatchObject({ loading: false, serviceError: { message } });
+    expect(backend.requests({ method: 'GET' })).toHaveLength(1);
+  });
+
+  it('drops the answer of a superseded load', async () => {
+    const backend = signedInBackend();
+    const { result } = await renderSignedIn(useQuestionnaire);
+    backend.fail({ method: 'GET', path: `${VISITS}/:id/assessment`, delayMs: 80 });
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.hook.fetchQuestionnaire({ isFollowUp: false, previousVisitId: '', visitId: 'v-1001' });
+    });
+    await act(() =>
+      result.current.hook.fetchQuestionnaire({ isFollowUp: false, previousVisitId: '', visitId: 'v-1003' }),
+    );
+    await act(() => first);
+    expect(result.current.hook.questionnaireData?.serviceId).toBe('acne');
+    expect(result.current.hook.loading).toBe(false);
+  });
+});
+
+describe('useNewVisitId', () => {
+  it.each<[string, string, unknown]>([
+    ['a new visit', 'hair-loss', { visitId: expect.stringMatching(/^v-/) }],
+    ['a service not offered to the user, as a success', 'excessive-sweating', { visitId: null }],
+  ])('creates %s', async (_name, serviceId, expected) => {
+    const backend = signedInBackend();
+    const { result } = await renderSignedIn(useNewVisitId);
+    act(() => result.current.hook.setUserRequestForNewVisitId({ previousVisitId: '', serviceId }));
+    expect(result.current.hook.newVisitIdLoading).toBe(true);
+    await waitFor(() => expect(result.current.hook.newVisitIdLoading).toBe(false));
+    expect(result.current.hook).toMatchObject({ newVisitId: expected, serviceError: { message: '' } });
+    expect(backend.requests({ method: 'POST' })).toHaveLength(1);
+  });
+
+  it('sends a failed creation once and keeps the error', async () => {
+    const backend = signedInBackend();
+    backend.fail({ method: 'POST', path: VISITS, status: 503 });
+    const { result } = await renderSignedIn(useNewVisitId);
+    act(() => result.current.hook.setUserRequestForNewVisitId({ serviceId: 'acne' }));
+    await waitFor(() => expect(result.current.hook.newVisitIdLoading).toBe(false));
+    expect(result.current.hook).toMatchObject({ newVisitId: null, serviceError: { message: ERROR_TEXTS.API_ERROR } });
+    expect(backend.requests({ method: 'POST' })).toHaveLength(1);
+  });
+});
+
+describe('useCheckServiceEligibility', () => {
+  it.each<[string, boolean]>([
+    ['hair-loss', true],
+    ['cold-sores', false],
+  ])('answers for %s', async (serviceId, isEligible) => {
+    signedInBackend();
+    const { result } = await renderSignedIn(useCheckServiceEligibility);
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.hook.fetchServiceEligibility(serviceId);
+    });
+    expect(answer).toEqual({ isEligible });
+    expect(result.current.hook).toMatchObject({ loading: false, serviceError: { message: '' } });
+  });
+
+  it('gives null and the error text for a failed check', async () => {
+    const backend = signedInBackend();
+    backend.fail({ method: 'GET', path: `${VISITS}/service-eligibility`, status: 500 });
+    const { result } = await renderSignedIn(useCheckServiceEligibility);
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.hook.fetchServiceEligibility('acne');
+    });
+    expect(answer).toBeNull();
+    expect(result.current.hook.serviceError).toEqual({ message: ERROR_TEXTS.API_ERROR });
+  });
+});
+
+describe('useWeightManagementFollowUp', () => {
+  it('starts the follow-up, and shows the error text when it fails', async () => {
+    const backend = signedInBackend();
+    const { result } = await renderSignedIn(useWeightManagementFollowUp);
+    await act(() => result.current.hook.fetchWeightManagementFollowUpVisit('wm-2001'));
+    expect(result.current.hook.response).toEqual({ visitId: expect.stringMatching(/^wm-/), visitType: 'Sync' });
+    const started = result.current.hook.response;
+
+    backend.fail({ method: 'POST', path: `${ME}/weight-management/:id/start`, status: 503 });
+    await act(() => result.current.hook.fetchWeightManagementFollowUpVisit('wm-2001'));
+    expect(result.current.hook).toMatchObject({ response: started, serviceError: { message: ERROR_TEXTS.API_ERROR } });
+    expect(backend.requests({ method: 'POST' })).toHaveLength(2);
+  });
+});
