@@ -58,3 +58,22 @@ export async function openHelp(page) {
   await visible(page, 'crossButton').first().click();
   await visible(page, 'handle-press-email').waitFor({ state: 'detached' });
 }
+
+/**
+ * Through the breadcrumb to the visits list: the visit is listed under "Open visits" with the chip
+ * of its booked consultation; pressing it opens its cards again, with one more GET of the visit.
+ */
+export async function reopenFromTheList(page, backend, visitId) {
+  const before = (await backend.requests({ method: 'GET', path: `${ME}/visits/${visitId}` })).length;
+  await visible(page, 'all-visits-breadcrumb').click();
+  await visible(page, 'visits-view-list').waitFor();
+  const chip = (await visible(page, `${visitId}-status`).innerText()).trim();
+  assert(chip.startsWith('Video consultation at '), `the new visit's chip names its start: ${chip}`);
+  await visible(page, visitId).click();
+  await visible(page, 'Provider Video Consultation-step').waitFor();
+  await eventually(
+    () => backend.requests({ method: 'GET', path: `${ME}/visits/${visitId}` }),
+    (entries) => entries.length === before + 1,
+    { message: 'one GET of the visit per focus' },
+  );
+}
