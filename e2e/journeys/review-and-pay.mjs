@@ -1,6 +1,7 @@
 // "Review & pay" from visit details: v-1004 has two unpaid prescribed treatments; one is saved for
 // later and the other paid with one POST, back on the visit's details with the payment banner.
 import { assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 import { visible } from './steps/booking.mjs';
 import { openVisitFromList } from './steps/visitDetails.mjs';
 
@@ -46,4 +47,5 @@ export async function run({ page, baseUrl, backend }) {
   assertEqual([ids.includes('rx-1004-a'), ids.includes('rx-1004-b')], [true, false], 'only the line kept is paid');
   const banner = visible(page, 'Banner-message');
   await banner.getByText(`${due} Payment Successful!`).waitFor();
+  await audit(page, 'visit details after payment');
 }

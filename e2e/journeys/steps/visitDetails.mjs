@@ -1,5 +1,6 @@
 // Steps on visit details: the booked consultation's card, the other cards, the summary and help.
 import { assert, assertEqual, eventually } from '../../lib/assert.mjs';
+import { audit } from '../../lib/audit.mjs';
 import { visible } from './booking.mjs';
 
 const ME = '/apps/api/v1/users/me';
@@ -14,8 +15,10 @@ export async function openVisitFromList(page, visitId) {
   await visible(page, 'side-menu-scroll-view').waitFor();
   await visible(page, 'Visits').click();
   await visible(page, 'visits-view-list').waitFor();
+  await audit(page, 'visits list');
   await visible(page, visitId).click();
   await visible(page, 'visit-details-view').waitFor();
+  await audit(page, 'visit details');
 }
 
 /** A booked video visit: date and time, calendar and reschedule, the other cards and the summary. */
@@ -55,6 +58,7 @@ export async function openHelp(page) {
   await visible(page, 'visit-details-help-btn').first().click();
   await page.getByText('Need Help?').filter({ visible: true }).first().waitFor();
   await visible(page, 'handle-press-email').first().waitFor();
+  await audit(page, 'help sheet');
   await visible(page, 'crossButton').first().click();
   await visible(page, 'handle-press-email').waitFor({ state: 'detached' });
 }
