@@ -19,17 +19,13 @@ function innerRoutes(): { name: string; params?: object }[] {
   return (flow?.state?.routes ?? []) as { name: string; params?: object }[];
 }
 
-function paramsShown(): unknown {
-  return JSON.parse(String(screen.getByTestId('placeholder-route-params').props.children));
-}
-
 describe('the treatment flow', () => {
   it.each<[string, string | undefined, string]>([
     ['talk therapy', 'talk-therapy', 'placeholder-TherapyCheckoutContainer'],
     ['weight management', 'weight-management', 'placeholder-WeightManagementCheckoutContainer'],
-    ['a provider follow-up', 'provider-followup', 'placeholder-Checkout'],
-    ['a condition service', 'hair-loss', 'placeholder-Checkout'],
-    ['no service', undefined, 'placeholder-Checkout'],
+    ['a provider follow-up', 'provider-followup', 'checkout-container'],
+    ['a condition service', 'hair-loss', 'checkout-container'],
+    ['no service', undefined, 'checkout-container'],
   ])('opens the checkout of %s', async (_name, serviceId, shown) => {
     await startSignedIn(startTestBackend());
     goTo(ROUTE_NAMES.TreatmentScreens, {
@@ -43,9 +39,9 @@ describe('the treatment flow', () => {
     await startSignedIn(startTestBackend());
     const params = { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' };
     goTo(ROUTE_NAMES.TreatmentScreens, { screen: ROUTE_NAMES.Checkout, params });
-    await screen.findByTestId('placeholder-Checkout');
+    await screen.findByTestId('checkout-container');
     expect(innerRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.Checkout]);
-    expect(paramsShown()).toEqual(params);
+    expect(innerRoutes()[0]?.params).toEqual(params);
     expect(screen.getByText('EXIT')).toBeTruthy();
   });
 
@@ -62,7 +58,7 @@ describe('the treatment flow', () => {
     expect(innerRoutes()[0]?.params).toEqual(params);
 
     goTo(ROUTE_NAMES.Checkout, { ...params, visitId: 'v-9' });
-    await screen.findByTestId('placeholder-Checkout');
+    await screen.findByTestId('checkout-container');
     expect(innerRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.Questionnaire, ROUTE_NAMES.Checkout]);
   });
 });

@@ -11,7 +11,7 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { settleApp } from '../../shell/testing/appTestSupport';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
-import { fakeLifecycle } from '../../testing/platformFakes';
+import { fakeLifecycle, fakeUrlOpener } from '../../testing/platformFakes';
 
 afterEach(() => settleApp());
 
@@ -222,7 +222,8 @@ describe('the sorry page', () => {
 
   it('returns to the previous question, and continues without saving', async () => {
     await reachSorryPage('acne');
-    expect(screen.getByText('Why')).toBeTruthy();
+    fireEvent.press(screen.getByText('Why'));
+    expect(fakeUrlOpener.opened).toEqual(['https://example.org/why']);
     expect(screen.queryByTestId('rightbtn')).toBeNull();
     fireEvent.press(screen.getByText('RETURN TO THE PREVIOUS QUESTION'));
     await onPage('First question');

@@ -53,7 +53,8 @@ async function openScheduler(params: object = { visitId: VISIT, serviceId: 'mens
 
 function fieldText(index: number): string {
   const field = screen.getAllByTestId('dropdown-pressable')[index];
-  return String(within(field).getAllByText(/./)[0].props.children);
+  // The field is named by the label it shows.
+  return String(within(field).queryAllByText(/.*/)[0]?.props.children);
 }
 
 function choose(dropdownIndex: number, itemTestId: string): void {
