@@ -2,13 +2,13 @@ import type React from 'react';
 
 import type { ComponentMapKey } from '../page/componentKeys';
 import { SanityCallToActionContainer } from './CallToAction';
-import { EmptyBlock } from './EmptyBlock';
 import { SanityFaqsContainer } from './Faqs';
 import { SanityIconsContainer } from './Icons';
 import { SanityInfoSectionsContainer } from './InfoSections';
 import { SanityRelatedArticlesContainer } from './RelatedArticles';
 import { SanityArticleContentContainer } from './SanityArticleContentContainer';
 import { SanityBMIContainer } from './SanityBMIContainer';
+import { SanityBMIInfoContainer } from './SanityBMIInfoContainer';
 import { SanityCalloutContainer } from './SanityCalloutContainer';
 import { SanityContentImageContainer } from './SanityContentImageContainer';
 import { SanityDidYouKnowBannerContainer } from './SanityDidYouKnowBannerContainer';
@@ -40,7 +40,7 @@ export type BlockComponent = React.ComponentType<Record<string, unknown>>;
  */
 export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
   BMICalculator: SanityBMIContainer,
-  BMIInfoSection: EmptyBlock,
+  BMIInfoSection: SanityBMIInfoContainer,
   CallOut: SanityCalloutContainer,
   Content: SanityArticleContentContainer,
   ContentWithImage: SanityContentImageContainer,

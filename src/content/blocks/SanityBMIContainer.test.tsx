@@ -31,6 +31,8 @@ function textIn(node: unknown): string {
   return '';
 }
 
+const DEFAULT_URL = '/services/weight-management/weight-loss-medications';
+
 const value = () => textIn(screen.getByTestId('bmi-value').props.children);
 const litBands = () =>
   ['Underweight', 'Healthy Weight', 'Overweight', 'Obese'].filter(
@@ -50,28 +52,44 @@ describe('BMI calculator block', () => {
     expect(handleNavigateLink).toHaveBeenCalledWith('/services/weight-management/weight-loss-medications');
   });
 
+  const bold = { fill: '#fff', fontWeight: 'bold' };
   it.each([
-    ['5', '6', '150', '24.2', ['Healthy Weight'], 'Healthy.', 'LEARN MORE', false, '/services'],
+    ['5', '6', '150', '24.2', ['Healthy Weight'], bold, 'Healthy.', 'LEARN MORE', false, '/services'],
+    ['6', '2', '259', '33.3', ['Obese'], bold, 'Obese.', 'See options', true, DEFAULT_URL],
     [
-      '6',
-      '2',
-      '259',
-      '33.3',
-      ['Obese'],
-      'Obese.',
-      'See options',
-      true,
-      '/services/weight-management/weight-loss-medications',
+      '5',
+      '0',
+      '50',
+      '9.8',
+      ['Underweight'],
+      { fill: '#fff', fontWeight: 'normal' },
+      'Under.',
+      'Talk to us',
+      false,
+      '/u',
     ],
-    ['5', '0', '50', '9.8', ['Underweight'], 'Under.', 'Talk to us', false, '/u'],
-  ])('%s ft %s in %s lb → %s', (feet, inches, weight, shown, lit, message, label, hasArrow, link) => {
+    [
+      '5',
+      '10',
+      '175',
+      '25.1',
+      ['Overweight'],
+      { fill: '#000', fontWeight: 'bold' },
+      'Over.',
+      'LEARN MORE',
+      false,
+      '/o',
+    ],
+  ])('%s ft %s in %s lb → %s', (feet, inches, weight, shown, lit, labelLook, message, buttonLabel, hasArrow, link) => {
     const { handleNavigateLink } = renderBlock(<SanityBMIContainer {...record} />);
     typeMeasurements(feet, inches, weight);
     fireEvent.press(screen.getByTestId('bmi-calculate-btn'));
     expect(value()).toBe(shown);
     expect(litBands()).toEqual(lit);
+    const label = screen.UNSAFE_getByProps({ testID: `bmi-band-label-${lit[0]}` }).props;
+    expect({ fill: label.fill, fontWeight: label.fontWeight }).toEqual(labelLook);
     expect(screen.getByTestId('bmi-result-text')).toHaveTextContent(message);
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(buttonLabel)).toBeTruthy();
     expect(screen.queryByTestId('bmi-result-arrow') !== null).toBe(hasArrow);
     fireEvent.press(screen.getByTestId('bmi-result-link-btn'));
     expect(handleNavigateLink).toHaveBeenCalledWith(link);

@@ -15,6 +15,8 @@ export interface SanityBmiSliderProps {
   /** The current weight. */
   readonly minValue: number;
   readonly thumbSize: number;
+  /** The weights at the two ends of the track. */
+  readonly bounds?: { readonly min: number; readonly max: number };
 }
 
 const THUMB_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -28,6 +30,7 @@ export function SanityBmiSlider({
   weightLoss,
   minValue,
   thumbSize,
+  bounds,
 }: SanityBmiSliderProps): React.JSX.Element {
   return (
     <View
@@ -46,7 +49,10 @@ export function SanityBmiSlider({
         testID="slider-track"
         accessibilityRole="adjustable"
         accessibilityLabel={INTERACTIVE_CONTENT.YOUR_CURRENT_WEIGHT}
-        accessibilityValue={{ text: `${minValue} ${INTERACTIVE_CONTENT.LBS}` }}
+        aria-valuemin={Math.min(bounds?.min ?? minValue, bounds?.max ?? minValue)}
+        aria-valuemax={Math.max(bounds?.min ?? minValue, bounds?.max ?? minValue)}
+        aria-valuenow={minValue}
+        aria-valuetext={`${minValue} ${INTERACTIVE_CONTENT.LBS}`}
         style={{ width: containerWidth, height: thumbSize, justifyContent: 'center' }}
       >
         <View style={[tw`bg-grayLight rounded-full`, { width: containerWidth, height: 4 }]} />

@@ -6,7 +6,7 @@ import { colors } from '../../core/theme';
 import { BottomButton, Button, tw } from '../../shell/ui';
 import { useSanityContext } from '../context/SanityContext';
 import { isRecordValue, linkButtonOf, textOf } from './blockFields';
-import { INFO_SERVICE } from './infoServiceTexts';
+import { INFO_SERVICE } from './InfoSections';
 import { isDrawableMedication, priceChipOf, stockBadgeOf } from './medicationRules';
 
 export function MedicineStock({ status }: { readonly status: string }): React.JSX.Element | null {

@@ -90,6 +90,7 @@ export function SanityInteractiveContentContainer(props: Record<string, unknown>
           weightLoss={values.loss}
           minValue={values.weight}
           thumbSize={INTERACTIVE_DEFAULT.THUMB_SIZE}
+          bounds={bounds}
         />
       )}
       <View style={backgroundColor ? { backgroundColor } : null}>

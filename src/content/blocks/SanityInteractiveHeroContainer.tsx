@@ -89,7 +89,6 @@ function SanityInteractiveHeroView(props: Record<string, unknown>): React.JSX.El
                 key={at}
                 testID={`interactive-hero-btn-${at}`}
                 accessibilityRole="button"
-                accessibilityLabel={buttonTitle ?? buttonText}
                 onPress={() => handleNavigateLink(textOf(button.link))}
                 style={[tw`absolute bg-white rounded-lg p-1 items-center`, interactiveButtonPlace(at)]}
               >
@@ -112,7 +111,6 @@ function SanityInteractiveHeroView(props: Record<string, unknown>): React.JSX.El
               key={at}
               testID={`interactive-hero-call-btn-${at}`}
               accessibilityRole="button"
-              accessibilityLabel={[textOf(button.title), textOf(button.linkText)].filter(Boolean).join(', ')}
               onPress={() => handleNavigateLink(textOf(button.link))}
               style={tw`w-[48%] bg-white rounded-lg p-3 gap-1`}
             >

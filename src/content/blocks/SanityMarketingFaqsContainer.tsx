@@ -57,7 +57,7 @@ export function MarketingCollapsible({
         </Text>
         {disableClose ? null : <Icon width={24} height={24} fill={colors.reda11y} />}
       </Pressable>
-      {isOpen ? <View style={tw.style('font-light', contentClass)}>{children}</View> : null}
+      {isOpen ? <View style={tw.style(contentClass)}>{children}</View> : null}
     </View>
   );
 }

@@ -32,7 +32,7 @@ export function TestimonialCards({
     >
       <Icons.QuotationMark />
       <Text style={[tw`font-nunito text-sm leading-7 text-black`, { minHeight: 175 }]}>{quote}</Text>
-      <View style={tw`flex-row gap-1`} accessibilityLabel={`${stars} stars`}>
+      <View style={tw`flex-row gap-1`} accessibilityRole="image" accessibilityLabel={`${stars} stars`}>
         {Array.from({ length: stars }, (_star, at) => (
           <Icons.StarRating key={at} testID="testimonial-star" />
         ))}
@@ -67,6 +67,7 @@ export function SanityMarketingTestimonialComponent({
       <Animated.ScrollView
         testID="marketing-testimonial-row"
         horizontal
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}

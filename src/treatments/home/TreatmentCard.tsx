@@ -44,7 +44,7 @@ function PlanCardFrame({
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: React.ReactNode;
 }) {
-  return <View style={[tw`w-full bg-white border border-grayLight rounded-lg my-2 p-4`, style]}>{children}</View>;
+  return <View style={[tw`w-full bg-white border border-grayLight rounded my-2 p-4`, style]}>{children}</View>;
 }
 
 export function NoRefills() {
