@@ -1,4 +1,5 @@
 import { BMI_VALUES, freezeTable } from '../../core/texts';
+import { NUMBER_VALIDATOR } from '../../core/validation';
 
 /** The BMI calculator's own texts. */
 export const BMI_CONSTANTS = freezeTable({
@@ -95,7 +96,7 @@ export function calculateBMI(
 
 /** A field takes a text of digits only, or the empty text; anything else empties it. */
 export function acceptedMeasure(text: string): string {
-  return text === '' || /^[0-9]+$/.test(text) ? text : '';
+  return text === '' || NUMBER_VALIDATOR.test(text) ? text : '';
 }
 
 export interface MeterBand {
