@@ -25,11 +25,11 @@ function paramsShown(): unknown {
 
 describe('the treatment flow', () => {
   it.each<[string, string | undefined, string]>([
-    ['talk therapy', 'talk-therapy', 'placeholder-TherapyCheckoutContainer'],
-    ['weight management', 'weight-management', 'placeholder-WeightManagementCheckoutContainer'],
-    ['a provider follow-up', 'provider-followup', 'placeholder-Checkout'],
-    ['a condition service', 'hair-loss', 'placeholder-Checkout'],
-    ['no service', undefined, 'placeholder-Checkout'],
+    ['talk therapy', 'talk-therapy', 'therapy-checkout-container'],
+    ['weight management', 'weight-management', 'wm-checkout-container'],
+    ['a provider follow-up', 'provider-followup', 'checkout-container'],
+    ['a condition service', 'hair-loss', 'checkout-container'],
+    ['no service', undefined, 'checkout-container'],
   ])('opens the checkout of %s', async (_name, serviceId, shown) => {
     await startSignedIn(startTestBackend());
     goTo(ROUTE_NAMES.TreatmentScreens, {
@@ -43,9 +43,9 @@ describe('the treatment flow', () => {
     await startSignedIn(startTestBackend());
     const params = { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' };
     goTo(ROUTE_NAMES.TreatmentScreens, { screen: ROUTE_NAMES.Checkout, params });
-    await screen.findByTestId('placeholder-Checkout');
+    await screen.findByTestId('checkout-container');
     expect(innerRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.Checkout]);
-    expect(paramsShown()).toEqual(params);
+    expect(innerRoutes()[0].params).toEqual(params);
     expect(screen.getByText('EXIT')).toBeTruthy();
   });
 
@@ -62,7 +62,7 @@ describe('the treatment flow', () => {
     expect(paramsShown()).toEqual(params);
 
     goTo(ROUTE_NAMES.Checkout, { ...params, visitId: 'v-9' });
-    await screen.findByTestId('placeholder-Checkout');
+    await screen.findByTestId('checkout-container');
     expect(innerRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.Questionnaire, ROUTE_NAMES.Checkout]);
   });
 });
