@@ -85,12 +85,12 @@ export function useSubmissionReport(
   useEffect(() => {
     reportRef.current.setIsPaymentProcessing(submission.paymentLoading);
   }, [submission.paymentLoading]);
+  const { outcome } = submission;
   useEffect(() => {
-    const { outcome } = submission;
     if (!outcome) return;
     if (outcome.isSuccess) reportRef.current.onSuccess();
     else if (outcome.message !== '') reportRef.current.onError(outcome.message);
-  }, [submission]);
+  }, [outcome]);
 
   return useCallback((isError: boolean) => setIsPaymentOptionsError?.(isError), [setIsPaymentOptionsError]);
 }
