@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 import { loadBuildSettings, readEnvFile } from '../scripts/env-file.mjs';
+import { servedAddressPlugin } from './servedAddress';
 
 const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -140,7 +141,13 @@ export default defineConfig(({ command }) => {
   return {
     root: path.join(rootDir, 'web'),
     publicDir: false,
-    plugins: [devBackendPlugin(), requireRewritePlugin(), lazyAnimatedListsPlugin(), moduleListPlugin()],
+    plugins: [
+      servedAddressPlugin(() => settings),
+      devBackendPlugin(),
+      requireRewritePlugin(),
+      lazyAnimatedListsPlugin(),
+      moduleListPlugin(),
+    ],
     resolve: {
       extensions,
       alias: [

@@ -19,10 +19,6 @@ function innerRoutes(): { name: string; params?: object }[] {
   return (flow?.state?.routes ?? []) as { name: string; params?: object }[];
 }
 
-function paramsShown(): unknown {
-  return JSON.parse(String(screen.getByTestId('placeholder-route-params').props.children));
-}
-
 describe('the treatment flow', () => {
   it.each<[string, string | undefined, string]>([
     ['talk therapy', 'talk-therapy', 'therapy-checkout-container'],
@@ -45,7 +41,7 @@ describe('the treatment flow', () => {
     goTo(ROUTE_NAMES.TreatmentScreens, { screen: ROUTE_NAMES.Checkout, params });
     await screen.findByTestId('checkout-container');
     expect(innerRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.Checkout]);
-    expect(innerRoutes()[0].params).toEqual(params);
+    expect(innerRoutes()[0]?.params).toEqual(params);
     expect(screen.getByText('EXIT')).toBeTruthy();
   });
 
@@ -58,8 +54,8 @@ describe('the treatment flow', () => {
       sourceScreenName: 'WebServiceAssessment',
     };
     goTo(ROUTE_NAMES.TreatmentScreens, params);
-    await screen.findByTestId('placeholder-Questionnaire');
-    expect(paramsShown()).toEqual(params);
+    await screen.findByTestId('questionnaire-screen');
+    expect(innerRoutes()[0]?.params).toEqual(params);
 
     goTo(ROUTE_NAMES.Checkout, { ...params, visitId: 'v-9' });
     await screen.findByTestId('checkout-container');

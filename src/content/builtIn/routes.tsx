@@ -1,5 +1,3 @@
-import { PlaceholderRoute } from '../../shell/placeholders/PlaceholderRoute';
-
 // Screens of this feature, each loaded on demand by the navigators.
-export const WhatWeTreat = PlaceholderRoute;
-export const OurStory = PlaceholderRoute;
+export { WhatWeTreatContainer as WhatWeTreat } from './WhatWeTreat';
+export { OurStoryContainer as OurStory } from './OurStory';

@@ -166,4 +166,43 @@ describe('the content screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.Treatments));
     expect(screen.queryByTestId('account-required-modal')).toBeNull();
   });
+
+  it('keeps a guest on the page with the account dialog when an assessment button is pressed', async () => {
+    await startAsGuest();
+    open(ROUTE_NAMES.SanityServiceScreen, { url: '/services/mens-health' });
+    fireEvent.press(await screen.findByText('Start ED visit'));
+    expect(await screen.findByTestId('account-required-modal')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(ROUTE_NAMES.SanityServiceScreen);
+  });
+
+  it('opens the questionnaire with the preferred treatment of the hero for a signed-in user', async () => {
+    await startSignedInAs(test);
+    open(ROUTE_NAMES.SanityServiceScreen, { url: '/services/mens-health' });
+    fireEvent.press((await screen.findAllByTestId('hero-assessment-0'))[0]);
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.Questionnaire));
+    expect(currentRoute()?.params).toEqual({
+      isFollowUp: false,
+      previousVisitId: '',
+      selectedTreatment: { name: 'Sildenafil (Generic Viagra)', dosage: '50 mg', quantity: '10' },
+      serviceId: 'mens-health',
+      sourceScreenName: 'SanityContainerScreen',
+    });
+  });
+
+  it('draws the related articles as the last block, wherever the page sends them', async () => {
+    await startAsGuest();
+    open(ROUTE_NAMES.SanityServiceScreen, { url: '/services/mens-health' });
+    await screen.findByTestId('related-articles-container');
+    const body = screen.getByTestId('sanity-container');
+    const order = body
+      .findAll(
+        (node) =>
+          typeof node.props.testID === 'string' &&
+          /-container$/.test(node.props.testID) &&
+          typeof node.type === 'string',
+      )
+      .map((node) => node.props.testID as string);
+    expect(order.at(-1)).toBe('related-articles-container');
+    expect(order).toContain('sanity-info-container');
+  });
 });

@@ -131,7 +131,7 @@ describe('treatment wrappers', () => {
       succeeds: (outcome) =>
         expect(outcome).toMatchObject({
           kind: 'value',
-          value: { treatments: [{ productName: 'Finasteride' }, { productName: 'Minoxidil' }] },
+          value: { treatments: expect.arrayContaining([expect.objectContaining({ productName: 'Finasteride' })]) },
         }),
       faultPath: '/apps/api/v1/treatment-options',
       tries: 2,

@@ -128,6 +128,7 @@ export const WEIGHT_MANAGEMENT_DETAILS = freezeTable({
 /** Labels and content types of the interactive weight-loss block. */
 export const INTERACTIVE_CONTENT = freezeTable({
   CONTENT_TYPE: {
+    BMI_SLIDER: 'bmiSlider',
     MAIN_IMAGE: 'mainImage',
   },
   YOUR_CURRENT_WEIGHT: 'Your current weight',

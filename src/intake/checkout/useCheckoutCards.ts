@@ -1,34 +1,55 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { changePaymentSelection } from '../../account/wallet';
 import type { PaymentMethod } from '../../core/records';
 import { useUserContext } from '../../core/user';
-import type { NewCardPopup } from '../../account/wallet';
 
 export interface CheckoutCards {
-  /** The shared list with this screen's pick marked. */
-  readonly cards: PaymentMethod[];
-  /** The card whose id goes into the payment body. */
-  readonly pickedCard: PaymentMethod | undefined;
-  pickCard(card: PaymentMethod): void;
+  /** The screen's own copy of the saved cards, carrying the user's pick. */
+  readonly paymentMethods: readonly PaymentMethod[];
+  /** The id of the card picked on the screen; "" when none. */
+  readonly selectedCardId: string;
+  setPaymentMethod(card: PaymentMethod): void;
+  /** "Set as default payment" is ticked for paymentMethodId. */
+  readonly defaultPaymentSelected: boolean;
+  readonly paymentMethodId: string;
+  onPressOnDefaultPayment(cardId: string): void;
 }
 
 /**
- * A checkout's own card pick over the shared card list: the user's pick holds while that card is
- * in the list, a card just added becomes the pick, and otherwise the list's own mark counts.
+ * A checkout's card pick: a copy of the shared card list that follows every change of that list,
+ * in which a tap selects exactly one card; and the "Set as default payment" tick.
  */
-export function useCheckoutCards(popup: NewCardPopup): CheckoutCards {
-  const sharedCards = useUserContext()?.paymentMethods;
-  const [pickedCardId, setPickedCardId] = useState<string | null>(null);
+export function useCheckoutCards(): CheckoutCards {
+  const shared = useUserContext()?.paymentMethods;
+  const [paymentMethods, setPaymentMethods] = useState<readonly PaymentMethod[]>(shared ?? []);
+  const [defaultPaymentSelected, setDefaultPaymentSelected] = useState(false);
+  const [paymentMethodId, setPaymentMethodId] = useState('');
 
   useEffect(() => {
-    if (popup.newCardId) setPickedCardId(popup.newCardId);
-  }, [popup.newCardId]);
+    setPaymentMethods(shared ?? []);
+  }, [shared]);
 
-  const list = useMemo(() => sharedCards ?? [], [sharedCards]);
-  const pickedCard = list.find((card) => card.id === pickedCardId) ?? list.find((card) => card.selected);
-  const cards = useMemo(
-    () => list.map((card) => ({ ...card, selected: card.id === pickedCard?.id })),
-    [list, pickedCard?.id],
+  const setPaymentMethod = useCallback(
+    (card: PaymentMethod) => {
+      setDefaultPaymentSelected(false);
+      changePaymentSelection(shared ?? [], card, setPaymentMethods);
+    },
+    [shared],
   );
-  return { cards, pickedCard, pickCard: (card) => setPickedCardId(card.id) };
+
+  const onPressOnDefaultPayment = useCallback((cardId: string) => {
+    setPaymentMethodId(cardId);
+    setDefaultPaymentSelected((isTicked) => !isTicked);
+  }, []);
+
+  const selectedCardId = paymentMethods.find((card) => card.selected)?.id ?? '';
+  return {
+    paymentMethods,
+    selectedCardId,
+    setPaymentMethod,
+    defaultPaymentSelected,
+    paymentMethodId,
+    onPressOnDefaultPayment,
+  };
 }

@@ -1,49 +1,44 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
-import { submitMedicinePayment } from '../../core/api/checkoutApis';
-import { MEDICATION_PAYMENT } from '../../core/checkout';
-import type { MedicinePaymentRequest } from '../../core/records/checkoutRequests';
+import type { MedicinePaymentRequest } from '../../core/records';
 import { SubmitPaymentButton } from './SubmitPaymentButton';
-import { usePaymentSubmission, useSubmissionReport } from './usePaymentSubmission';
-import type { PaymentSubmission } from './usePaymentSubmission';
-
-/** The medication payment: one POST, a failure reported with its title or the fixed text. */
-export function useSubmitMedicationPayment(): PaymentSubmission & {
-  submitPayment(visitId: string, body: MedicinePaymentRequest): void;
-} {
-  const submission = usePaymentSubmission(MEDICATION_PAYMENT.GENERIC_ERROR, false);
-  const { submit } = submission;
-  return { ...submission, submitPayment: (visitId, body) => submit(() => submitMedicinePayment(visitId, body)) };
-}
+import { useSubmitButton } from './useSubmitButton';
+import { useSubmitMedicationPayment } from './useSubmitMedicationPayment';
 
 export interface SubmitMedicinePaymentButtonContainerProps {
   readonly requestBody: MedicinePaymentRequest;
   readonly visitId: string;
   readonly title: string;
-  /** The caller is busy (its quote is loading). */
+  /** The caller is busy (its quote loads); the button is disabled meanwhile. */
   readonly loading: boolean;
   readonly setIsPaymentProcessing: (isProcessing: boolean) => void;
   readonly onSuccess: () => void;
   readonly onError: (message: string) => void;
+  /** Accepted for the callers' sake; not used. */
+  readonly handleSubmitPayment?: () => void;
 }
 
-/** Checks the card sent, then pays for the medication. */
-export function SubmitMedicinePaymentButtonContainer(props: SubmitMedicinePaymentButtonContainerProps) {
-  const submission = useSubmitMedicationPayment();
-  const setCardWarning = useSubmissionReport(submission, props);
-  const press = (): void => {
-    // The card checked is the card whose id goes into the body.
-    if (!props.requestBody.paymentMethodId) {
-      setCardWarning(true);
-      return;
-    }
-    submission.submitPayment(props.visitId, props.requestBody);
-  };
+/** The medication payment's submit button: card check, one POST, the outcome reported back. */
+export function SubmitMedicinePaymentButtonContainer({
+  requestBody,
+  visitId,
+  title,
+  loading,
+  setIsPaymentProcessing,
+  onSuccess,
+  onError,
+}: SubmitMedicinePaymentButtonContainerProps) {
+  const { submission, submitPayment } = useSubmitMedicationPayment();
+  const send = useCallback(() => submitPayment(visitId, requestBody), [requestBody, submitPayment, visitId]);
+  const press = useSubmitButton({
+    paymentMethodId: requestBody.paymentMethodId,
+    submission,
+    send,
+    setIsPaymentProcessing,
+    onSuccess,
+    onError,
+  });
   return (
-    <SubmitPaymentButton
-      handleSubmitPayment={press}
-      loading={props.loading || submission.paymentLoading}
-      title={props.title}
-    />
+    <SubmitPaymentButton title={title} loading={loading || submission.paymentLoading} handleSubmitPayment={press} />
   );
 }

@@ -8,7 +8,7 @@ export interface SubmitPaymentButtonProps {
   readonly title: string;
 }
 
-/** The submit button of the medication, talk-therapy and weight-management payments. */
+/** The submit button of the payment screens. */
 export function SubmitPaymentButton({ handleSubmitPayment, loading, title }: SubmitPaymentButtonProps) {
   return (
     <BottomButton variant="contained" testID="payment-btn" disabled={loading} onPress={handleSubmitPayment}>

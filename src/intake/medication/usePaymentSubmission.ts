@@ -1,96 +1,71 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { messageText } from '../../core/records';
-import { useUserContext } from '../../core/user';
 import { ApiHelper } from './ApiHelper';
 
-/** One submission's outcome; a new record for every submission, repeats included. */
-export type PaymentOutcome = { readonly isSuccess: true } | { readonly isSuccess: false; readonly message: string };
-
-export interface PaymentSubmission {
+/** The outcome of the last payment request of a submit button. */
+export interface PaymentSubmissionState {
+  /** The request is in flight. */
   readonly paymentLoading: boolean;
-  readonly outcome: PaymentOutcome | null;
-  /** Sends once; a press while a send is in flight is dropped. */
-  submit(send: () => Promise<unknown>): void;
+  /** The last request succeeded. */
+  readonly paymentResponse: boolean;
+  /** The last failure's message; "" after a success or before any request. */
+  readonly submissionError: string;
+  /** Counts finished requests, so that two failures with the same message are both reported. */
+  readonly outcome: number;
 }
 
-/** The text of a problem answer's title, or the fallback. */
-function titleOf(value: unknown, fallback: string): string {
-  const title = (value as { title?: unknown } | null)?.title;
-  return typeof title === 'string' && title !== '' ? title : fallback;
+export interface PaymentSubmissionTexts {
+  /** Shown when a problem body has an empty title. */
+  readonly emptyTitle: string;
+  /** The message of a request that failed without an answer. */
+  readonly thrown: (failure: unknown) => string;
 }
+
+const INITIAL: PaymentSubmissionState = Object.freeze({
+  paymentLoading: false,
+  paymentResponse: false,
+  submissionError: '',
+  outcome: 0,
+});
 
 /**
- * One POST per accepted press. A problem answer is a failure with its title; a thrown failure
- * uses its message (or its title) when it has one; anything else is a success.
+ * One payment request at a time: a call while one is in flight is dropped on the spot, so one
+ * press sends one POST. An answer holding type, title and detail is a failure with its title.
  */
-export function usePaymentSubmission(fallbackMessage: string, readsThrownMessage = true): PaymentSubmission {
-  const [paymentLoading, setPaymentLoading] = useState(false);
-  const [outcome, setOutcome] = useState<PaymentOutcome | null>(null);
+export function usePaymentSubmission<A extends unknown[]>(
+  send: (...args: A) => Promise<unknown>,
+  texts: PaymentSubmissionTexts,
+): { readonly state: PaymentSubmissionState; readonly submit: (...args: A) => void } {
+  const [state, setState] = useState<PaymentSubmissionState>(INITIAL);
   const isSending = useRef(false);
+  const sendRef = useRef(send);
+  sendRef.current = send;
+  const textsRef = useRef(texts);
+  textsRef.current = texts;
 
-  const submit = useCallback(
-    (send: () => Promise<unknown>) => {
-      if (isSending.current) return;
-      isSending.current = true;
-      setPaymentLoading(true);
-      send()
-        .then(
-          (answer) =>
-            setOutcome(
-              ApiHelper.isApiError(answer)
-                ? { isSuccess: false, message: titleOf(answer, fallbackMessage) }
-                : { isSuccess: true },
-            ),
-          (failure: unknown) => {
-            const thrown = readsThrownMessage ? messageText(failure) : '';
-            setOutcome({ isSuccess: false, message: thrown || titleOf(failure, fallbackMessage) });
-          },
-        )
-        .finally(() => {
-          isSending.current = false;
-          setPaymentLoading(false);
-        });
-    },
-    [fallbackMessage, readsThrownMessage],
-  );
+  const submit = useCallback((...args: A): void => {
+    if (isSending.current) return;
+    isSending.current = true;
+    setState((last) => ({ ...last, paymentLoading: true }));
+    const finish = (paymentResponse: boolean, submissionError: string): void => {
+      isSending.current = false;
+      setState((last) => ({ paymentLoading: false, paymentResponse, submissionError, outcome: last.outcome + 1 }));
+    };
+    let pending: Promise<unknown>;
+    try {
+      pending = sendRef.current(...args);
+    } catch (failure) {
+      finish(false, textsRef.current.thrown(failure));
+      return;
+    }
+    pending.then(
+      (answer) => {
+        if (ApiHelper.isApiError(answer)) finish(false, ApiHelper.problemTitle(answer, textsRef.current.emptyTitle));
+        else finish(true, '');
+      },
+      (failure: unknown) => finish(false, textsRef.current.thrown(failure)),
+    );
+  }, []);
 
-  return { paymentLoading, outcome, submit };
-}
-
-export interface SubmissionReport {
-  readonly onSuccess: () => void;
-  readonly onError: (message: string) => void;
-  readonly setIsPaymentProcessing: (isProcessing: boolean) => void;
-}
-
-/**
- * What every submit container does around its submission: the card warning is cleared when the
- * button appears and whenever the number of saved cards changes, the busy flag is mirrored to the
- * screen, and every new outcome is reported once.
- */
-export function useSubmissionReport(
-  submission: PaymentSubmission,
-  report: SubmissionReport,
-): (isError: boolean) => void {
-  const userContext = useUserContext();
-  const setIsPaymentOptionsError = userContext?.setIsPaymentOptionsError;
-  const cardCount = userContext?.paymentMethods.length ?? 0;
-  const reportRef = useRef(report);
-  reportRef.current = report;
-
-  useEffect(() => {
-    setIsPaymentOptionsError?.(false);
-  }, [cardCount, setIsPaymentOptionsError]);
-  useEffect(() => {
-    reportRef.current.setIsPaymentProcessing(submission.paymentLoading);
-  }, [submission.paymentLoading]);
-  const { outcome } = submission;
-  useEffect(() => {
-    if (!outcome) return;
-    if (outcome.isSuccess) reportRef.current.onSuccess();
-    else if (outcome.message !== '') reportRef.current.onError(outcome.message);
-  }, [outcome]);
-
-  return useCallback((isError: boolean) => setIsPaymentOptionsError?.(isError), [setIsPaymentOptionsError]);
+  return { state, submit };
 }

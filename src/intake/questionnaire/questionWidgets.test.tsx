@@ -82,10 +82,10 @@ describe('single choices', () => {
 
   it('dropdown shows the prompt while empty and records the chosen option', () => {
     const recorded = renderWidget({ id: 'q', type: 'dropdown', options: options('Daily', 'Weekly') });
-    fireEvent.press(screen.getByLabelText('- Select one -'));
+    fireEvent.press(screen.getByRole('button', { name: '- Select one -' }));
     fireEvent.press(screen.getByText('Weekly'));
     expect(recorded).toEqual(['Weekly']);
-    expect(screen.getByLabelText('Weekly')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Weekly' })).toBeTruthy();
   });
 
   it('rating records the number as text', () => {
@@ -157,7 +157,7 @@ describe('read_only', () => {
   });
 });
 
-it.each(['BMI(in.)', 'unknown'])('%s draws no widget here', (type) => {
+it.each(['treatmentSelect', 'unknown'])('%s draws no widget without what it needs', (type) => {
   renderWidget({ id: 'q', type });
   expect(screen.toJSON()).toBeNull();
 });

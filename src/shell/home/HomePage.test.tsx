@@ -249,7 +249,7 @@ describe('the hardware back button', () => {
 describe('the service selector', () => {
   it('starts the questionnaire of the chosen service', async () => {
     await openHomePage();
-    fireEvent.press(await screen.findByLabelText('Select Service'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Service' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Primary Care / Headaches (Migraine & Tension)' }));
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.TreatmentScreens));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getPayment } from '../../../core/api/checkoutApis';
+import { CheckoutApis } from '../../../core/api';
 import { useNewestLoad } from '../../../core/api/useNewestLoad';
 import { CHECKOUT_API_URLS } from '../../../core/http';
 import { hasMessage } from '../../../core/records';
@@ -8,56 +8,57 @@ import type { TherapyPayment } from '../../../core/records';
 import { useAccountContext } from '../../../core/session';
 
 export interface TherapyPaymentState {
-  therapyPayment: TherapyPayment | undefined;
-  therapyError: unknown;
-  therapyPayLoader: boolean;
-  couponId: string | null;
-  setCouponId: (couponId: string | null) => void;
-  /** Asks for the quote again with the coupon id in force. */
-  reload: () => void;
+  readonly therapyPayment: TherapyPayment | undefined;
+  /** The last failure: an answer holding message, or the thrown value; none after a success. */
+  readonly therapyError: unknown;
+  readonly therapyPayLoader: boolean;
+  /** The coupon id on the quote; "" or null for none. */
+  readonly couponId: string | null;
+  /** Puts a coupon id on the quote and loads it again (each call loads, even for the same id). */
+  setCouponId(couponId: string | null): void;
+  /** Loads the quote again with the coupon id in force. */
+  reload(): void;
 }
 
 /**
- * The talk-therapy quote, asked for when the screen opens and whenever the coupon id changes,
- * only while someone is signed in. Only the newest answer is kept.
+ * The talk-therapy quote of the signed-in user: loaded when the screen opens and after each coupon
+ * change. Only the newest load may set the quote or the error; a failure keeps the last quote.
  */
 export function useTherapyPayment(): TherapyPaymentState {
   const { appAuthState } = useAccountContext();
   const [therapyPayment, setTherapyPayment] = useState<TherapyPayment | undefined>(undefined);
   const [therapyError, setTherapyError] = useState<unknown>(undefined);
   const [therapyPayLoader, setTherapyPayLoader] = useState(false);
-  const [couponId, setCouponId] = useState<string | null>(null);
-  const isSignedIn = useRef(false);
-  isSignedIn.current = appAuthState !== null && appAuthState !== undefined;
+  const [request, setRequest] = useState<{ readonly couponId: string | null }>({ couponId: null });
+  const isSignedIn = useRef(appAuthState !== null);
+  isSignedIn.current = appAuthState !== null;
   const startLoad = useNewestLoad();
 
-  const load = useCallback(
-    (coupon: string | null) => {
-      if (!isSignedIn.current) return;
-      const isNewest = startLoad();
-      setTherapyPayLoader(true);
-      setTherapyError(undefined);
-      getPayment(coupon, CHECKOUT_API_URLS.THERAPY_PAYMENT).then(
-        (answer) => {
-          if (!isNewest()) return;
-          if (hasMessage(answer)) setTherapyError(answer);
-          else setTherapyPayment(answer);
-          setTherapyPayLoader(false);
-        },
-        (failure: unknown) => {
-          if (!isNewest()) return;
-          setTherapyError(failure);
-          setTherapyPayLoader(false);
-        },
-      );
-    },
-    [startLoad],
-  );
-
   useEffect(() => {
-    load(couponId);
-  }, [couponId, load]);
+    // A change of sign-in alone starts no load.
+    if (!isSignedIn.current) return;
+    const isNewest = startLoad();
+    setTherapyPayLoader(true);
+    CheckoutApis.getPayment(request.couponId, CHECKOUT_API_URLS.THERAPY_PAYMENT).then(
+      (answer) => {
+        if (!isNewest()) return;
+        if (hasMessage(answer)) setTherapyError(answer);
+        else {
+          setTherapyPayment(answer);
+          setTherapyError(undefined);
+        }
+        setTherapyPayLoader(false);
+      },
+      (failure: unknown) => {
+        if (!isNewest()) return;
+        setTherapyError(failure ?? new Error());
+        setTherapyPayLoader(false);
+      },
+    );
+  }, [request, startLoad]);
 
-  const reload = useCallback(() => load(couponId), [couponId, load]);
-  return { therapyPayment, therapyError, therapyPayLoader, couponId, setCouponId, reload };
+  const setCouponId = useCallback((couponId: string | null) => setRequest({ couponId }), []);
+  const reload = useCallback(() => setRequest((last) => ({ couponId: last.couponId })), []);
+
+  return { therapyPayment, therapyError, therapyPayLoader, couponId: request.couponId, setCouponId, reload };
 }

@@ -1,137 +1,159 @@
-import React from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CHECKOUT_MODULE, PROMO_CODE, REVIEW_PAYMENT, SHIPPING, USDollar } from '../../../core/checkout';
-import { fillPlaceholder } from '../../../core/texts/fillPlaceholder';
+import { CHECKOUT_MODULE, PROMO_CODE, PromoCodeType, REVIEW_PAYMENT, SHIPPING } from '../../../core/checkout';
 import { Icons } from '../../../core/icons';
-import type { WeightManagementPayment } from '../../../core/records';
+import type { PromoCodeResponse, WeightManagementPayment } from '../../../core/records';
 import { colors } from '../../../core/theme';
-import { TextLabel, tw } from '../../../shell/ui';
-
-/** "$" and two decimals, in teal, for 0 and less ($-20.00); US dollars otherwise. */
-export function wmAmountText(amount: number): string {
-  return amount <= 0 ? `$${amount.toFixed(2)}` : USDollar.format(amount);
-}
-
-/** The renewal line: daysSupply ÷ 7 in its shortest form; none for 0, a missing or an unreadable supply. */
-export function renewalText(daysSupply: unknown): string | null {
-  const days = Number(daysSupply);
-  if (daysSupply === null || daysSupply === undefined || daysSupply === '' || !Number.isFinite(days) || days === 0) {
-    return null;
-  }
-  return fillPlaceholder(CHECKOUT_MODULE.RENEWABLE_WEEK, '{count}', String(days / 7));
-}
-
-interface RowProps {
-  readonly testID?: string;
-  readonly label: string;
-  readonly subLabel?: string | null;
-  readonly amount?: number;
-  readonly costType?: string;
-  readonly children?: React.ReactNode;
-}
-
-function Row({ testID, label, subLabel, amount, costType, children }: RowProps): React.JSX.Element {
-  return (
-    <View>
-      <View style={tw`flex-row justify-between py-3`}>
-        <View style={tw`w-[70%]`}>
-          <TextLabel testID={testID} className="font-nunito-bold">
-            {label}
-          </TextLabel>
-          {subLabel ? (
-            <TextLabel testID={testID ? `${testID}-subLabel` : undefined} className="text-grayMediumDark">
-              {subLabel}
-            </TextLabel>
-          ) : null}
-        </View>
-        <View style={tw`items-end`}>
-          {amount !== undefined ? (
-            <TextLabel
-              testID={testID ? `${testID}-cost` : undefined}
-              className={amount <= 0 ? 'text-teal' : 'text-black'}
-            >
-              {wmAmountText(amount)}
-            </TextLabel>
-          ) : null}
-          {costType ? <TextLabel className="text-teal text-sm text-right">{costType}</TextLabel> : null}
-        </View>
-      </View>
-      {children}
-    </View>
-  );
-}
+import { CustomModal, LinkText, tw } from '../../../shell/ui';
+import { PriceRow, dollars } from '../PriceRow';
+import { PromoCode } from '../promoCode/PromoCode';
+import type { PromoCodeDialogType } from '../promoCode/PromoCode';
+import type { PromoCodeError } from '../promoCode/usePromoCode';
 
 export interface WMTreatmentPlanProps {
   readonly coupon: string;
+  readonly error: PromoCodeError;
+  /** The lookup or the quote is loading. */
+  readonly loading: boolean;
+  readonly onClickOnApplyCode: (type: PromoCodeDialogType) => void;
+  readonly promoCodeResponse?: PromoCodeResponse;
+  readonly setCoupon: (text: string) => void;
+  readonly setError: (error: PromoCodeError) => void;
   readonly wmPayment: WeightManagementPayment;
-  readonly onClickOnAddPromocode: () => void;
-  readonly onPressOnRemove: () => void;
-  /** The promo-code dialog, drawn ahead of the card. */
-  readonly children?: React.ReactNode;
 }
 
-/** The weight-management subscription card. */
+/** A number read from a number or a decimal text; undefined when it is neither. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** "Renews every {count} weeks" for a days supply, or undefined when there is no supply. */
+export function renewalText(daysSupply: unknown): string | undefined {
+  const days = numberOf(daysSupply);
+  if (days === undefined || days === 0) return undefined;
+  return CHECKOUT_MODULE.RENEWABLE_WEEK.replace('{count}', String(days / 7));
+}
+
+/** A plan amount: nothing or a credit as "$" and two decimals (in the accent colour), a charge in dollars. */
+export function planAmountText(amount: number): { text: string; isAccent: boolean } {
+  if (amount <= 0) return { text: `$${amount.toFixed(2)}`, isAccent: true };
+  return { text: dollars(amount), isAccent: false };
+}
+
+/** The total shown and charged: the backend's total, never below zero. */
+export function wmTotalOf(wmPayment: WeightManagementPayment | undefined): number | undefined {
+  if (!wmPayment?.preferredTreatment) return undefined;
+  const total = numberOf(wmPayment.mirvexRxVisitTotal);
+  return total === undefined ? undefined : Math.max(0, total);
+}
+
+function AmountRow(props: React.ComponentProps<typeof PriceRow> & { readonly amount?: number }) {
+  const { amount, ...rowProps } = props;
+  const shown = amount !== undefined ? planAmountText(amount) : undefined;
+  return <PriceRow {...rowProps} amountText={shown?.text} isAccent={shown?.isAccent} />;
+}
+
+/** The subscription card: the plan with its renewal, free shipping, the promo code and the total. */
 export function WMTreatmentPlan({
   coupon,
+  error,
+  loading,
+  onClickOnApplyCode,
+  promoCodeResponse,
+  setCoupon,
+  setError,
   wmPayment,
-  onClickOnAddPromocode,
-  onPressOnRemove,
-  children,
-}: WMTreatmentPlanProps): React.JSX.Element {
-  const plan = wmPayment.preferredTreatment;
-  const discount = wmPayment.discount;
-  const hasDiscount = discount !== null && discount !== undefined && Number(discount.amount) >= 0;
-  const divider = <View style={tw`h-px bg-grayLight`} />;
+}: WMTreatmentPlanProps) {
+  const [dialogType, setDialogType] = useState<PromoCodeDialogType | null>(null);
+
+  // A quote that arrives after an accepted code (applied or since removed) closes the dialogs.
+  useEffect(() => {
+    if (promoCodeResponse) setDialogType(null);
+  }, [wmPayment, promoCodeResponse]);
+
+  const onClickOnCancel = useCallback(() => {
+    setDialogType(null);
+    setError(undefined);
+  }, [setError]);
+
+  const { preferredTreatment, discount } = wmPayment;
+  const hasPromo = discount !== undefined && discount !== null && discount.amount >= 0;
+  const total = wmTotalOf(wmPayment);
   return (
     <>
-      {children}
-      <View testID="weight-management-plan" style={tw`border border-grayLight rounded-lg px-4 py-2`}>
-        {plan ? (
-          <Row
-            testID="wm-label-id"
-            label={plan.title}
-            subLabel={renewalText(plan.daysSupply)}
-            amount={Number(plan.price) || 0}
-          />
-        ) : null}
-        {divider}
-        <Row testID="shipping-id" label={REVIEW_PAYMENT.SHIPPING} amount={0} costType={SHIPPING.EXPRESS} />
-        {divider}
-        {hasDiscount ? (
-          <Row
+      <CustomModal modalVisible={dialogType !== null}>
+        <PromoCode
+          type={dialogType ?? PromoCodeType.ADD}
+          coupon={coupon}
+          setCoupon={setCoupon}
+          loading={loading}
+          error={error}
+          onClickOnApplyCode={onClickOnApplyCode}
+          onClickOnCancel={onClickOnCancel}
+        />
+      </CustomModal>
+      <View testID="weight-management-plan" style={tw`border border-grayLight rounded-lg px-4 my-4`}>
+        <AmountRow
+          testID="wm-label-id"
+          label={preferredTreatment?.title ?? ''}
+          subLabel={renewalText(preferredTreatment?.daysSupply)}
+          amount={numberOf(preferredTreatment?.price)}
+          hasDivider
+        />
+        <AmountRow
+          testID="shipping-id"
+          label={REVIEW_PAYMENT.SHIPPING}
+          amount={0}
+          costType={SHIPPING.EXPRESS}
+          hasDivider
+        />
+        {hasPromo ? (
+          <AmountRow
             testID={coupon}
             label={PROMO_CODE.PROMO_CODE}
-            subLabel={`${coupon}-`}
-            amount={0 - Number(discount.amount)}
+            subLabel={`${coupon} -`}
+            amount={0 - discount.amount}
             costType={discount.description}
+            hasDivider
           >
-            <Text accessibilityRole="button" testID="remove-btn" style={tw`text-red mb-2`} onPress={onPressOnRemove}>
+            <LinkText
+              size="small"
+              testID="remove-btn"
+              style={tw`mb-3`}
+              onPress={() => setDialogType(PromoCodeType.REMOVE)}
+            >
               {REVIEW_PAYMENT.REMOVE}
-            </Text>
-          </Row>
+            </LinkText>
+          </AmountRow>
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            testID="add-promo-code"
-            onPress={onClickOnAddPromocode}
-            style={tw`flex-row items-center py-3`}
-          >
-            <Icons.Plus width={20} height={20} fill={colors.red} />
-            <TextLabel testID="add-promo-code-txt" className="ml-2 text-red font-nunito-bold uppercase">
-              {CHECKOUT_MODULE.ADD_PROMO_CODE}
-            </TextLabel>
-          </Pressable>
+          <View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={CHECKOUT_MODULE.ADD_PROMO_CODE}
+              testID="add-promo-code"
+              onPress={() => setDialogType(PromoCodeType.ADD)}
+              style={tw`flex-row items-center py-3 gap-2`}
+            >
+              <Icons.Plus width={16} height={16} fill={colors.red} />
+              <Text testID="add-promo-code-txt" style={tw`font-nunito-bold text-base text-red uppercase`}>
+                {CHECKOUT_MODULE.ADD_PROMO_CODE}
+              </Text>
+            </Pressable>
+            <View style={tw`h-px bg-grayLight`} />
+          </View>
         )}
-        {divider}
-        <View style={tw`flex-row justify-between py-3`}>
-          <TextLabel className="font-nunito-bold">{CHECKOUT_MODULE.TOTAL}</TextLabel>
-          {plan ? (
-            <TextLabel testID="total" className="font-nunito-bold">
-              {USDollar.format(Number(wmPayment.mirvexRxVisitTotal) || 0)}
-            </TextLabel>
-          ) : null}
-        </View>
+        <PriceRow
+          label={CHECKOUT_MODULE.TOTAL}
+          isLabelBold
+          amountText={total !== undefined ? dollars(total) : undefined}
+          amountTestID="total"
+        />
       </View>
     </>
   );

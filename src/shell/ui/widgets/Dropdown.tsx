@@ -36,6 +36,9 @@ interface MeasurableView {
   measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
 }
 
+/** What a screen reader calls the field while it shows no text. */
+export const DROPDOWN_NAME_WITHOUT_CHOICE = 'Choose an option';
+
 const NOT_MEASURED: ListPlacement = { top: 0, width: 0, roomBelow: 0 };
 
 /** A single-choice field whose list opens under it, or above it when the window has little room left below. */
@@ -69,8 +72,11 @@ export function Dropdown({
     <View ref={fieldRef} testID="dropdown-press" style={dropdownStyles.container}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by its label (a prompt while it shows none); with a second text beside the label,
+        // by the texts it shows, so that the name holds everything a sighted user reads.
+        accessibilityLabel={endLabel !== '' ? undefined : label === '' ? DROPDOWN_NAME_WITHOUT_CHOICE : label}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
         testID="dropdown-pressable"
         style={dropdownStyles.button}
@@ -94,29 +100,35 @@ export function Dropdown({
             style={dropdownStyles.overlay}
             testID="press"
           />
-          <View testID="dropdownTop" style={[dropdownStyles.dropdown, { top: placement.top, width: placement.width }]}>
+          <View
+            accessibilityRole="menu"
+            testID="dropdownTop"
+            style={[dropdownStyles.dropdown, { top: placement.top, width: placement.width }]}
+          >
             <ScrollView nestedScrollEnabled>
-              {data.map((item, index) => {
-                const text = optionText(item, textField);
-                const value = optionValue(item, valueField);
-                const rowId = typeof item === 'string' ? text : String(value);
-                return (
-                  <Pressable
-                    key={typeof item === 'string' ? text : String(value)}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={text}
-                    accessibilityState={{ selected: text === label }}
-                    onPress={() => {
-                      onSelect({ label: text, value });
-                      close();
-                    }}
-                    testID={`${rowId}-${index}`}
-                    style={[dropdownStyles.item, tw.style(text === label ? 'bg-grayExtraLight' : 'bg-white')]}
-                  >
-                    <Text style={tw`font-nunito text-base text-black`}>{text}</Text>
-                  </Pressable>
-                );
-              })}
+              {/* The rows are built only while the list is open: the field redraws with its screen. */}
+              {isOpen &&
+                data.map((item, index) => {
+                  const text = optionText(item, textField);
+                  const value = optionValue(item, valueField);
+                  const rowId = typeof item === 'string' ? text : String(value);
+                  return (
+                    <Pressable
+                      key={typeof item === 'string' ? text : String(value)}
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={text}
+                      accessibilityState={{ selected: text === label }}
+                      onPress={() => {
+                        onSelect({ label: text, value });
+                        close();
+                      }}
+                      testID={`${rowId}-${index}`}
+                      style={[dropdownStyles.item, tw.style(text === label ? 'bg-grayExtraLight' : 'bg-white')]}
+                    >
+                      <Text style={tw`font-nunito text-base text-black`}>{text}</Text>
+                    </Pressable>
+                  );
+                })}
             </ScrollView>
           </View>
         </View>

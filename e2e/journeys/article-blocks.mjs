@@ -1,0 +1,58 @@
+// Press releases and the How it Works page as a guest: folded texts, the trust badge's account
+// link, the table and the provider bios.
+import { assert, assertEqual } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
+import {
+  continueAsGuest,
+  goBack,
+  openMenuRow,
+  visible,
+  waitForIdle,
+  waitForWhatWeTreat,
+} from './steps/contentBlocks.mjs';
+
+// The stack header's back control is the shell's own (a button inside the header's button): left
+// to the shell's audit.
+const AUDIT_OPTIONS = { exclude: ['[data-testid="app-header"]'] };
+
+export const name = 'article blocks: press releases, how it works, folded texts';
+
+export async function run({ page, baseUrl }) {
+  await page.setViewportSize({ width: 400, height: 860 });
+  await continueAsGuest(page, baseUrl);
+
+  await openMenuRow(page, 'About Mirvex Rx', 'Press Release');
+  await visible(page, 'sanity-press-release-card').first().waitFor();
+  assertEqual(await visible(page, 'sanity-press-release-card').count(), 3, 'one card per release');
+  await waitForIdle(page);
+  await audit(page, 'press releases', AUDIT_OPTIONS);
+  const first = visible(page, 'sanity-press-release-card').first();
+  const readMore = first.getByText('Read more...', { exact: false });
+  await readMore.waitFor();
+  assert(!(await first.getByText('See all services').isVisible()), 'the folded card shows its cut as plain text');
+  await readMore.click();
+  await first.getByText('Hide', { exact: false }).waitFor();
+  await first.getByText('See all services', { exact: true }).click();
+  await waitForWhatWeTreat(page);
+  await goBack(page);
+
+  await openMenuRow(page, 'About Mirvex Rx', 'How it Works');
+  for (const id of ['callout-mens-health', 'trust-badge-title', 'sanity-table', 'sanity-provider-bios-container']) {
+    await visible(page, id).first().waitFor();
+  }
+  await waitForIdle(page);
+  await audit(page, 'how it works', AUDIT_OPTIONS);
+
+  const bios = visible(page, 'sanity-provider-bios-container');
+  await bios.scrollIntoViewIfNeeded();
+  const toggle = bios.getByText('Read more...', { exact: false }).first();
+  await toggle.waitFor();
+  await toggle.click();
+  await bios.getByText('Hide', { exact: false }).first().click();
+  await bios.getByText('Read more...', { exact: false }).first().waitFor();
+
+  await visible(page, 'trust-badge-btn').click();
+  await visible(page, 'account-required-modal').waitFor();
+  await visible(page, 'modal-bottombtn').click();
+  await visible(page, 'account-required-modal').waitFor({ state: 'detached' });
+}

@@ -1,0 +1,49 @@
+// Steps shared by the content-block journeys: the side menu's content rows, as a guest.
+
+export function visible(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+export async function continueAsGuest(page, baseUrl) {
+  await page.goto(baseUrl);
+  await visible(page, 'continue-as-guest').click();
+  await visible(page, 'home-page-screen').waitFor();
+}
+
+export async function openSideMenu(page) {
+  await page
+    .locator('[data-testid="left-button"]:not([data-testid="side-menu"] [data-testid="left-button"])')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await visible(page, 'side-menu-scroll-view').waitFor();
+}
+
+/** Opens a side-menu row inside its group ("Services", "About Mirvex Rx"). */
+export async function openMenuRow(page, group, label) {
+  await openSideMenu(page);
+  const menu = page.getByTestId('side-menu');
+  const row = menu.getByTestId(label);
+  if ((await row.filter({ visible: true }).count()) === 0) await menu.getByTestId(group).click();
+  await row.filter({ visible: true }).click();
+  await visible(page, 'sanity-container-screen').waitFor();
+}
+
+/** Goes back one screen with the header's back arrow. */
+export async function goBack(page) {
+  await visible(page, 'back-btn-header').click();
+}
+
+/** Waits for What We Treat (its screen, or the route's placeholder in a build without it). */
+export async function waitForWhatWeTreat(page) {
+  await page
+    .locator('[data-testid="what-we-treat-scroll-view"], [data-testid="placeholder-WhatWeTreat"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
+/** Waits until the busy overlay has gone. */
+export async function waitForIdle(page) {
+  await page.getByLabel('Loading', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+}

@@ -1,0 +1,88 @@
+// What We Treat and Our Story as a guest, then the start of a typical visit: a signed-in patient
+// opens a service page from What We Treat and starts its assessment from the hero.
+import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+
+export const name = 'what we treat: tiles, our story, a hero starts the assessment';
+
+function visible(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+async function recorded(page, service) {
+  return page.evaluate((name) => globalThis.__mirvexRecorders?.[name]?.calls ?? [], service);
+}
+
+/** `card`: a guest's home page shows What We Treat, a signed-in user's Start A Visit; both open it. */
+async function openMensHealthFromWhatWeTreat(page, card = 'what-we-treat') {
+  await visible(page, card).click();
+  await visible(page, 'what-we-treat-header').waitFor();
+  await page.getByLabel("MEN'S HEALTH", { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'sanity-service-hero').waitFor();
+  await visible(page, 'sanity-simple-hero').first().waitFor();
+}
+
+export async function run({ page, baseUrl, backend }) {
+  await page.goto(baseUrl);
+  await visible(page, 'continue-as-guest').click();
+  await visible(page, 'home-page-screen').waitFor();
+
+  await openMensHealthFromWhatWeTreat(page);
+  const pages = await backend.requests({ path: '/apps/api/v1/cms/service-page' });
+  assertEqual(pages.at(-1)?.query, { serviceCategoryId: 'mens-health' }, 'the tile opens the men’s health page');
+
+  // A guest's assessment button asks for an account and stays on the page.
+  await visible(page, 'hero-assessment-0').first().click();
+  await visible(page, 'account-required-modal').waitFor();
+  await visible(page, 'modal-bottombtn').click();
+  await visible(page, 'account-required-modal').waitFor({ state: 'detached' });
+  await visible(page, 'sanity-service-hero').waitFor();
+
+  await visible(page, 'back-btn-header').click();
+  await visible(page, 'what-we-treat-header').waitFor();
+  await visible(page, 'our-story-link').click();
+  await visible(page, 'our-story').waitFor();
+  await visible(page, 'sanity-simple-cta-button').click();
+  await visible(page, 'what-we-treat-header').waitFor();
+
+  // Signed in, the same button opens the questionnaire of the service.
+  await page.goto(baseUrl);
+  const [popup] = await Promise.all([page.waitForEvent('popup'), visible(page, 'sign-in-button').click()]);
+  await popup.getByTestId('dev-login-patient').click();
+  await popup.waitForEvent('close');
+  await visible(page, 'home-page-screen').waitFor();
+  await openMensHealthFromWhatWeTreat(page, 'start-a-visit');
+  await visible(page, 'hero-assessment-0').first().click();
+  await eventually(
+    () => recorded(page, 'analytics'),
+    (calls) => calls.some((call) => call.method === 'logScreenView' && call.args[0].screen_name === 'Questionnaire'),
+    { message: 'the questionnaire opens' },
+  );
+  assertEqual(await visible(page, 'account-required-modal').count(), 0, 'no account dialog when signed in');
+  const expected = {
+    isFollowUp: false,
+    previousVisitId: '',
+    selectedTreatment: { name: 'Sildenafil (Generic Viagra)', dosage: '50 mg', quantity: '10' },
+    serviceId: 'mens-health',
+    sourceScreenName: 'SanityContainerScreen',
+  };
+  // While the questionnaire is still a stand-in it shows its parameters; once built it checks the
+  // service's eligibility first.
+  const shownParams = visible(page, 'placeholder-route-params');
+  if ((await shownParams.count()) > 0) {
+    assertEqual(
+      JSON.parse(await shownParams.textContent()),
+      expected,
+      'the questionnaire gets the preferred treatment',
+    );
+    return;
+  }
+  const eligibility = await eventually(
+    () => backend.requests({ path: '/apps/api/v1/users/me/visits/service-eligibility' }),
+    (log) => log.length > 0,
+    { message: 'the questionnaire checks the service' },
+  );
+  assert(
+    eligibility.every((entry) => entry.query.serviceId === expected.serviceId),
+    'the questionnaire starts for the service of the button',
+  );
+}
