@@ -1,3 +1,8 @@
+// React Native's preset makes the clock a jest.fn. React's scheduler reads it all the time, and a
+// jest.fn keeps every call: in the long screen suites that costs seconds of recording and
+// garbage collection. A plain function reads the same clock (fake timers still replace it).
+(globalThis.performance as { now: () => number }).now = () => Date.now();
+
 // Globals the app expects from its bundlers.
 (globalThis as { __DEV_PAGES__?: boolean }).__DEV_PAGES__ = false;
 

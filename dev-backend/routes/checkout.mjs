@@ -125,6 +125,15 @@ function unknownVisit(res) {
 export function register(router, ctx) {
   ctx.defineState('checkout', () => copyOf(fixture));
 
+  // {"therapyStatus": {userKey, status}}: the user's talk therapy in that status, with no session
+  // ("NotStarted" lets a new therapy payment through).
+  ctx.defineFixtureSetting('therapyStatus', (value, state) => {
+    if (typeof value?.userKey !== 'string' || typeof value.status !== 'string') {
+      throw new Error('therapyStatus needs {userKey, status}');
+    }
+    state.therapy[value.userKey] = { status: value.status, currentSession: null };
+  });
+
   router.get(`${ME}/coupons`, ({ query, state, res }) => {
     if (!['MirvexRx', 'Affiliate'].includes(query.paymentMethodType)) {
       return res.problem(400, 'Invalid Payment Method Type', 'paymentMethodType must be MirvexRx or Affiliate.');

@@ -1,6 +1,7 @@
 // The visits list: open visits with their chips, the talk-therapy card and its scheduled session,
 // and a weight-management visit booked from its details (back on "Consultation Scheduled").
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 import { confirmAppointment, pickDayAndSlot, visible } from './steps/booking.mjs';
 import { openVisitFromList } from './steps/visitDetails.mjs';
 
@@ -39,12 +40,14 @@ export async function run({ page, baseUrl, backend }) {
   await visible(page, 'talk-therapy-card').click();
   await visible(page, 'Session Scheduled').waitFor();
   await visible(page, 'therapy-add-to-calendar-btn').waitFor();
+  await audit(page, 'talk-therapy details');
   await visible(page, 'all-visits-breadcrumb').click();
   await visible(page, 'visits-view-list').waitFor();
 
   // A weight-management visit ready for its consultation: schedule, book, back on its details.
   await visible(page, 'wm-2002').click();
   await visible(page, 'weight-management-container').waitFor();
+  await audit(page, 'weight-management details');
   await visible(page, 'schedule-weight-management-appointment-btn').click();
   await visible(page, 'confirm-location-screen').waitFor();
   await eventually(

@@ -21,8 +21,8 @@ function innerRoutes(): { name: string; params?: object }[] {
 
 describe('the treatment flow', () => {
   it.each<[string, string | undefined, string]>([
-    ['talk therapy', 'talk-therapy', 'placeholder-TherapyCheckoutContainer'],
-    ['weight management', 'weight-management', 'placeholder-WeightManagementCheckoutContainer'],
+    ['talk therapy', 'talk-therapy', 'therapy-checkout-container'],
+    ['weight management', 'weight-management', 'wm-checkout-container'],
     ['a provider follow-up', 'provider-followup', 'checkout-container'],
     ['a condition service', 'hair-loss', 'checkout-container'],
     ['no service', undefined, 'checkout-container'],

@@ -1,5 +1,6 @@
 // Steps of the consultation booking: state and time zone, day and slot, confirmation.
 import { assert, assertEqual, eventually } from '../../lib/assert.mjs';
+import { audit } from '../../lib/audit.mjs';
 
 const ME = '/apps/api/v1/users/me';
 
@@ -72,6 +73,7 @@ export async function pickDayAndSlot(page, backend, visitId) {
   await visible(page, 'no-schedule').waitFor();
   await visible(page, 'next-available-date').click();
   await visible(page, 'slot-picker').waitFor();
+  await audit(page, 'day and slot');
   // The day with slots, pressed on the strip when its week is shown.
   const shownDay = new Date(`${(await visible(page, 'selected-date').innerText()).trim()} 12:00`);
   const cellId = `button-${String(shownDay.getMonth() + 1).padStart(2, '0')}/${String(shownDay.getDate()).padStart(2, '0')}/${shownDay.getFullYear()}`;
@@ -101,6 +103,7 @@ function to24Hours(slotText) {
 export async function confirmAppointment(page, backend, { visitId, slotText, failFirst = false }) {
   await visible(page, 'confirm-video-consultation-screen').waitFor();
   await visible(page, 'confirmVideoConsultation').waitFor();
+  await audit(page, 'consultation confirmation');
   const date = (await visible(page, 'confirm-date').innerText()).trim();
   assert(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{2}, \d{4}$/.test(date), `the date reads like Monday, May 06, 2024: ${date}`);
   assertEqual((await visible(page, 'confirm-time').innerText()).trim(), `${slotText} America/Chicago`, 'time and zone');
@@ -109,6 +112,7 @@ export async function confirmAppointment(page, backend, { visitId, slotText, fai
     await backend.fail({ method: 'POST', path, status: 503, times: 1 });
     await visible(page, 'rightbtn').click();
     await visible(page, 'time-slot-not-available-message').waitFor();
+    await audit(page, 'refused booking');
     assertEqual((await backend.requests({ method: 'POST', path })).length, 1, 'one POST for the failed booking');
   }
   await eventually(

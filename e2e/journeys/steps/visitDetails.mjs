@@ -1,5 +1,6 @@
 // Steps on visit details: the booked consultation's card, the other cards, the summary and help.
 import { assert, assertEqual, eventually } from '../../lib/assert.mjs';
+import { audit } from '../../lib/audit.mjs';
 import { visible } from './booking.mjs';
 
 const ME = '/apps/api/v1/users/me';
@@ -14,8 +15,10 @@ export async function openVisitFromList(page, visitId) {
   await visible(page, 'side-menu-scroll-view').waitFor();
   await visible(page, 'Visits').click();
   await visible(page, 'visits-view-list').waitFor();
+  await audit(page, 'visits list');
   await visible(page, visitId).click();
   await visible(page, 'visit-details-view').waitFor();
+  await audit(page, 'visit details');
 }
 
 /** A booked video visit: date and time, calendar and reschedule, the other cards and the summary. */
@@ -55,6 +58,26 @@ export async function openHelp(page) {
   await visible(page, 'visit-details-help-btn').first().click();
   await page.getByText('Need Help?').filter({ visible: true }).first().waitFor();
   await visible(page, 'handle-press-email').first().waitFor();
+  await audit(page, 'help sheet');
   await visible(page, 'crossButton').first().click();
   await visible(page, 'handle-press-email').waitFor({ state: 'detached' });
+}
+
+/**
+ * Through the breadcrumb to the visits list: the visit is listed under "Open visits" with the chip
+ * of its booked consultation; pressing it opens its cards again, with one more GET of the visit.
+ */
+export async function reopenFromTheList(page, backend, visitId) {
+  const before = (await backend.requests({ method: 'GET', path: `${ME}/visits/${visitId}` })).length;
+  await visible(page, 'all-visits-breadcrumb').click();
+  await visible(page, 'visits-view-list').waitFor();
+  const chip = (await visible(page, `${visitId}-status`).innerText()).trim();
+  assert(chip.startsWith('Video consultation at '), `the new visit's chip names its start: ${chip}`);
+  await visible(page, visitId).click();
+  await visible(page, 'Provider Video Consultation-step').waitFor();
+  await eventually(
+    () => backend.requests({ method: 'GET', path: `${ME}/visits/${visitId}` }),
+    (entries) => entries.length === before + 1,
+    { message: 'one GET of the visit per focus' },
+  );
 }

@@ -135,6 +135,8 @@ describe('account deletion', () => {
   });
 
   it('keeps the button busy and off while the request runs', async () => {
+    // The sign-out 3 seconds after the deletion must not outlive the test: its timer is a fake one.
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate'] });
     await openDeleteAccount();
     test.fail({ method: 'DELETE', path: ME, delayMs: 200 });
     fireEvent.changeText(screen.getByTestId('message-box'), 'DELETE MY ACCOUNT');

@@ -85,7 +85,7 @@ describe('names', () => {
   });
 
   it.each([
-    ['its choice', 'Texas', '', undefined],
+    ['its choice', 'Texas', '', 'Texas'],
     ['nothing of its own while it shows no text', '', '', DROPDOWN_NAME_WITHOUT_CHOICE],
     ['the texts it shows', 'Select State', 'Required', undefined],
   ])('a dropdown field is named by %s', (_case, label, endLabel, expected) => {

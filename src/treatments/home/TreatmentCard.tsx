@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { now } from '../../core/dates';
 import { Icons } from '../../core/icons';
@@ -10,6 +9,7 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { colors } from '../../core/theme';
 import { APP_TEXTS, CALL_US_AT, SIDE_MENU, TREATMENTS_TEXTS, TREATMENT_MODULE } from '../../core/texts';
 import { USDollar } from '../../core/checkout/usDollar';
+import { CardView } from '../../intake/checkout/views/CardView';
 import { AlertMessage, Button, TextLabel, renderTextWithPhoneLink, tw } from '../../shell/ui';
 import { DELAY_REFILL_NOW_DAYS } from '../../visits/details/preferredTreatment';
 import {
@@ -34,17 +34,6 @@ export function isRefillTooEarly(plan: Pick<TreatmentPlanRecord, 'lastFillDate'>
   const lastFill = readPlanDate(plan.lastFillDate);
   if (!lastFill) return false;
   return at.valueOf() < lastFill.valueOf() + DELAY_REFILL_NOW_DAYS * DAY_MS;
-}
-
-/** The card frame: white, thin light-grey border, soft corners; the left edge coloured by the caller. */
-function PlanCardFrame({
-  style,
-  children,
-}: {
-  readonly style?: StyleProp<ViewStyle>;
-  readonly children?: React.ReactNode;
-}) {
-  return <View style={[tw`w-full bg-white border border-grayLight rounded my-2 p-4`, style]}>{children}</View>;
 }
 
 export function NoRefills() {
@@ -179,8 +168,11 @@ export function TreatmentCard({
   const isWeightManagement = isWeightManagementBtnVisible(treatment);
   const hasLink = hasText(treatment.externalLink);
   return (
-    <PlanCardFrame
-      style={{ borderLeftWidth: 4, borderLeftColor: treatment.isActive ? colors.redA11y : colors.grayLight }}
+    <CardView
+      style={[
+        tw`items-stretch p-4`,
+        { borderLeftWidth: 4, borderLeftColor: treatment.isActive ? colors.redA11y : colors.grayLight },
+      ]}
     >
       <View testID="treatment-card" accessibilityLabel={treatment.name} style={tw`gap-3`}>
         {shouldShowNoRefillsRemaining(treatment) ? <NoRefills /> : null}
@@ -234,6 +226,6 @@ export function TreatmentCard({
           </View>
         ) : null}
       </View>
-    </PlanCardFrame>
+    </CardView>
   );
 }

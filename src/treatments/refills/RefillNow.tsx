@@ -46,22 +46,30 @@ export function RefillNowContainer({
   const [quantityDropDownValue, setQuantityDropDownValue] = useState(0);
   const [pickedShippingName, setPickedShippingName] = useState<string | undefined>(undefined);
   const [pickedShippingId, setPickedShippingId] = useState<string | undefined>(undefined);
-  const [card, setCard] = useState<PaymentMethod | null>(null);
+  const [pickedCard, setPickedCard] = useState<PaymentMethod | null>(null);
+  // The face shows, and the request names, the picked card, else the default, else the first.
+  const card = pickedCard ?? faceCard(cards);
 
   useEffect(() => {
     setServiceId({ serviceId: slug });
   }, [plan, slug, setServiceId]);
 
-  // Every opening starts on the plan's own quantity, the first shipping entry and the face card.
+  // Every opening starts on the plan's own quantity, the first shipping entry and the face card,
+  // already when the dialog first draws.
+  const opening = refillPrescriptionModal ? plan : null;
+  const [lastOpening, setLastOpening] = useState<TreatmentPlanRecord | null>(null);
+  if (opening !== lastOpening) {
+    setLastOpening(opening);
+    if (opening) {
+      setSelectedQuantityDropDown(undefined);
+      setQuantityDropDownValue(0);
+      setPickedShippingName(undefined);
+      setPickedShippingId(undefined);
+      setPickedCard(null);
+    }
+  }
   useEffect(() => {
-    if (!refillPrescriptionModal) return;
-    setSelectedQuantityDropDown(undefined);
-    setQuantityDropDownValue(0);
-    setPickedShippingName(undefined);
-    setPickedShippingId(undefined);
-    const shown = faceCard(cards);
-    setCard(shown);
-    setSelectedPaymentMethod(shown);
+    if (refillPrescriptionModal) setSelectedPaymentMethod(faceCard(cards));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refillPrescriptionModal, plan]);
 
@@ -92,7 +100,7 @@ export function RefillNowContainer({
   };
 
   const pickCard = (picked: PaymentMethod) => {
-    setCard(picked);
+    setPickedCard(picked);
     setSelectedPaymentMethod(picked);
   };
 

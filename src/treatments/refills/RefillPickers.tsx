@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
@@ -159,6 +159,8 @@ export function PaymentCardDropdown({
   const [isOpen, setIsOpen] = useState(false);
   const [top, setTop] = useState(0);
   const [shown, setShown] = useState<PaymentMethod | null>(multiLabeledData ?? null);
+  // The holder may settle its card after the face is drawn (cards arriving later).
+  useEffect(() => setShown(multiLabeledData ?? null), [multiLabeledData]);
   const Caret = isOpen ? Icons.CaretUp : Icons.CaretDown;
   return (
     <View style={treatmentDropdownStyles.container}>

@@ -176,6 +176,24 @@ describe('refill now', () => {
     await waitFor(() => expect(gets(backend, PLANS_PATH)).toBe(2));
   });
 
+  it('reopened for the same plan, shows and sends the default card again', async () => {
+    const backend = startTestBackend();
+    await openTreatments(backend);
+    await openRefill(backend);
+    await screen.findByTestId('product-name-button-30tablets');
+    await press(within(screen.getByTestId('refill-prescription')).getByTestId('payment-method-dropdown'));
+    await press(screen.getByTestId('payment-method-dropdown-item-pm_demo_patient_mastercard'));
+    await press(screen.getByTestId('refill-prescription-cancel-button'));
+
+    await openRefill(backend);
+    const dialog = within(screen.getByTestId('refill-prescription'));
+    expect(dialog.getByText('VISA')).toBeTruthy();
+    expect(dialog.queryByText('•••• •••• •••• 4444')).toBeNull();
+    await press(screen.getByTestId('refill-prescription-button'));
+    await waitFor(() => expect(bodies(backend, REFILL)).toHaveLength(1));
+    expect(JSON.parse(bodies(backend, REFILL)[0]).paymentMethodId).toBe('pm_demo_patient_visa');
+  });
+
   it.each<[string, number]>([
     ['a 400', 400],
     ['a 503', 503],

@@ -69,15 +69,20 @@ export function ConfirmVideoConsultationContainer({ navigation, route }: Confirm
         setHasFailed(true);
         return;
       }
-      navigation.navigate(ROUTE_NAMES.VisitDetails, {
-        id: String(visitId),
-        serviceId: params.serviceId,
-        banner: {
-          bannerMessage: VISIT_DETAILS_MODULE.APPOINTMENT_SCHEDULED,
-          bannerSeverity: BannerSeverity.Success,
-          bannerVisibility: true,
+      // Back to the visit's details when the booking was opened from them, else onto them.
+      navigation.navigate(
+        ROUTE_NAMES.VisitDetails,
+        {
+          id: String(visitId),
+          serviceId: params.serviceId,
+          banner: {
+            bannerMessage: VISIT_DETAILS_MODULE.APPOINTMENT_SCHEDULED,
+            bannerSeverity: BannerSeverity.Success,
+            bannerVisibility: true,
+          },
         },
-      });
+        { pop: true },
+      );
     } finally {
       isBooking.current = false;
     }

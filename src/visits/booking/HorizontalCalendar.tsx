@@ -78,7 +78,6 @@ export function HorizontalCalendar({ selectedDate, onDatePress, bookedDates }: H
             <Pressable
               key={day.valueOf()}
               accessibilityRole="button"
-              accessibilityLabel={day.format(MOMENT_FORMAT.CENTRALTIMEDATE)}
               accessibilityState={{ disabled: isDisabled, selected: isSelected }}
               disabled={isDisabled}
               onPress={() => onDatePress(day.startOf('day'))}

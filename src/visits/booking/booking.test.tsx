@@ -302,6 +302,24 @@ describe('the confirmation', () => {
     });
   });
 
+  it('returns to the visit details it was opened from, leaving no booking screen behind', async () => {
+    givenSlots();
+    await startSignedIn(test);
+    goTo(ROUTE_NAMES.VisitDetails, { id: VISIT, serviceId: 'mens-health' });
+    fireEvent.press(await screen.findByTestId('sync-provider-btn'));
+    await screen.findByTestId('confirm-location-screen');
+    await confirmLocation();
+    await pickDayTwo();
+    fireEvent.press(screen.getByTestId('rightbtn'));
+    await screen.findByTestId('confirm-video-consultation-screen');
+    fireEvent.press(screen.getByTestId('rightbtn'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.VisitDetails));
+    const names = navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+    expect(names.filter((name) => name === ROUTE_NAMES.VisitDetails)).toHaveLength(1);
+    expect(names).not.toContain(ROUTE_NAMES.Scheduler);
+    expect(await screen.findByText('Appointment Scheduled')).toBeTruthy();
+  });
+
   it('goes back to the slot screen with its choice kept', async () => {
     await reachConfirmation();
     fireEvent.press(screen.getByTestId('select-different-date'));

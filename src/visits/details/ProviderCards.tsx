@@ -105,7 +105,9 @@ export function ConsultationScheduled({ visit }: ProviderCardProps) {
               variant="contained"
               testID="join-visit-btn"
               style={tw`mt-3`}
-              onPress={() => openLinkQuietly(visit.joinVisitLink ?? '')}
+              onPress={() => {
+                if (visit.joinVisitLink) openLinkQuietly(visit.joinVisitLink);
+              }}
             >
               {PROVIDER.JOIN_BTN}
             </Button>

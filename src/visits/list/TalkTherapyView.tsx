@@ -19,12 +19,7 @@ export function TalkTherapyView({ therapy, goToTherapyDetails }: TalkTherapyView
   return (
     <View testID="talk-therapy-wrapper" style={tw`gap-2`}>
       <HeadingText size={4}>{THERAPY_TITLE}</HeadingText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={THERAPY_TITLE}
-        testID="talk-therapy-card"
-        onPress={goToTherapyDetails}
-      >
+      <Pressable accessibilityRole="button" testID="talk-therapy-card" onPress={goToTherapyDetails}>
         <Card style={{ borderRadius: visitStyles.radiusMedium }} className="p-4">
           <View style={tw`flex-row items-center`}>
             <View style={tw`flex-1`}>

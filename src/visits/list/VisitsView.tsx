@@ -34,13 +34,7 @@ export function VisitsView({ visits, showMore, showAllVisits, goToVisit }: Visit
         </View>
       )}
       renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.service}
-          testID={item.id}
-          onPress={() => goToVisit(item)}
-          style={tw`mb-3`}
-        >
+        <Pressable accessibilityRole="button" testID={item.id} onPress={() => goToVisit(item)} style={tw`mb-3`}>
           <VisitCard item={item} />
         </Pressable>
       )}

@@ -16,7 +16,7 @@ export interface CardViewProps {
   readonly testID?: string;
 }
 
-/** A bordered card frame, optionally pressable, selected or raised. */
+/** A bordered card frame, optionally pressable, selected or raised; a plain view without onPress. */
 export function CardView({
   children,
   style,
@@ -27,6 +27,14 @@ export function CardView({
   accessibilityLabel,
   testID,
 }: CardViewProps): React.JSX.Element {
+  const frameStyle = [styles.frame, isSelected ? styles.selected : null, shadow ? styles.raised : null, style];
+  if (!onPress) {
+    return (
+      <View accessibilityLabel={accessibilityLabel} testID={testID} style={frameStyle}>
+        {children}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -38,9 +46,7 @@ export function CardView({
       onPress={disabled ? undefined : onPress}
       testID={testID}
     >
-      <View style={[styles.frame, isSelected ? styles.selected : null, shadow ? styles.raised : null, style]}>
-        {children}
-      </View>
+      <View style={frameStyle}>{children}</View>
     </TouchableOpacity>
   );
 }

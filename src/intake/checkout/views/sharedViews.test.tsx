@@ -21,6 +21,19 @@ describe('shared checkout views', () => {
     expect(screen.getByTestId('card').props.accessibilityState).toEqual({ selected: true, disabled: false });
   });
 
+  it('draws a plain frame, not a button, without a press action', () => {
+    render(
+      <CardView testID="card" style={{ borderLeftWidth: 4 }}>
+        <Text>plan</Text>
+      </CardView>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.onClick ?? card.props.onPress).toBeUndefined();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(card).toHaveStyle({ borderLeftWidth: 4, marginVertical: 8 });
+  });
+
   it.each<[string, typeof SHIPPING | undefined, boolean, boolean]>([
     ['loading', SHIPPING, true, false],
     ['without shipping information', undefined, false, false],

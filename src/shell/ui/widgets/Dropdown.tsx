@@ -72,8 +72,9 @@ export function Dropdown({
     <View ref={fieldRef} testID="dropdown-press" style={dropdownStyles.container}>
       <Pressable
         accessibilityRole="button"
-        // The texts it shows name the field; a prompt only while it shows none.
-        accessibilityLabel={label === '' && endLabel === '' ? DROPDOWN_NAME_WITHOUT_CHOICE : undefined}
+        // Named by its label (a prompt while it shows none); with a second text beside the label,
+        // by the texts it shows, so that the name holds everything a sighted user reads.
+        accessibilityLabel={endLabel !== '' ? undefined : label === '' ? DROPDOWN_NAME_WITHOUT_CHOICE : label}
         accessibilityState={{ expanded: isOpen }}
         aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
@@ -105,27 +106,29 @@ export function Dropdown({
             style={[dropdownStyles.dropdown, { top: placement.top, width: placement.width }]}
           >
             <ScrollView nestedScrollEnabled>
-              {data.map((item, index) => {
-                const text = optionText(item, textField);
-                const value = optionValue(item, valueField);
-                const rowId = typeof item === 'string' ? text : String(value);
-                return (
-                  <Pressable
-                    key={typeof item === 'string' ? text : String(value)}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={text}
-                    accessibilityState={{ selected: text === label }}
-                    onPress={() => {
-                      onSelect({ label: text, value });
-                      close();
-                    }}
-                    testID={`${rowId}-${index}`}
-                    style={[dropdownStyles.item, tw.style(text === label ? 'bg-grayExtraLight' : 'bg-white')]}
-                  >
-                    <Text style={tw`font-nunito text-base text-black`}>{text}</Text>
-                  </Pressable>
-                );
-              })}
+              {/* The rows are built only while the list is open: the field redraws with its screen. */}
+              {isOpen &&
+                data.map((item, index) => {
+                  const text = optionText(item, textField);
+                  const value = optionValue(item, valueField);
+                  const rowId = typeof item === 'string' ? text : String(value);
+                  return (
+                    <Pressable
+                      key={typeof item === 'string' ? text : String(value)}
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={text}
+                      accessibilityState={{ selected: text === label }}
+                      onPress={() => {
+                        onSelect({ label: text, value });
+                        close();
+                      }}
+                      testID={`${rowId}-${index}`}
+                      style={[dropdownStyles.item, tw.style(text === label ? 'bg-grayExtraLight' : 'bg-white')]}
+                    >
+                      <Text style={tw`font-nunito text-base text-black`}>{text}</Text>
+                    </Pressable>
+                  );
+                })}
             </ScrollView>
           </View>
         </View>

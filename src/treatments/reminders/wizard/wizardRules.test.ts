@@ -233,4 +233,16 @@ describe('treatmentReminderValues', () => {
     });
     expect([record.durationStartDate, record.durationEndDate]).toEqual(['April 3, 2024', 'May 1, 2024']);
   });
+
+  it('ends an untouched "Custom" end date on a later picked start, never before it', () => {
+    const record = treatmentReminderValues({
+      duration: 'Custom',
+      frequencyType: 'Once a Day',
+      reminder: { ...DEFAULT_MEDICATION_REMINDER, durationStartDate: 'April 10, 2024' },
+      medicationTime: { firstDose: today, secondDose: today },
+      plan: null,
+      today,
+    });
+    expect([record.durationStartDate, record.durationEndDate]).toEqual(['April 10, 2024', 'April 10, 2024']);
+  });
 });

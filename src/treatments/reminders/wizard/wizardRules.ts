@@ -219,10 +219,14 @@ export function treatmentReminderValues({
   today,
 }: ReminderValuesInput): MedicationReminder {
   const todayText = reminderDateText(today);
+  const start = readReminderDate(reminder.durationStartDate);
+  // An untouched end date is today, or the picked start when that lies later: a reminder never
+  // ends before it starts.
+  const untouchedEnd = start && dayjs(start).isAfter(today, 'day') ? reminder.durationStartDate : todayText;
   return {
     duration,
     durationStartDate: reminder.durationStartDate || todayText,
-    durationEndDate: reminder.durationEndDate || todayText,
+    durationEndDate: reminder.durationEndDate || untouchedEnd,
     firstDoseTime: timeToNearSetFifthMinute(medicationTime.firstDose),
     secondDoseTime: timeToNearSetFifthMinute(medicationTime.secondDose),
     frequency: reminder.frequency,
