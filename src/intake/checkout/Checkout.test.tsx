@@ -1,7 +1,7 @@
 import '../../testing/withPlatformFakes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ME, goTo, startSignedIn } from '../../account/testing/profileTestSupport';
+import { ME, givenSheetSavesCard, goTo, startSignedIn } from '../../account/testing/profileTestSupport';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { settleApp } from '../../shell/testing/appTestSupport';
@@ -112,6 +112,37 @@ describe('the visit checkout', () => {
     expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({
       paymentMethodId: 'pm_demo_patient_mastercard',
     });
+  });
+
+  it('makes a card just added the pick, and keeps a later pick when the shared list reloads', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, newVisit('v-1001'));
+    givenSheetSavesCard('5555555555554444');
+    fireEvent.press(screen.getByTestId('add-new-payment'));
+    await screen.findByTestId('default-payment-yes-button');
+    fireEvent.press(screen.getByTestId('pm_demo_patient_mastercard'));
+    // "Yes" makes the new card the default and reloads the shared list with it marked.
+    fireEvent.press(screen.getByTestId('default-payment-yes-button'));
+    await waitFor(() => expect(test.requests({ method: 'PUT' })).toHaveLength(1));
+    await settleApp();
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
+    expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({
+      paymentMethodId: 'pm_demo_patient_mastercard',
+    });
+  });
+
+  it('sends the card just added', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, newVisit('v-1001'));
+    givenSheetSavesCard('5555555555554444');
+    fireEvent.press(screen.getByTestId('add-new-payment'));
+    fireEvent.press(await screen.findByTestId('default-payment-no-button'));
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
+    const sentCard = (posts(test, VISIT_PAYMENT('v-1001'))[0].json as { paymentMethodId: string }).paymentMethodId;
+    expect(sentCard).toMatch(/^pm_/);
+    expect(['pm_demo_patient_visa', 'pm_demo_patient_mastercard']).not.toContain(sentCard);
   });
 
   it('keeps submit off until the quote has loaded, and offers a retry after a failed quote', async () => {
