@@ -186,6 +186,19 @@ describe('the visit checkout', () => {
     expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({ treatmentPriceId: '' });
   });
 
+  it('hides the shipping choice for a state without one, and still sends the first option', async () => {
+    const test = startTestBackend();
+    const users = (
+      test.backend.state as unknown as { userByKey(key: string): { profile: { stateCode: string } } }
+    ).userByKey('patient');
+    users.profile.stateCode = 'AK';
+    await openCheckout(test, newVisit('v-1001'));
+    expect(screen.queryByTestId('shipment-details-view')).toBeNull();
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
+    expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({ shippingPriceId: 'ship_priority' });
+  });
+
   it('refuses another pharmacy without a store, with one banner for each refusal', async () => {
     const test = startTestBackend();
     await openCheckout(test, newVisit('v-1001'));
@@ -227,6 +240,22 @@ describe('"Review & pay"', () => {
       id: 'v-1004',
       banner: { bannerMessage: '$30.99 Payment Successful!', bannerSeverity: 'Success', bannerVisibility: true },
     });
+  });
+
+  it('saves one of two lines of the same name for later by its id: the other stays and is paid', async () => {
+    const test = startTestBackend();
+    const visit = (
+      test.backend.state as unknown as { visits: { visitId: string; prescribedTreatments: { name: string }[] }[] }
+    ).visits.find((entry) => entry.visitId === 'v-1004');
+    if (visit) visit.prescribedTreatments[1].name = 'Finasteride';
+    await openCheckout(test, { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' });
+    expect(screen.getAllByTestId('Finasteride')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('save-for-later-Finasteride')[0]);
+    fireEvent.press(await screen.findByTestId('save-for-later-button'));
+    await waitFor(() => expect(screen.getAllByTestId('Finasteride')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('treatment-payment-btn'));
+    await waitFor(() => expect(posts(test, TREATMENT_PAYMENT('v-1004'))).toHaveLength(1));
+    expect(posts(test, TREATMENT_PAYMENT('v-1004'))[0].json).toMatchObject({ prescriptionIds: ['rx-1004-b'] });
   });
 
   it('shows the title of a refused treatment payment', async () => {
