@@ -1,7 +1,7 @@
 import '../../testing/withPlatformFakes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ME, goTo, startSignedIn } from '../../account/testing/profileTestSupport';
+import { ME, givenSheetSavesCard, goTo, startSignedIn } from '../../account/testing/profileTestSupport';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { settleApp } from '../../shell/testing/appTestSupport';
@@ -114,6 +114,37 @@ describe('the visit checkout', () => {
     });
   });
 
+  it('makes a card just added the pick, and keeps a later pick when the shared list reloads', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, newVisit('v-1001'));
+    givenSheetSavesCard('5555555555554444');
+    fireEvent.press(screen.getByTestId('add-new-payment'));
+    await screen.findByTestId('default-payment-yes-button');
+    fireEvent.press(screen.getByTestId('pm_demo_patient_mastercard'));
+    // "Yes" makes the new card the default and reloads the shared list with it marked.
+    fireEvent.press(screen.getByTestId('default-payment-yes-button'));
+    await waitFor(() => expect(test.requests({ method: 'PUT' })).toHaveLength(1));
+    await settleApp();
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
+    expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({
+      paymentMethodId: 'pm_demo_patient_mastercard',
+    });
+  });
+
+  it('sends the card just added', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, newVisit('v-1001'));
+    givenSheetSavesCard('5555555555554444');
+    fireEvent.press(screen.getByTestId('add-new-payment'));
+    fireEvent.press(await screen.findByTestId('default-payment-no-button'));
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
+    const sentCard = (posts(test, VISIT_PAYMENT('v-1001'))[0].json as { paymentMethodId: string }).paymentMethodId;
+    expect(sentCard).toMatch(/^pm_/);
+    expect(['pm_demo_patient_visa', 'pm_demo_patient_mastercard']).not.toContain(sentCard);
+  });
+
   it('keeps submit off until the quote has loaded, and offers a retry after a failed quote', async () => {
     const test = startTestBackend();
     test.fail({ method: 'GET', path: `${ME}/visits/:id/visit-payment`, status: 500, times: 2 });
@@ -153,6 +184,19 @@ describe('the visit checkout', () => {
     fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
     await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
     expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({ treatmentPriceId: '' });
+  });
+
+  it('hides the shipping choice for a state without one, and still sends the first option', async () => {
+    const test = startTestBackend();
+    const users = (
+      test.backend.state as unknown as { userByKey(key: string): { profile: { stateCode: string } } }
+    ).userByKey('patient');
+    users.profile.stateCode = 'AK';
+    await openCheckout(test, newVisit('v-1001'));
+    expect(screen.queryByTestId('shipment-details-view')).toBeNull();
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
+    expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({ shippingPriceId: 'ship_priority' });
   });
 
   it('refuses another pharmacy without a store, with one banner for each refusal', async () => {
@@ -196,6 +240,22 @@ describe('"Review & pay"', () => {
       id: 'v-1004',
       banner: { bannerMessage: '$30.99 Payment Successful!', bannerSeverity: 'Success', bannerVisibility: true },
     });
+  });
+
+  it('saves one of two lines of the same name for later by its id: the other stays and is paid', async () => {
+    const test = startTestBackend();
+    const visit = (
+      test.backend.state as unknown as { visits: { visitId: string; prescribedTreatments: { name: string }[] }[] }
+    ).visits.find((entry) => entry.visitId === 'v-1004');
+    if (visit) visit.prescribedTreatments[1].name = 'Finasteride';
+    await openCheckout(test, { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' });
+    expect(screen.getAllByTestId('Finasteride')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('save-for-later-Finasteride')[0]);
+    fireEvent.press(await screen.findByTestId('save-for-later-button'));
+    await waitFor(() => expect(screen.getAllByTestId('Finasteride')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('treatment-payment-btn'));
+    await waitFor(() => expect(posts(test, TREATMENT_PAYMENT('v-1004'))).toHaveLength(1));
+    expect(posts(test, TREATMENT_PAYMENT('v-1004'))[0].json).toMatchObject({ prescriptionIds: ['rx-1004-b'] });
   });
 
   it('shows the title of a refused treatment payment', async () => {
