@@ -34,6 +34,31 @@ async function settleDialogs(page) {
     .catch(() => undefined);
 }
 
+/**
+ * The modal windows shown now that screen readers would not meet as named dialogs: each one must
+ * carry the dialog (or alertdialog) role and a name, from `aria-label` or its labelling heading.
+ */
+function unnamedDialogs(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')]
+      .filter((node) => {
+        const role = node.getAttribute('role');
+        const label = node.getAttribute('aria-label')?.trim();
+        const labelledBy = (node.getAttribute('aria-labelledby') ?? '')
+          .split(/\s+/)
+          .filter(Boolean)
+          .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+          .join('');
+        return !['dialog', 'alertdialog'].includes(role) || (!label && !labelledBy);
+      })
+      .map((node) => {
+        const testId = node.querySelector('[data-testid]')?.getAttribute('data-testid');
+        const text = (node.textContent ?? '').trim().slice(0, 60);
+        return `role=${node.getAttribute('role')} ${testId ? `[data-testid="${testId}"] ` : ''}"${text}"`;
+      }),
+  );
+}
+
 /** The serious and critical violations of a finished axe run (pure, for tests and messages). */
 export function failingViolations(results) {
   return results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
@@ -51,6 +76,15 @@ export async function audit(page, label, { exclude = [] } = {}) {
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const failing = failingViolations(results);
+  const dialogs = await unnamedDialogs(page);
+  if (dialogs.length > 0) {
+    failing.push({
+      id: 'dialog-role-and-name',
+      impact: 'serious',
+      help: 'A modal window must be a dialog with a name',
+      nodes: dialogs.map((target) => ({ target: [target] })),
+    });
+  }
   if (failing.length > 0) {
     throw new AssertionError(
       `accessibility audit of "${label}" found ${failing.length} serious or critical violation(s):\n${failing

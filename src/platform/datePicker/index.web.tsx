@@ -57,7 +57,7 @@ export function DatePickerModal({
   // Drawn into the document body: inside a scroll view a fixed overlay would be placed relative to
   // the scrolled content, out of sight.
   return createPortal(
-    <div style={backdropStyle} role="dialog" aria-modal="true" onClick={onCancel}>
+    <div style={backdropStyle} role="dialog" aria-modal="true" aria-label={pickerName(mode)} onClick={onCancel}>
       <div style={sheetStyle} onClick={(event) => event.stopPropagation()}>
         <input
           data-testid={testID}

@@ -106,7 +106,10 @@ export function RefillNowContainer({
 
   return (
     <View testID="refill-now-container">
-      <CustomModal modalVisible={refillPrescriptionModal}>
+      <CustomModal
+        modalVisible={refillPrescriptionModal}
+        accessibilityLabel={REFILL_PRESCRIPTION_TEXTS.REFILL_PRESCRIPTION}
+      >
         {loading ? (
           <ActivityIndicator size="large" color={colors.redA11y} testID="refill-now-activity-indicator" />
         ) : (
