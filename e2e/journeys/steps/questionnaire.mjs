@@ -148,6 +148,8 @@ export async function answerHairLoss(page, { onMeasures } = {}) {
   assertEqual(await visible(page, 'dropdown-press').count(), 4, 'four treatment dropdowns');
   await audit(page, 'questionnaire preferred treatment');
   await visible(page, 'product-name-button-quantity').click();
+  await page.getByRole('button', { name: '90 tablets', exact: true }).waitFor();
+  await audit(page, 'quantity choices');
   await page.getByRole('button', { name: '90 tablets', exact: true }).click();
   await page.getByText('$65.00', { exact: true }).waitFor();
   await save();

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
+import { DialogModal as Modal } from '../../platform/dialog';
 import { treatmentDropdownStyles } from './treatmentStyles';
 
 /** A row that can report where it sits on the screen. */
@@ -112,7 +113,13 @@ export function TreatmentDropdown({
           <Caret width={18} height={18} fill={colors.black} />
         </View>
       </Pressable>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <Modal
+        accessibilityLabel="Options"
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setVisible(false)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close list"

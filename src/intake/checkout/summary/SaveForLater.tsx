@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SAVE_FOR_LATER } from '../../../core/checkout';
 import { Icons } from '../../../core/icons';
 import { colors } from '../../../core/theme';
+import { DialogModal as Modal } from '../../../platform/dialog';
 import { BodyText, Button, HeadingText, TextLabel, tw } from '../../../shell/ui';
 
 export interface SaveForLaterModalProps {

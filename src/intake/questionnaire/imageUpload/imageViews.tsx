@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageProps } from 'react-native';
 
 import { Icons } from '../../../core/icons';
 import { UPLOAD_IMAGE } from '../../../core/texts';
 import { colors } from '../../../core/theme';
+import { DialogModal } from '../../../platform/dialog';
 import { tw } from '../../../shell/ui';
 import { getBase64ImageSize } from './imageProps';
 import type { ImageRecord } from './imageProps';
@@ -78,12 +79,18 @@ export interface ImageViewProps {
 export function ImageView({ image, children }: ImageViewProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={image !== null} animationType="slide" testID="preview-image-modal" onRequestClose={() => undefined}>
+    <DialogModal
+      accessibilityLabel="Photo"
+      visible={image !== null}
+      animationType="slide"
+      testID="preview-image-modal"
+      onRequestClose={() => undefined}
+    >
       <ScrollView contentContainerStyle={tw`p-7 bg-white grow`}>
         {image ? <Base64Image testID="preview-image" image={image.uri} width={width - 56} /> : null}
         <View style={tw`mt-6 gap-3`}>{children}</View>
         <ImageInfo />
       </ScrollView>
-    </Modal>
+    </DialogModal>
   );
 }
