@@ -82,6 +82,7 @@ describe('talk-therapy checkout', () => {
     await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$100.00'));
     await waitFor(() => expect(screen.queryByTestId('promo-code-input')).toBeNull());
     expect(screen.getByTestId('TALK29')).toHaveTextContent('Promo Code');
+    expect(screen.getByText('TALK29- Remove')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('remove-btn'));
     fireEvent.press(screen.getByTestId('apply-button'));

@@ -124,6 +124,7 @@ describe('weight-management checkout', () => {
     applyCode('WM20');
     await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('$130.00'));
     expect(screen.getByTestId('WM20-cost')).toHaveTextContent('$-20.00');
+    expect(screen.getByTestId('WM20-subLabel')).toHaveTextContent('WM20-');
     expect(screen.getByText('$20 off')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('promo-code-input')).toBeNull());
     await pay();
