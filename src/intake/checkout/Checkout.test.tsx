@@ -151,7 +151,7 @@ describe('the visit checkout', () => {
     await openCheckout(test, newVisit('v-1001'));
     expect(await screen.findByTestId('quote-error')).toBeTruthy();
     expect(screen.getByTestId('visit-payment-submit-button')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('quote-retry-button'));
+    fireEvent.press(screen.getByTestId('quote-retry'));
     await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$30.00'));
     expect(screen.queryByTestId('quote-error')).toBeNull();
     expect(screen.getByTestId('visit-payment-submit-button')).toBeEnabled();

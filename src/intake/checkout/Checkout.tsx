@@ -29,13 +29,14 @@ import {
   usePayment,
 } from '../../account/wallet';
 import { BannerSeverity, useAppContext } from '../../shell/app';
-import { BodyText, Button, CustomModal, tw } from '../../shell/ui';
+import { CustomModal, tw } from '../../shell/ui';
 import { openLinkQuietly } from '../../shell/ui/openLink';
 import { CheckoutHeader } from './CheckoutHeader';
 import { useCheckoutContext } from './CheckoutContext';
 import type { CheckoutRoute } from './checkoutRoute';
 import { PharmacySearchContainer } from './pharmacy/PharmacySearchContainer';
 import { PharmacyView } from './pharmacy/PharmacyView';
+import { QuoteLoadError } from './PriceRow';
 import { PromoCode } from './promoCode/PromoCode';
 import { useCheckoutPromoCode } from './promoCode/useCheckoutPromoCode';
 import { useVisitPayment } from './promoCode/useVisitPayment';
@@ -71,8 +72,6 @@ const SHIPPING_INFO_SOURCES: readonly string[] = [
   CheckoutSource.VisitDetails,
   ...NEW_VISIT_SOURCES,
 ];
-/** The label of the way to load a failed quote again. */
-export const QUOTE_RETRY = 'Try again';
 const NO_SHIPPING_INFO: ShippingInfo = Object.freeze({ address: '', name: '', trackingInfo: '' });
 
 /** Where a successful payment leads: the booking, or the visit's details. */
@@ -412,14 +411,7 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
           }}
         />
         {quoteFailure && !isQuoteLoading ? (
-          <View testID="quote-error" style={tw`my-4 items-center`}>
-            <BodyText size="medium" align="center" style={tw`text-red`}>
-              {ERROR_TEXTS.GENERIC}
-            </BodyText>
-            <Button variant="outlined" isBlock testID="quote-retry-button" onPress={reloadQuote}>
-              {QUOTE_RETRY}
-            </Button>
-          </View>
+          <QuoteLoadError message={ERROR_TEXTS.GENERIC} onRetry={reloadQuote} />
         ) : null}
         {isQuoteLoading ? null : (
           <View style={tw`my-5`}>
