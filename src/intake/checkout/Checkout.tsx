@@ -54,6 +54,7 @@ import type { PreferredTreatmentValues, TreatmentOptionLists } from '../../core/
 import { DEFAULT_PREFERRED_TREATMENT } from '../../visits/details/preferredTreatment';
 import { LinkToUpdateProfile } from './views/pharmacyViews';
 import { useTreatmentContext } from './TreatmentContext';
+import { useBusyOverlay } from './useBusyOverlay';
 
 export interface CheckoutProps {
   readonly route: CheckoutRoute;
@@ -97,7 +98,7 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
   const userContext = useUserContext();
   const sharedCards = useMemo(() => userContext?.paymentMethods ?? [], [userContext?.paymentMethods]);
   const shippingOptions = userContext?.shippingOptions ?? null;
-  const { setIsLoading, setBannerContext } = useAppContext();
+  const { setBannerContext } = useAppContext();
   const checkout = useCheckoutContext();
   const { treatment, coupon } = useTreatmentContext();
   const visitQuote = useVisitPayment();
@@ -184,10 +185,7 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
 
   const isQuoteLoading = visitQuote.visitPayLoader || treatmentQuote.treatmentPaymentsLoading;
   const busy = isQuoteLoading || promo.promo.couponLoader || wallet.isLoading || isPaymentProcessing;
-  useEffect(() => {
-    setIsLoading(busy);
-  }, [busy, setIsLoading]);
-  useEffect(() => () => setIsLoading(false), [setIsLoading]);
+  useBusyOverlay(busy);
 
   // One banner per refusal: the flag is lowered once its banner is up.
   const { pharmacyNotSelected, setDefaultPharmacyNotSelected } = checkout;
