@@ -173,6 +173,22 @@ describe('talk-therapy checkout', () => {
     expect(isButtonDisabled('payment-btn')).toBe(false);
   });
 
+  it('keeps submit off while the quote for a new code has failed, until a retry loads it', async () => {
+    const backend = therapyBackend();
+    await openTherapyCheckout(backend);
+    tickTerms();
+    expect(isButtonDisabled('payment-btn')).toBe(false);
+    backend.fail({ method: 'GET', path: QUOTE, status: 503, times: 2 });
+    fireEvent.press(screen.getByTestId('add-promo-code'));
+    applyCode('TALK29');
+    expect(await screen.findByTestId('quote-error')).toBeTruthy();
+    expect(screen.getByTestId('due-now')).toHaveTextContent('$129.00');
+    expect(isButtonDisabled('payment-btn')).toBe(true);
+    fireEvent.press(screen.getByTestId('quote-retry'));
+    await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$100.00'));
+    expect(isButtonDisabled('payment-btn')).toBe(false);
+  });
+
   it('hands the platform wallet the amount due now', async () => {
     fakePayments.isPlatformPaySupported = true;
     const backend = therapyBackend();

@@ -203,6 +203,23 @@ describe('weight-management checkout', () => {
     expect(screen.queryByTestId('quote-retry')).toBeNull();
   });
 
+  it('keeps submit off while the quote for a new code has failed, until a retry loads it', async () => {
+    const backend = startTestBackend();
+    givenCoupon(backend, 'WM20', 'cpn_wm20', 20);
+    await openLoaded(backend);
+    tickTerms();
+    expect(isButtonDisabled('payment-btn')).toBe(false);
+    backend.fail({ method: 'GET', path: QUOTE, status: 503, times: 2 });
+    fireEvent.press(screen.getByTestId('add-promo-code'));
+    applyCode('WM20');
+    expect(await screen.findByTestId('quote-retry')).toBeTruthy();
+    expect(screen.getByTestId('total')).toHaveTextContent('$399.00');
+    expect(isButtonDisabled('payment-btn')).toBe(true);
+    fireEvent.press(screen.getByTestId('quote-retry'));
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('$379.00'));
+    expect(isButtonDisabled('payment-btn')).toBe(false);
+  });
+
   it('a 503 on the payment shows its banner after one POST, and the next press pays', async () => {
     const backend = startTestBackend();
     await openLoaded(backend);
