@@ -307,37 +307,38 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
           />
         )}
         {isProfileLinkShown ? <LinkToUpdateProfile /> : null}
-        <View testID="treatment-container">
-          {showsPreference && isEditingPreference ? (
-            <SelectPreferredTreatment
-              values={preferenceValues}
-              state={optionLists}
-              headerSize={3}
-              preference={optionLists.noPreference}
-              noPreferenceIsHidden={visitPayment?.serviceId === APP_TEXTS.EYELASH_GROWTH}
-              handleChange={(item, key) =>
-                handleDropDownChange(item, key, setOptionLists, setPreferenceValues, optionLists, preferenceValues)
-              }
-              handlePreferrence={() => {
-                setPreferenceValues(DEFAULT_PREFERRED_TREATMENT.preferred);
-                setOptionLists({
-                  ...optionLists,
-                  frequency: [],
-                  quantity: [],
-                  strength: [],
-                  noPreference: !optionLists.noPreference,
-                });
-              }}
-            />
-          ) : null}
-          {showsPreference && !isEditingPreference ? (
-            <TreatmentPreference
-              treatmentPreference={treatment}
-              readOnly={sourceScreenName === CheckoutSource.Treatments}
-              setEditPreferrence={() => setIsEditingPreference(true)}
-            />
-          ) : null}
-        </View>
+        {showsPreference ? (
+          <View testID="treatment-container">
+            {isEditingPreference ? (
+              <SelectPreferredTreatment
+                values={preferenceValues}
+                state={optionLists}
+                headerSize={3}
+                preference={optionLists.noPreference}
+                noPreferenceIsHidden={visitPayment?.serviceId === APP_TEXTS.EYELASH_GROWTH}
+                handleChange={(item, key) =>
+                  handleDropDownChange(item, key, setOptionLists, setPreferenceValues, optionLists, preferenceValues)
+                }
+                handlePreferrence={() => {
+                  setPreferenceValues(DEFAULT_PREFERRED_TREATMENT.preferred);
+                  setOptionLists({
+                    ...optionLists,
+                    frequency: [],
+                    quantity: [],
+                    strength: [],
+                    noPreference: !optionLists.noPreference,
+                  });
+                }}
+              />
+            ) : (
+              <TreatmentPreference
+                treatmentPreference={treatment}
+                readOnly={sourceScreenName === CheckoutSource.Treatments}
+                setEditPreferrence={() => setIsEditingPreference(true)}
+              />
+            )}
+          </View>
+        ) : null}
         {showsShipping ? (
           <ShipmentDetails
             shipmentOptions={shippingOptions}
