@@ -61,7 +61,10 @@ export async function run({ page, baseUrl, backend }) {
   await openMedicationPayment(page);
   await visible(page, 'shipment-button-USPS Priority').click();
   // The list opens below its row, which may lie past the window's edge here.
-  await page.getByRole('button', { name: /Standard$/ }).first().dispatchEvent('click');
+  await page
+    .getByRole('button', { name: /Standard$/ })
+    .first()
+    .dispatchEvent('click');
   assertEqual((await visible(page, 'due-now').innerText()).trim(), '$24.99', 'free standard shipping');
   await visible(page, 'payment-btn').click();
   await visible(page, 'weight-management-container').waitFor();
