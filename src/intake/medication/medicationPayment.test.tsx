@@ -95,6 +95,17 @@ describe('the medication payment', () => {
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.VisitDetails));
   });
 
+  it('without shipping options sends no shipping and asks the price alone', async () => {
+    test.fail({ method: 'GET', path: `${ME}/shipping-options`, status: 500, times: 'always' });
+    await openPayment();
+    expect(dueNow()).toBe('$24.99');
+    await waitFor(() => expect(screen.getByTestId('payment-btn').props.accessibilityState?.disabled).not.toBe(true));
+    fireEvent.press(screen.getByTestId('payment-btn'));
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.VisitDetails));
+    const body = JSON.parse(String(test.requests({ method: 'POST', path: PAYMENT })[0].body));
+    expect(body).toEqual({ paymentMethodId: 'pm_demo_patient_visa', treatmentLookUpKey: 'wm_ondansetron_4mg' });
+  });
+
   it('shows the paid state when the quote says so', async () => {
     await startSignedIn(test);
     test.fail({
@@ -106,6 +117,8 @@ describe('the medication payment', () => {
     goTo(ROUTE_NAMES.MedicationPayment, { sourceScreenName: 'VisitDetails', visitId: VISIT });
     expect(await screen.findByTestId('btn-navigate-to-visit-details')).toBeTruthy();
     expect(screen.queryByTestId('therapy-treatment-plan')).toBeNull();
+    const banner = await screen.findByTestId('Banner-message');
+    expect(within(banner).getByText('Medication has already been paid for.')).toBeTruthy();
   });
 
   it('keeps submit off after a failed quote, with a retry that loads it', async () => {
