@@ -1,6 +1,7 @@
 // Content pages as a guest: the side menu's Men's Health page comes from the content API alone,
 // signed out; an account link asks for an account; a failing page offers RELOAD.
 import { assert, assertEqual } from '../lib/assert.mjs';
+import { openSideMenu, visible } from './steps/contentBlocks.mjs';
 
 export const name = 'content: a guest reads a service page, account links, reload after a failure';
 
@@ -8,19 +9,6 @@ export const name = 'content: a guest reads a service page, account links, reloa
 export const allowedConsoleErrors = [/status of 503/];
 
 const CMS = '/apps/api/v1/cms/';
-
-function visible(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-async function openSideMenu(page) {
-  await page
-    .locator('[data-testid="left-button"]:not([data-testid="side-menu"] [data-testid="left-button"])')
-    .filter({ visible: true })
-    .first()
-    .click();
-  await visible(page, 'side-menu-scroll-view').waitFor();
-}
 
 /** `isMenuOpen`: the menu stays open behind a screen it opened, so going back shows it again. */
 async function openMensHealth(page, isMenuOpen = false) {

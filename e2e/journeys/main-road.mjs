@@ -1,9 +1,16 @@
 // The main road of a visit, from the service selector to the end of the flow. Each part of the
 // road is a step of its own area (steps/*.mjs); this journey only puts them in order.
 import { assert, assertEqual } from '../lib/assert.mjs';
+import {
+  applyPromoCode,
+  bookingAfterPayment,
+  checkoutOpened,
+  submitVisitPayment,
+  tapStoreThenCancel,
+} from './steps/checkout.mjs';
 import { ME, answerHairLoss, chooseService, signInAs, visible } from './steps/questionnaire.mjs';
 
-export const name = 'main road: hair-loss questionnaire to the checkout';
+export const name = 'main road: hair-loss questionnaire, checkout and payment to the booking';
 
 export async function run({ page, baseUrl, backend }) {
   await signInAs(page, baseUrl, 'patient');
@@ -34,4 +41,27 @@ export async function run({ page, baseUrl, backend }) {
   assertEqual(answerOf('q-hl-dob'), '1990-05-07', 'the date in its saved form');
   assertEqual(answerOf('q-hl-treatment'), 'price_fin_1mg_90_quarterly', 'the chosen price id');
   assertEqual(JSON.parse(answerOf('q-hl-matrix')).length, 3, 'the matrix text');
+
+  // The checkout: the quote, a promo code, a look at another pharmacy, and one payment.
+  assertEqual(await checkoutOpened(page, backend, { dueText: '$30.00' }), visitId, 'the checkout shows the flow visit');
+  await applyPromoCode(page, 'VISIT10', { dueText: '$20.00' });
+  await tapStoreThenCancel(page, '78701');
+  const payments = await submitVisitPayment(page, backend, visitId);
+  assertEqual(payments.length, 1, 'one visit payment');
+  assertEqual(
+    payments[0].json,
+    {
+      clickId: '',
+      couponId: 'cpn_visit10',
+      paymentMethodId: 'pm_demo_patient_visa',
+      pharmacyId: 1001,
+      previousVisitId: '',
+      promoCode: 'VISIT10',
+      shippingPriceId: 'ship_priority',
+      treatmentPriceId: answerOf('q-hl-treatment'),
+      visitType: 'Sync',
+    },
+    'the visit payment body',
+  );
+  await bookingAfterPayment(page, '$20.00');
 }

@@ -58,31 +58,13 @@ export async function run({ page, baseUrl, backend }) {
     { message: 'the questionnaire opens' },
   );
   assertEqual(await visible(page, 'account-required-modal').count(), 0, 'no account dialog when signed in');
-  const expected = {
-    isFollowUp: false,
-    previousVisitId: '',
-    selectedTreatment: { name: 'Sildenafil (Generic Viagra)', dosage: '50 mg', quantity: '10' },
-    serviceId: 'mens-health',
-    sourceScreenName: 'SanityContainerScreen',
-  };
-  // While the questionnaire is still a stand-in it shows its parameters; once built it checks the
-  // service's eligibility first.
-  const shownParams = visible(page, 'placeholder-route-params');
-  if ((await shownParams.count()) > 0) {
-    assertEqual(
-      JSON.parse(await shownParams.textContent()),
-      expected,
-      'the questionnaire gets the preferred treatment',
-    );
-    return;
-  }
   const eligibility = await eventually(
     () => backend.requests({ path: '/apps/api/v1/users/me/visits/service-eligibility' }),
     (log) => log.length > 0,
     { message: 'the questionnaire checks the service' },
   );
   assert(
-    eligibility.every((entry) => entry.query.serviceId === expected.serviceId),
+    eligibility.every((entry) => entry.query.serviceId === 'mens-health'),
     'the questionnaire starts for the service of the button',
   );
 }

@@ -24,10 +24,10 @@ export async function checkoutOpened(page, backend, { dueText }) {
   );
   await visible(page, 'shipment-button-USPS Priority').waitFor();
   await audit(page, 'checkout');
-  const quotes = await backend.requests({ method: 'GET' });
-  const quote = quotes.find((entry) => /\/visits\/[^/]+\/visit-payment$/.test(entry.path));
+  const quotePath = /^\/apps\/api\/v1\/users\/me\/visits\/([^/]+)\/visit-payment$/;
+  const quote = (await backend.requests({ method: 'GET' })).find((entry) => quotePath.test(entry.path));
   assert(quote, 'the checkout loaded its visit quote');
-  return decodeURIComponent(quote.path.split('/')[6]);
+  return decodeURIComponent(quotePath.exec(quote.path)[1]);
 }
 
 /** Applies a promo code through the order summary's dialog and waits for the reduced amount. */

@@ -34,13 +34,9 @@ export async function goBack(page) {
   await visible(page, 'back-btn-header').click();
 }
 
-/** Waits for What We Treat (its screen, or the route's placeholder in a build without it). */
+/** Waits for What We Treat. */
 export async function waitForWhatWeTreat(page) {
-  await page
-    .locator('[data-testid="what-we-treat-scroll-view"], [data-testid="placeholder-WhatWeTreat"]')
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  await visible(page, 'what-we-treat-scroll-view').waitFor();
 }
 
 /** Waits until the busy overlay has gone. */

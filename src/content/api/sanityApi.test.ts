@@ -65,6 +65,16 @@ describe('sanityApi', () => {
       '/apps/api/v1/cms/treatment-details-page?treatmentId=x%20y%26treatmentId%3Dz',
     ],
     [
+      'the FAQ linked with a section',
+      () => sanityApi.getSanityContentForStaticPages('faq#weight-loss-program'),
+      '/apps/api/v1/cms/about/faq',
+    ],
+    [
+      'an about slug with a "#" part',
+      () => sanityApi.getSanityContentForStaticPages('shipping#returns'),
+      '/apps/api/v1/cms/about-pages?slug=shipping',
+    ],
+    [
       'a condition slug with a "#" part',
       () => sanityApi.getSanityContentForConditions('b#c'),
       '/apps/api/v1/cms/condition-details-page?serviceSlug=b',

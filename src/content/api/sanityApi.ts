@@ -23,8 +23,10 @@ export const sanityApi = Object.freeze({
   getSanityContentForGenericPage: (slug: string) => getPage(withQuery(`${CMS}/generic`, [['slug', beforeHash(slug)]])),
   getSanityContentForTreatmentId: (slug: string) =>
     getPage(withQuery(`${CMS}/treatment-details-page`, [['treatmentId', beforeHash(slug)]])),
-  getSanityContentForStaticPages: (slug: string) =>
-    slug === 'faq' ? getPage(`${CMS}/about/faq`) : getPage(withQuery(`${CMS}/about-pages`, [['slug', slug]])),
+  getSanityContentForStaticPages: (slug: string) => {
+    const page = beforeHash(slug);
+    return page === 'faq' ? getPage(`${CMS}/about/faq`) : getPage(withQuery(`${CMS}/about-pages`, [['slug', page]]));
+  },
   getSanityContentForPressRelease: () => getPage(`${CMS}/press-release`),
   getSanityContentForWeightManagement: () => getPage(`${CMS}/service-page/weight-management`),
 });

@@ -12,6 +12,7 @@ import { tw } from '../../shell/ui/tw';
 import { useSanityContext } from '../context/SanityContext';
 import { records, text } from '../kit/fields';
 import { SanityText } from '../kit/SanityText';
+import { productSiteAddress } from './SimpleCallToAction';
 
 function withoutQueryAndHash(address: string): string {
   return address.split('#')[0].split('?')[0];
@@ -34,7 +35,10 @@ export function pageAddressOf(
     const address = withoutQueryAndHash(slug);
     return parseWebAddress(address)?.origin === site.origin ? address.replace(/\/+$/, '') : base;
   }
-  if (slug.startsWith('/') && !slug.startsWith('//')) return `${base}${withoutQueryAndHash(slug)}`.replace(/\/+$/, '');
+  if (slug.startsWith('/')) {
+    const address = productSiteAddress(withoutQueryAndHash(slug), siteUrl);
+    if (address !== null) return address.replace(/\/+$/, '');
+  }
   return base;
 }
 

@@ -1,12 +1,10 @@
 import '../../testing/withPlatformFakes';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../core/navigation';
 import { colors } from '../../core/theme';
-import { navigatedTo } from '../../testing/navigationTargets';
+import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { fakeUrlOpener } from '../../testing/platformFakes';
 import { settleApp } from '../../shell/testing/appTestSupport';
 import { SANITY_CONTEXT_DEFAULTS, SanityContext } from '../context/SanityContext';
@@ -21,18 +19,12 @@ import { SanitySimpleCallToAction, productSiteAddress } from './SimpleCallToActi
 import { SanitySimpleHero } from './SimpleHero';
 
 const SITE = 'http://127.0.0.1:5173/site';
-let appNavigate: jest.Mock;
+const appNavigate = fakeAppNavigation();
 
 beforeEach(() => {
-  appNavigate = jest.fn();
-  navigationRef.current = {
-    isReady: () => true,
-    navigate: appNavigate,
-  } as unknown as NavigationContainerRef<ParamListBase>;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  navigationRef.current = null;
   jest.restoreAllMocks();
 });
 

@@ -1,12 +1,10 @@
 import '../../testing/withPlatformFakes';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '../../core/navigation';
 import { colors } from '../../core/theme';
-import { navigatedTo } from '../../testing/navigationTargets';
+import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { settleApp } from '../../shell/testing/appTestSupport';
 import { SANITY_CONTEXT_DEFAULTS, SanityContext, SanityProvider, useSanityContext } from '../context/SanityContext';
 import type { SanityContextValue } from '../context/SanityContext';
@@ -18,18 +16,7 @@ import { SanityTreatmentHero, handleClickRelatedTreatments } from './TreatmentHe
 import { SanityTreatmentOptions } from './TreatmentOptions';
 
 const SITE = 'http://127.0.0.1:5173/site';
-let appNavigate: jest.Mock;
-
-beforeEach(() => {
-  appNavigate = jest.fn();
-  navigationRef.current = {
-    isReady: () => true,
-    navigate: appNavigate,
-  } as unknown as NavigationContainerRef<ParamListBase>;
-});
-afterEach(() => {
-  navigationRef.current = null;
-});
+const appNavigate = fakeAppNavigation();
 
 function inPage(element: React.ReactElement, value: Partial<SanityContextValue> = {}) {
   return render(

@@ -6,8 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { navigationRef } from '../../core/navigation';
-import { navigatedTo } from '../../testing/navigationTargets';
+import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { settleApp } from '../../shell/testing/appTestSupport';
 import { WhatWeTreatContainer } from './WhatWeTreat';
 
@@ -19,7 +18,7 @@ function Other() {
   return <Text>Other page</Text>;
 }
 
-let appNavigate: jest.Mock;
+const appNavigate = fakeAppNavigation();
 
 async function renderPage(): Promise<void> {
   render(
@@ -32,17 +31,6 @@ async function renderPage(): Promise<void> {
   );
   await screen.findByTestId('what-we-treat-header');
 }
-
-beforeEach(() => {
-  appNavigate = jest.fn();
-  navigationRef.current = {
-    isReady: () => true,
-    navigate: appNavigate,
-  } as unknown as NavigationContainerRef<ParamListBase>;
-});
-afterEach(() => {
-  navigationRef.current = null;
-});
 
 async function press(label: string): Promise<Array<[string, unknown]>> {
   appNavigate.mockClear();

@@ -1,27 +1,15 @@
 import '../../testing/withPlatformFakes';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '../../core/navigation';
 import { AccountContext } from '../../core/session';
 import type { AccountContextValue } from '../../core/session';
-import { navigatedTo } from '../../testing/navigationTargets';
+import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { settleApp } from '../../shell/testing/appTestSupport';
 import { SANITY_CONTEXT_DEFAULTS, SanityProvider, useSanityContext } from './SanityContext';
 import type { SanityContextValue } from './SanityContext';
 
-let appNavigate: jest.Mock;
-beforeEach(() => {
-  appNavigate = jest.fn();
-  navigationRef.current = {
-    isReady: () => true,
-    navigate: appNavigate,
-  } as unknown as NavigationContainerRef<ParamListBase>;
-});
-afterEach(() => {
-  navigationRef.current = null;
-});
+const appNavigate = fakeAppNavigation();
 
 const signedIn = { accessToken: 't', customerUUID: 'c', email: 'e' } as AccountContextValue['appAuthState'];
 

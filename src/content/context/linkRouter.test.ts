@@ -1,26 +1,17 @@
 import '../../testing/withPlatformFakes';
 
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-
-import { navigationRef } from '../../core/navigation';
-import { navigatedTo } from '../../testing/navigationTargets';
+import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { fakeUrlOpener } from '../../testing/platformFakes';
 import { handleOnPressAnchorTag } from '../kit/SanityRenderHtml';
 import { routeContentLink } from './linkRouter';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let containerNavigate: jest.Mock;
+const containerNavigate = fakeAppNavigation();
 beforeEach(() => {
-  containerNavigate = jest.fn();
-  navigationRef.current = {
-    isReady: () => true,
-    navigate: containerNavigate,
-  } as unknown as NavigationContainerRef<ParamListBase>;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  navigationRef.current = null;
   jest.restoreAllMocks();
 });
 

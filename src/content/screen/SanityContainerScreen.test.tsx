@@ -34,6 +34,12 @@ describe('the content screen', () => {
       `${CMS}/about-pages?slug=shipping`,
     ],
     [
+      'the FAQ from a page link with a section',
+      ROUTE_NAMES.SanityContainerScreen,
+      { url: '/about/faq#weight-loss-program' },
+      `${CMS}/about/faq`,
+    ],
+    [
       'a full service address',
       ROUTE_NAMES.SanityServiceScreen,
       { url: `${SITE}/services/mens-health` },

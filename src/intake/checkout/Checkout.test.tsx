@@ -142,6 +142,19 @@ describe('the visit checkout', () => {
     });
   });
 
+  it('keeps submit off while the preference editor holds no choice, until no preference is ticked', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, newVisit('v-1001'));
+    fireEvent.press(screen.getByTestId('toggle-edit-status'));
+    expect(await screen.findByTestId('preferred-treatment-view')).toBeTruthy();
+    expect(screen.getByTestId('visit-payment-submit-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('preferrence-toggle-button'));
+    await waitFor(() => expect(screen.getByTestId('visit-payment-submit-button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
+    expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({ treatmentPriceId: '' });
+  });
+
   it('refuses another pharmacy without a store, with one banner for each refusal', async () => {
     const test = startTestBackend();
     await openCheckout(test, newVisit('v-1001'));

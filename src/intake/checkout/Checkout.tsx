@@ -47,6 +47,10 @@ import {
 import { ReviewTreatmentPlan } from './summary/ReviewTreatmentPlan';
 import { TermsAndConditions } from './TermsAndConditions';
 import { TreatmentPreference } from './TreatmentPreference';
+import { SelectPreferredTreatment } from './SelectPreferredTreatment';
+import { handleDropDownChange } from './treatmentCascade';
+import type { PreferredTreatmentValues, TreatmentOptionLists } from '../../core/records/medicationSelection';
+import { DEFAULT_PREFERRED_TREATMENT } from '../../visits/details/preferredTreatment';
 import { LinkToUpdateProfile } from './views/pharmacyViews';
 import { useTreatmentContext } from './TreatmentContext';
 
@@ -115,8 +119,10 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
   const [pharmacySelectedForForcePharmacy, setPharmacySelectedForForcePharmacy] = useState(false);
   const [isTermsTicked, setIsTermsTicked] = useState(false);
   const [isPaymentProcessing, setIsPaymentProcessing] = useState(false);
-  // The preference is copied once, when the screen opens.
-  const [preference] = useState(() => treatment);
+  // The preference is copied once, when the screen opens; edits stay on this screen.
+  const [optionLists, setOptionLists] = useState<TreatmentOptionLists>(() => treatment.OtherTreatmentOptions);
+  const [preferenceValues, setPreferenceValues] = useState<PreferredTreatmentValues>(() => treatment.preferred);
+  const [isEditingPreference, setIsEditingPreference] = useState(false);
 
   const reloadQuote = useCallback(() => {
     if (isReviewAndPay) treatmentQuote.setVisitIdForTreatments({ visitId });
@@ -200,7 +206,8 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
 
   const activeCouponId = (isReviewAndPay ? treatmentQuote.treatmentCouponId : visitQuote.couponId) || '';
   const promoCodeSent = activeCouponId ? (coupon ?? '') : '';
-  const preferred = preference.preferred;
+  const preferred = preferenceValues;
+  const treatmentSelectionCheck = isEditingPreference && !optionLists.noPreference && !preferenceValues.total;
 
   const visitBody: VisitPaymentRequest = {
     clickId: '',
@@ -304,10 +311,33 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
         )}
         {isProfileLinkShown ? <LinkToUpdateProfile /> : null}
         <View testID="treatment-container">
-          {showsPreference ? (
+          {showsPreference && isEditingPreference ? (
+            <SelectPreferredTreatment
+              values={preferenceValues}
+              state={optionLists}
+              headerSize={3}
+              preference={optionLists.noPreference}
+              noPreferenceIsHidden={visitPayment?.serviceId === APP_TEXTS.EYELASH_GROWTH}
+              handleChange={(item, key) =>
+                handleDropDownChange(item, key, setOptionLists, setPreferenceValues, optionLists, preferenceValues)
+              }
+              handlePreferrence={() => {
+                setPreferenceValues(DEFAULT_PREFERRED_TREATMENT.preferred);
+                setOptionLists({
+                  ...optionLists,
+                  frequency: [],
+                  quantity: [],
+                  strength: [],
+                  noPreference: !optionLists.noPreference,
+                });
+              }}
+            />
+          ) : null}
+          {showsPreference && !isEditingPreference ? (
             <TreatmentPreference
               treatmentPreference={treatment}
               readOnly={sourceScreenName === CheckoutSource.Treatments}
+              setEditPreferrence={() => setIsEditingPreference(true)}
             />
           ) : null}
         </View>
@@ -326,7 +356,7 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
           coupon={coupon ?? ''}
           forcePharmacySelect={visitPayment?.forcePharmacySelect}
           isRefillProgram={visitPayment?.isRefillProgram}
-          noPreference={preference.OtherTreatmentOptions.noPreference}
+          noPreference={optionLists.noPreference}
           reviewTreatments={reviewTreatments}
           setReviewTreatments={setReviewTreatments}
           reviewVisit={visitPayment}
@@ -412,7 +442,7 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
                 selectedPharmacyStore={checkout.selectedPharmacyStore}
                 setDefaultPharmacyNotSelected={setDefaultPharmacyNotSelected}
                 termsAndConditionsCheck={isTermsTicked}
-                treatmentSelectionCheck={false}
+                treatmentSelectionCheck={treatmentSelectionCheck}
                 isQuoteReady={isQuoteReady}
                 {...submitCallbacks}
               />

@@ -81,13 +81,15 @@ export function TreatmentDropdown({
   const hasPrice = multiLabeledData?.price !== undefined && multiLabeledData?.price !== null;
   const isFree = hasPrice && Number(multiLabeledData?.price) === 0;
   const shownName = multiLabeld ? (multiLabeledData?.name ?? '') : label;
+  // A row of several texts is named by what it shows; a one-text row by its label.
+  const rowName = multiLabeld ? undefined : shownName || selectedKey;
 
   return (
     <View testID="dropdown-press" style={treatmentDropdownStyles.container}>
       <Pressable
         ref={rowRef}
         accessibilityRole="button"
-        accessibilityLabel={shownName || selectedKey}
+        accessibilityLabel={rowName}
         accessibilityState={{ expanded: visible }}
         testID={`${testID}-${selectedKey}`}
         onPress={() => openDropdown(rowRef as React.RefObject<MeasurableAnchor | null>, setTop, setVisible)}

@@ -175,6 +175,56 @@ describe('the questionnaire walk', () => {
   });
 });
 
+it('BACK between two pages of the same kind shows the earlier page its own answer', async () => {
+  test = startTestBackend();
+  const questions = [radio('q-a', 'First question', ['Yes', 'No']), radio('q-c', 'Third question', ['Yes', 'No'])];
+  test.backend.applyFixtureSettings({ assessmentOf: { serviceId: 'acne', questions } });
+  await startSignedIn(test);
+  goTo(ROUTE_NAMES.TreatmentScreens, flowParams('acne'));
+  await onPage('First question');
+  fireEvent.press(screen.getByLabelText('No'));
+  next();
+  await onPage('Third question');
+  expect(screen.getByLabelText('No').props.accessibilityState).toMatchObject({ checked: false });
+  fireEvent.press(screen.getByLabelText('Yes'));
+  fireEvent.press(screen.getByTestId('leftbtn'));
+  await onPage('First question');
+  expect(screen.getByLabelText('No').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByLabelText('Yes').props.accessibilityState).toMatchObject({ checked: false });
+});
+
+describe('saved dates', () => {
+  it.each([
+    ['in its saved form', '2024-01-15', '01/15/2024', false],
+    ['in its shown form', '01/15/2024', '01/15/2024', false],
+    ['that does not read', '15.01.2024', '', true],
+  ])('a date %s (%p) shows %p, NEXT off: %p', async (_, saved, shown, isOff) => {
+    test = startTestBackend();
+    const date = {
+      id: 'q-dob',
+      type: 'date',
+      title: 'Date of birth',
+      subtitle: '',
+      fieldLabel: '',
+      isRequired: true,
+      options: [],
+      answer: saved,
+    };
+    test.backend.applyFixtureSettings({ assessmentOf: { serviceId: 'acne', questions: [date, SHORT[3]] } });
+    await startSignedIn(test);
+    goTo(ROUTE_NAMES.TreatmentScreens, flowParams('acne'));
+    await onPage('Date of birth');
+    expect(screen.getByLabelText(shown || 'MM / DD / YYYY')).toBeTruthy();
+    expect(isNextDisabled()).toBe(isOff);
+    if (isOff) return;
+    next();
+    await onPage('Third question');
+    expect(assessmentCalls('PUT').map((entry) => entry.json)).toEqual([
+      { formAnswers: [{ answer: '2024-01-15', customModuleId: 'q-dob', type: 'date' }] },
+    ]);
+  });
+});
+
 describe('past the last page', () => {
   it('NEXT sends nothing and opens the checkout again', async () => {
     await openQuestionnaire();

@@ -16,7 +16,7 @@ import { BodyText, BottomToolBar, ProgressBar, keyboardAvoidViewHelper, tw } fro
 import { usePreferredTreatment } from '../../visits/details/usePreferredTreatment';
 import { useTreatmentContext } from '../checkout/TreatmentContext';
 import type { TreatmentFlowParamList } from '../checkout/checkoutRoute';
-import { formReducer, getAnswerPayload } from './answerEncoding';
+import { QuestionType, dateAnswerForField, formReducer, getAnswerPayload } from './answerEncoding';
 import type { AnswerMap } from './answerEncoding';
 import type { Assessment, AssessmentQuestion, NewVisitRequest } from './assessmentRecords';
 import { QuestionnaireView } from './QuestionnaireView';
@@ -92,17 +92,7 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
 
   const visitId = newVisitId?.visitId ?? '';
   // The latest values, for effects that run on an answer rather than on every render.
-  const latest = useRef({
-    email,
-    hasProfile,
-    isFollowUp,
-    previousVisitId,
-    serviceId,
-    sourceScreenName,
-    treatmentPriceId,
-    visitId,
-  });
-  latest.current = {
+  const flowValues = {
     email,
     hasProfile,
     isFollowUp,
@@ -112,6 +102,8 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
     treatmentPriceId,
     visitId,
   };
+  const latest = useRef(flowValues);
+  latest.current = flowValues;
 
   const record = useCallback((questionId: string, answer: string | null) => {
     dispatch({ type: 'RECORD_USER_INPUT', payload: { questionId, answer } });
@@ -230,7 +222,7 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
     if (id === '') {
       const first = questionAt(questionnaireData, 0);
       setCurrent({ id: first?.id ?? '', index: 0 });
-      if (first) record(first.id, first.answer);
+      if (first) record(first.id, first.answer ?? null);
       return;
     }
     arriveAt(questionnaireData, index + 1);
@@ -249,9 +241,11 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
   const pageCount = questionnaireData?.questionGroups?.length ?? 0;
   const shownQuestion = questionAt(questionnaireData, current.index);
   const shownAnswer = shownQuestion ? answers[shownQuestion.id]?.answer : undefined;
+  // A date that does not read is shown empty and saved empty: it counts as no answer.
+  const answerForNext = shownQuestion?.type === QuestionType.Date ? dateAnswerForField(shownAnswer) : shownAnswer;
   const isNextDisabled =
     shownQuestion !== undefined &&
-    isEmptyAnswer(shownAnswer) &&
+    isEmptyAnswer(answerForNext) &&
     (shownQuestion.isRequired || shownQuestion.treatmentSelect);
 
   const onNext = (): void => {

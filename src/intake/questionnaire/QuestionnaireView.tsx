@@ -32,6 +32,7 @@ export function QuestionnaireView({
     <View testID="questionnaire-view">
       {!question ? null : question.isDisqualified ? (
         <SorryScreen
+          key={question.id}
           question={question}
           disableContinue={SERVICES_WITHOUT_CONSULTATION_OFFER.includes(questionnaireData.serviceId)}
           onPressOnBackButton={onPressOnBackButton}
@@ -40,6 +41,8 @@ export function QuestionnaireView({
         />
       ) : (
         <Question
+          // Each page builds its widget afresh: a widget reads its answer only when it appears.
+          key={question.id}
           title={question.type === QuestionType.TreatmentSelect ? '' : question.title}
           subtitle={question.subtitle}
           fieldLabel={question.fieldLabel}

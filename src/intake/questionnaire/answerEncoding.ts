@@ -81,7 +81,7 @@ export function createMatrix(text: string): MatrixData {
   return { labels: rows[0].cells.slice(1).map((cell) => cell.value), rows };
 }
 
-/** The matrix of a text, or null (with the reason) when it does not parse. */
+/** The matrix of a text, or null when it does not parse. */
 export function tryCreateMatrix(text: string): MatrixData | null {
   try {
     return createMatrix(text);

@@ -2,12 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icons } from '../../../core/icons';
-import { BMIUnits, HeightInputType, LEARN_MORE_URL, QUESTIONNAIRE_MODULE } from '../../../core/texts';
+import {
+  BMIUnits,
+  HeightInputType,
+  INCHES_IN_A_FEET,
+  fromTotalInches,
+  LEARN_MORE_URL,
+  QUESTIONNAIRE_MODULE,
+} from '../../../core/texts';
 import type { HeightInputType as HeightInputKind } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { FieldLabelText, TextInput, tw } from '../../../shell/ui';
 import { openLinkQuietly } from '../../../shell/ui/openLink';
-import { EMPTY_FIELD, bmiAnswer, bmiText, fieldText, isValidField, readField, splitInches } from './numericField';
+import { EMPTY_FIELD, bmiAnswer, bmiText, fieldText, isValidField, readField } from './numericField';
 
 export interface FormItemProps {
   readonly label?: string;
@@ -76,14 +83,15 @@ export interface HeightProps {
 export function Height({ initialValue, onChange }: HeightProps) {
   const [fields, setFields] = useState(() =>
     isValidField(initialValue) && initialValue !== 0
-      ? splitInches(initialValue)
+      ? fromTotalInches(initialValue)
       : { feet: EMPTY_FIELD, inches: EMPTY_FIELD },
   );
 
   const change = (type: HeightInputKind, value: number): void => {
     const next = type === HeightInputType.Feet ? { ...fields, feet: value } : { ...fields, inches: value };
     setFields(next);
-    const totalInches = isValidField(next.feet) && isValidField(next.inches) ? next.feet * 12 + next.inches : 0;
+    const totalInches =
+      isValidField(next.feet) && isValidField(next.inches) ? next.feet * INCHES_IN_A_FEET + next.inches : 0;
     onChange({ totalInches, type, value });
   };
 
@@ -117,7 +125,7 @@ export interface BMICalculatorProps {
 function initialBmiFields(initialValue: string): { feet: number; inches: number; weight: number } {
   const [heightText, weightText] = (initialValue ?? '').split('|');
   const height = readField(heightText);
-  const { feet, inches } = isValidField(height) ? splitInches(height) : { feet: EMPTY_FIELD, inches: EMPTY_FIELD };
+  const { feet, inches } = isValidField(height) ? fromTotalInches(height) : { feet: EMPTY_FIELD, inches: EMPTY_FIELD };
   return { feet, inches, weight: readField(weightText) };
 }
 

@@ -1,3 +1,5 @@
+import { INCHES_IN_A_FEET } from '../../../core/texts';
+
 /** A numeric field holds a number; -1 stands for an empty field. */
 export const EMPTY_FIELD = -1;
 
@@ -17,16 +19,10 @@ export function fieldText(value: number): string {
   return isValidField(value) ? String(value) : '';
 }
 
-export const INCHES_IN_A_FOOT = 12;
-
-export function splitInches(total: number): { feet: number; inches: number } {
-  return { feet: Math.floor(total / INCHES_IN_A_FOOT), inches: total % INCHES_IN_A_FOOT };
-}
-
 /** The BMI text (two decimals), or "" when a field is empty or the height is 0. */
 export function bmiText(feet: number, inches: number, weight: number): string {
   if (!isValidField(feet) || !isValidField(inches) || !isValidField(weight)) return '';
-  const height = feet * INCHES_IN_A_FOOT + inches;
+  const height = feet * INCHES_IN_A_FEET + inches;
   if (height <= 0) return '';
   return ((703 * weight) / (height * height)).toFixed(2);
 }
@@ -34,5 +30,5 @@ export function bmiText(feet: number, inches: number, weight: number): string {
 /** The BMI answer: total inches and pounds joined by "|", or "" while a field is empty. */
 export function bmiAnswer(feet: number, inches: number, weight: number): string {
   if (!isValidField(feet) || !isValidField(inches) || !isValidField(weight)) return '';
-  return `${feet * INCHES_IN_A_FOOT + inches}|${weight}`;
+  return `${feet * INCHES_IN_A_FEET + inches}|${weight}`;
 }

@@ -185,7 +185,7 @@ export function ConfirmPreferredTreatment({
     <View testID="preferred-treatment-view" style={tw`bg-white gap-3`}>
       <HeadingText size={2}>{TREATMENTS_TEXTS.CONFIRM_PREFERRED_TREATMENT}</HeadingText>
       <View style={tw`bg-grayExtraLight rounded-lg p-4 gap-1`}>
-        <Text style={tw`font-nunito-semibold text-base text-black`}>Your treatment</Text>
+        <Text style={tw`font-nunito-semibold text-base text-black`}>{TREATMENTS_TEXTS.YOUR_TREATMENT}</Text>
         <Text style={tw`font-nunito text-base text-black`}>{values.medication}</Text>
         <Text style={tw`font-nunito text-base text-black`}>{`${values.dosage} tablets`}</Text>
       </View>
