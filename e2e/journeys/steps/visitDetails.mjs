@@ -16,8 +16,14 @@ export async function openVisitFromList(page, visitId) {
   await visible(page, 'Visits').click();
   await visible(page, 'visits-view-list').waitFor();
   await audit(page, 'visits list');
+  // Each section shows ten visits until SHOW ALL.
+  if ((await visible(page, visitId).count()) === 0) await visible(page, 'showAllBtn').click();
   await visible(page, visitId).click();
-  await visible(page, 'visit-details-view').waitFor();
+  await page
+    .locator('[data-testid="visit-details-view"], [data-testid="weight-management-container"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await audit(page, 'visit details');
 }
 
