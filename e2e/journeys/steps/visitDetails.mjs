@@ -1,5 +1,5 @@
 // Steps on visit details: the booked consultation's card, the other cards, the summary and help.
-import { assert, assertEqual, eventually } from '../../lib/assert.mjs';
+import { assert, eventually } from '../../lib/assert.mjs';
 import { audit } from '../../lib/audit.mjs';
 import { visible } from './booking.mjs';
 
@@ -56,7 +56,6 @@ export async function reloadThroughTheList(page, backend, visitId) {
     (entries) => entries.length === before + 1,
     { message: 'one GET of the visit per focus' },
   );
-  assertEqual(true, true, 'reloaded');
 }
 
 /** The Help button of a card opens the help sheet with the support contacts; its cross closes it. */
