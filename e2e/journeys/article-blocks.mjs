@@ -2,18 +2,7 @@
 // link, the table and the provider bios.
 import { assert, assertEqual } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
-import {
-  continueAsGuest,
-  goBack,
-  openMenuRow,
-  visible,
-  waitForIdle,
-  waitForWhatWeTreat,
-} from './steps/contentBlocks.mjs';
-
-// The stack header's back control is the shell's own (a button inside the header's button): left
-// to the shell's audit.
-const AUDIT_OPTIONS = { exclude: ['[data-testid="app-header"]'] };
+import { continueAsGuest, goBack, openMenuRow, visible, waitForWhatWeTreat } from './steps/contentBlocks.mjs';
 
 export const name = 'article blocks: press releases, how it works, folded texts';
 
@@ -24,8 +13,7 @@ export async function run({ page, baseUrl }) {
   await openMenuRow(page, 'About Mirvex Rx', 'Press Release');
   await visible(page, 'sanity-press-release-card').first().waitFor();
   assertEqual(await visible(page, 'sanity-press-release-card').count(), 3, 'one card per release');
-  await waitForIdle(page);
-  await audit(page, 'press releases', AUDIT_OPTIONS);
+  await audit(page, 'press releases');
   const first = visible(page, 'sanity-press-release-card').first();
   const readMore = first.getByText('Read more...', { exact: false });
   await readMore.waitFor();
@@ -40,8 +28,7 @@ export async function run({ page, baseUrl }) {
   for (const id of ['callout-mens-health', 'trust-badge-title', 'sanity-table', 'sanity-provider-bios-container']) {
     await visible(page, id).first().waitFor();
   }
-  await waitForIdle(page);
-  await audit(page, 'how it works', AUDIT_OPTIONS);
+  await audit(page, 'how it works');
 
   const bios = visible(page, 'sanity-provider-bios-container');
   await bios.scrollIntoViewIfNeeded();

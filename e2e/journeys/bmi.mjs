@@ -1,11 +1,7 @@
 // The weight-management page on a window 400 wide: the BMI calculator and the weight-change slider.
 import { assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
-import { continueAsGuest, goBack, openMenuRow, visible, waitForIdle } from './steps/contentBlocks.mjs';
-
-// The stack header's back control is the shell's own (a button inside the header's button): left
-// to the shell's audit.
-const AUDIT_OPTIONS = { exclude: ['[data-testid="app-header"]'] };
+import { continueAsGuest, goBack, openMenuRow, visible } from './steps/contentBlocks.mjs';
 
 export const name = 'bmi: the BMI calculator and the weight-change slider';
 
@@ -21,8 +17,7 @@ export async function run({ page, baseUrl, backend }) {
   await continueAsGuest(page, baseUrl);
   await openMenuRow(page, 'Services', 'Weight Management');
   await visible(page, 'sanity-bmi-container').waitFor();
-  await waitForIdle(page);
-  await audit(page, 'weight-management page', AUDIT_OPTIONS);
+  await audit(page, 'weight-management page');
 
   await calculate(page, '5', '6', '150');
   await page.getByText('24.2', { exact: true }).waitFor();

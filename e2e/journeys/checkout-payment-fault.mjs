@@ -3,6 +3,7 @@
 import { assertEqual } from '../lib/assert.mjs';
 import { bookingAfterPayment, checkoutOpened } from './steps/checkout.mjs';
 import { ME, chooseRadio, chooseService, next, onPage, signInAs, visible } from './steps/questionnaire.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'checkout: a failed visit payment is shown once and sent again only on the next press';
 
@@ -28,6 +29,7 @@ export async function run({ page, baseUrl, backend }) {
   await signInAs(page, baseUrl, 'patient');
   await chooseService(page, 'Hair & Skin / Hair Loss');
   await onPage(page, 'Is this your first visit for this condition?');
+  await audit(page, 'one-question questionnaire');
   await chooseRadio(page, 'Yes');
   await next(page);
 
@@ -36,6 +38,7 @@ export async function run({ page, baseUrl, backend }) {
 
   await visible(page, 'visit-payment-submit-button').click();
   await page.getByText('Failed to submit payment').first().waitFor();
+  await audit(page, 'checkout after a failed payment');
   assertEqual((await backend.requests({ method: 'POST', path })).length, 1, 'the failed payment was sent once');
   await page.waitForTimeout(1500);
   assertEqual((await backend.requests({ method: 'POST', path })).length, 1, 'nothing was sent again by itself');

@@ -2,6 +2,7 @@
 // signed out; an account link asks for an account; a failing page offers RELOAD.
 import { assert, assertEqual } from '../lib/assert.mjs';
 import { openSideMenu, visible } from './steps/contentBlocks.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'content: a guest reads a service page, account links, reload after a failure';
 
@@ -29,6 +30,7 @@ export async function run({ page, baseUrl, backend }) {
   await openMensHealth(page);
   await visible(page, 'header-title').waitFor();
   assertEqual(await visible(page, 'header-title').textContent(), "Men's Health", 'the page heading');
+  await audit(page, "men's health page");
 
   const log = await backend.requests();
   assert(log.length > 0, 'the page was requested');
@@ -51,6 +53,7 @@ export async function run({ page, baseUrl, backend }) {
   // "/account/treatments" in the page text asks a guest for an account.
   await page.getByText('your treatments', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'account-required-modal').waitFor();
+  await audit(page, 'account-required dialog');
   await visible(page, 'modal-bottombtn').click();
   await visible(page, 'account-required-modal').waitFor({ state: 'detached' });
 
@@ -59,6 +62,7 @@ export async function run({ page, baseUrl, backend }) {
   await backend.fail({ method: 'GET', path: '/apps/api/v1/cms/service-page', status: 503, times: 2 });
   await openMensHealth(page, true);
   await visible(page, 'error-page-reload').waitFor();
+  await audit(page, 'failed content page');
   assertEqual(await visible(page, 'header-title').count(), 0, 'no page while the load failed');
   await visible(page, 'error-page-reload').click();
   await visible(page, 'header-title').waitFor();

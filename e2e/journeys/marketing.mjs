@@ -2,18 +2,7 @@
 // hero and a medication card.
 import { assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
-import {
-  continueAsGuest,
-  goBack,
-  openMenuRow,
-  visible,
-  waitForIdle,
-  waitForWhatWeTreat,
-} from './steps/contentBlocks.mjs';
-
-// The stack header's back control is the shell's own (a button inside the header's button): left
-// to the shell's audit.
-const AUDIT_OPTIONS = { exclude: ['[data-testid="app-header"]'] };
+import { continueAsGuest, goBack, openMenuRow, visible, waitForWhatWeTreat } from './steps/contentBlocks.mjs';
 
 export const name = 'marketing blocks: steps, FAQs, interactive hero, medications';
 
@@ -38,8 +27,7 @@ export async function run({ page, baseUrl, backend }) {
   assertEqual(await faqs.getByTestId('marketing-faq-question').count(), 6, 'all questions');
   await faqs.getByText('Show less', { exact: true }).click();
   assertEqual(await faqs.getByTestId('marketing-faq-question').count(), 4, 'four again');
-  await waitForIdle(page);
-  await audit(page, 'weight-management marketing blocks', AUDIT_OPTIONS);
+  await audit(page, 'weight-management marketing blocks');
 
   await backend.reset();
   await visible(page, 'interactive-hero-btn-4').click();

@@ -2,6 +2,7 @@
 // and close, a treatment row opens its treatment page, whose safety link scrolls and whose options
 // switch, and a related article opens the product site in the viewer.
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'page bodies: sections, FAQs, treatment page, related articles';
 
@@ -22,6 +23,7 @@ export async function run({ page, baseUrl }) {
   await visible(page, 'continue-as-guest').click();
   await visible(page, 'what-we-treat').click();
   await visible(page, 'what-we-treat-header').waitFor();
+  await audit(page, 'what we treat');
 
   // "Erectile Dysfunction" opens the men's health page and, a second later, scrolls to its section.
   await page.getByLabel('Erectile Dysfunction', { exact: true }).filter({ visible: true }).click();
@@ -42,6 +44,7 @@ export async function run({ page, baseUrl }) {
   await page.getByText('How much does it cost?', { exact: true }).filter({ visible: true }).click();
   const answer = page.getByText('Plans start at $2 per dose.', { exact: true }).filter({ visible: true });
   await answer.waitFor();
+  await audit(page, 'service page with an open question');
   await page.getByText('How much does it cost?', { exact: true }).filter({ visible: true }).click();
   await answer.waitFor({ state: 'detached' });
 
@@ -50,6 +53,7 @@ export async function run({ page, baseUrl }) {
   await visible(page, 'sanity-treatment-hero').waitFor();
   const safety = visible(page, 'info-section-important-safety-information');
   await safety.waitFor();
+  await audit(page, 'treatment page');
   await visible(page, 'safety-information-link').click();
   await eventually(
     () => isInViewport(safety),
@@ -67,10 +71,11 @@ export async function run({ page, baseUrl }) {
     .locator('[data-testid$="-container"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assertEqual(containers.at(-1), 'related-articles-container', 'related articles close the page');
-  await page.getByLabel('Five myths about erectile dysfunction', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Five myths about erectile dysfunction' }).filter({ visible: true }).click();
   const frame = page.locator('iframe').filter({ visible: true });
   await frame.waitFor();
   const address = await frame.getAttribute('src');
   assert(address.endsWith('/site/services/mens-health/ed-myths'), `the article's address: ${address}`);
   await page.frameLocator('iframe >> visible=true').getByTestId('site-title').waitFor();
+  await audit(page, 'related article in the viewer');
 }

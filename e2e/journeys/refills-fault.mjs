@@ -2,6 +2,7 @@
 // exactly one more.
 import { assertEqual } from '../lib/assert.mjs';
 import { ME, card, openTreatments, signInAs, visible } from './steps/treatments.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'refills: a failed refill is sent once';
 export const allowedConsoleErrors = [/status of 503/];
@@ -14,8 +15,11 @@ export async function run({ page, baseUrl, backend }) {
   await openTreatments(page);
 
   await card(page, 'Finasteride').getByLabel('REFILL NOW Finasteride', { exact: true }).click();
+  await visible(page, 'refill-prescription').waitFor();
+  await audit(page, 'refill dialog');
   await visible(page, 'refill-prescription-button').click();
   await visible(page, 'Banner-message').getByText('Could not submit your request.', { exact: true }).waitFor();
+  await audit(page, 'refill failure banner');
   assertEqual(
     (await backend.requests({ method: 'POST', path: REFILL })).length,
     1,

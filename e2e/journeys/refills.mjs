@@ -2,6 +2,7 @@
 // banner and note, and one more plans load after each success.
 import { assertEqual, eventually } from '../lib/assert.mjs';
 import { ME, card, openTreatments, signInAs, visible } from './steps/treatments.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'refills: refill now, delay and stop';
 
@@ -14,6 +15,7 @@ async function plansLoads(backend) {
 async function expectBanner(page, text) {
   const banner = visible(page, 'Banner-message');
   await banner.getByText(text, { exact: true }).waitFor();
+  await audit(page, `banner "${text}"`);
   await visible(page, 'banner-dismiss').click();
   await banner.waitFor({ state: 'detached' });
 }
@@ -26,7 +28,10 @@ export async function run({ page, baseUrl, backend }) {
   await card(page, 'Finasteride').getByLabel('REFILL NOW Finasteride', { exact: true }).click();
   const dialog = visible(page, 'refill-prescription');
   await dialog.waitFor();
+  await audit(page, 'refill dialog');
   await dialog.locator('[data-testid^="product-name-shipping-"]').click();
+  await page.getByLabel('Standard - $0.00', { exact: true }).waitFor();
+  await audit(page, 'shipping choices');
   await page.getByLabel('Standard - $0.00', { exact: true }).click();
   await dialog.getByText('Standard', { exact: true }).waitFor();
   await visible(page, 'refill-prescription-button').click();
@@ -53,6 +58,7 @@ export async function run({ page, baseUrl, backend }) {
   const bc = 'Norgestimate and Ethinyl Estradiol';
   await card(page, bc).getByLabel(`DELAY NEXT REFILL ${bc}`, { exact: true }).click();
   await visible(page, 'delay-next-refill').waitFor();
+  await audit(page, 'delay dialog');
   await visible(page, 'Delay by 1 month - ').click();
   await visible(page, 'change-refill-button').click();
   await expectBanner(page, 'You have successfully changed your refill date.');
@@ -65,6 +71,7 @@ export async function run({ page, baseUrl, backend }) {
 
   await card(page, bc).getByLabel(`STOP AUTOMATIC REFILLS ${bc}`, { exact: true }).click();
   await visible(page, 'stop-automatic-refill').waitFor();
+  await audit(page, 'stop dialog');
   await visible(page, 'stop-auto-refill-button').click();
   await expectBanner(page, 'You have successfully changed your refill date.');
   assertEqual(

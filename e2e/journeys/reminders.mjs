@@ -1,6 +1,7 @@
 // The medication-reminder wizard from its developer page: "Twice a Day" with a custom duration,
 // through both dose times and both dates to the review; nothing reaches the backend.
 import { assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'reminders: twice a day with a custom duration';
 
@@ -24,10 +25,12 @@ async function pressContinue(page) {
 export async function run({ page, baseUrl, backend }) {
   await page.goto(`${baseUrl}/dev/reminder-wizard`);
   await visible(page, 'often-medication-alerts-screen').waitFor();
+  await audit(page, 'reminder frequency');
   await visible(page, 'often-medication-alerts-screen').getByText('Twice a Day', { exact: true }).click();
 
   const timeStep = () => visible(page, 'medication-time-reminder-screen');
   await timeStep().getByText('At what time do you need to take the FIRST dose?').waitFor();
+  await audit(page, 'reminder dose time');
   await timeStep().getByTestId('reminder-time-picker').fill('08:00');
   await pressContinue(page);
   await timeStep().getByText('At what time do you need to take the SECOND dose?').waitFor();
@@ -35,6 +38,7 @@ export async function run({ page, baseUrl, backend }) {
   await pressContinue(page);
 
   await visible(page, 'medication-duration-screen').waitFor();
+  await audit(page, 'reminder duration');
   await visible(page, 'medication-duration-screen').getByText('Custom', { exact: true }).click();
 
   const start = new Date();
@@ -42,6 +46,7 @@ export async function run({ page, baseUrl, backend }) {
   const end = new Date(start);
   end.setDate(end.getDate() + 30);
   await timeStep().getByText('Start Date:').waitFor();
+  await audit(page, 'reminder start date');
   await timeStep().getByTestId('reminder-time-picker').fill(isoDay(start));
   await pressContinue(page);
 
@@ -67,6 +72,7 @@ export async function run({ page, baseUrl, backend }) {
   ]) {
     await review.getByText(text, { exact: true }).waitFor();
   }
+  await audit(page, 'reminder review');
   const log = await backend.requests();
   assertEqual(log.length, 0, 'the wizard sends nothing');
 }

@@ -4,6 +4,7 @@
 // Error screen and is tried again the next time.
 import users from '../../dev-backend/fixtures/users.json' with { type: 'json' };
 import { assert, assertEqual } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'startup: sign-in fonts, compressed first chunk, profile loaded on demand';
 // The profile chunk's fetch is cut once on purpose.
@@ -56,6 +57,7 @@ export async function run({ page, context, baseUrl }) {
   await page.goto(baseUrl);
   await visible(page, 'sign-in-screen').waitFor();
   await visible(page, 'sign-in-button').waitFor();
+  await audit(page, 'sign-in screen');
   const drawn = [...new Set((await drawnFontFiles(page)).map(unhashed))].sort();
   const fetched = [...new Set(fontRequests().map((r) => unhashed(r.url())))].sort();
   assert(drawn.length > 0, 'the sign-in screen draws a Nunito face');
@@ -94,6 +96,7 @@ export async function run({ page, context, baseUrl }) {
   await page.route(`**/${profileChunk}`, (route) => route.abort('internetdisconnected'), { times: 1 });
   await visible(page, 'view-profile').click();
   await visible(page, 'gerenal-error-screen').waitFor();
+  await audit(page, 'Error screen');
   assertEqual(profileFetches().length, 1, 'the failed fetch of the profile chunk');
   await visible(page, 'back-btn-header').click();
   await visible(page, 'home-page-actions-container').waitFor();
@@ -104,6 +107,7 @@ export async function run({ page, context, baseUrl }) {
   const profile = visible(page, 'user-profile');
   await profile.getByText(patient.profile.emailAddress).first().waitFor();
   await profile.getByText(patient.profile.phoneNumber).first().waitFor();
+  await audit(page, 'profile screen');
 
   // Back home and into the profile again: the chunk is not fetched a second time.
   await visible(page, 'back-btn-header').click();

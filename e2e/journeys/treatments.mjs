@@ -10,6 +10,7 @@ import {
   signInAs,
   visible,
 } from './steps/treatments.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'treatments: orders, plans, help and hand-offs';
 
@@ -34,16 +35,19 @@ export async function run({ page, baseUrl, backend }) {
 
   await container.getByLabel('LEARN MORE', { exact: true }).click();
   await page.getByText('Treatment Information', { exact: true }).waitFor();
+  await audit(page, 'treatment information sheet');
   await page.getByText('CLOSE', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Treatment Information', { exact: true }).waitFor({ state: 'detached' });
 
   await container.getByText('TALK TO A PHARMACIST', { exact: true }).click();
   await page.getByText('Need Help?', { exact: true }).waitFor();
+  await audit(page, 'pharmacist help sheet');
   await page.getByText('CLOSE', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Need Help?', { exact: true }).waitFor({ state: 'detached' });
 
   await card(page, 'Finasteride').getByText('LEARN MORE ABOUT YOUR TREATMENT', { exact: true }).click();
   await page.frameLocator('iframe').getByTestId('site-title').filter({ hasText: 'Treatments · Finasteride' }).waitFor();
+  await audit(page, 'treatment page in the viewer');
   await backToTreatments(page);
 
   await card(page, 'Spironolactone').getByText('CONTINUE TREATMENT', { exact: true }).click();
@@ -54,6 +58,7 @@ export async function run({ page, baseUrl, backend }) {
     assertEqual(params.screen, 'Questionnaire', 'the follow-up questionnaire');
     assertEqual(params.params.previousVisitId, 'v-3005', "the plan's visit");
   }
+  await audit(page, 'follow-up questionnaire');
   await exitToTreatments(page);
 
   await card(page, 'Minoxidil').getByText('Review & Pay', { exact: true }).click();
@@ -66,10 +71,12 @@ export async function run({ page, baseUrl, backend }) {
       'the checkout',
     );
   }
+  await audit(page, 'review-and-pay checkout');
   await exitToTreatments(page);
 
   await card(page, 'Semaglutide').getByText('TALK TO PROVIDER', { exact: true }).click();
   await visible(page, 'weight-management-help-card').waitFor();
+  await audit(page, 'weight-management help card');
   await visible(page, 'weight-management-help-close').click();
   await visible(page, 'weight-management-help-card').waitFor({ state: 'detached' });
 }

@@ -1,6 +1,7 @@
 // What We Treat and Our Story as a guest, then the start of a typical visit: a signed-in patient
 // opens a service page from What We Treat and starts its assessment from the hero.
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'what we treat: tiles, our story, a hero starts the assessment';
 
@@ -16,9 +17,11 @@ async function recorded(page, service) {
 async function openMensHealthFromWhatWeTreat(page, card = 'what-we-treat') {
   await visible(page, card).click();
   await visible(page, 'what-we-treat-header').waitFor();
+  await audit(page, 'what we treat');
   await page.getByLabel("MEN'S HEALTH", { exact: true }).filter({ visible: true }).click();
   await visible(page, 'sanity-service-hero').waitFor();
   await visible(page, 'sanity-simple-hero').first().waitFor();
+  await audit(page, "men's health page");
 }
 
 export async function run({ page, baseUrl, backend }) {
@@ -33,6 +36,7 @@ export async function run({ page, baseUrl, backend }) {
   // A guest's assessment button asks for an account and stays on the page.
   await visible(page, 'hero-assessment-0').first().click();
   await visible(page, 'account-required-modal').waitFor();
+  await audit(page, 'account-required dialog');
   await visible(page, 'modal-bottombtn').click();
   await visible(page, 'account-required-modal').waitFor({ state: 'detached' });
   await visible(page, 'sanity-service-hero').waitFor();
@@ -41,6 +45,7 @@ export async function run({ page, baseUrl, backend }) {
   await visible(page, 'what-we-treat-header').waitFor();
   await visible(page, 'our-story-link').click();
   await visible(page, 'our-story').waitFor();
+  await audit(page, 'our story');
   await visible(page, 'sanity-simple-cta-button').click();
   await visible(page, 'what-we-treat-header').waitFor();
 

@@ -10,6 +10,8 @@ import type * as crash from './crash';
 import type { CrashModule } from './crash/types';
 import type * as datePicker from './datePicker';
 import type { DatePickerInlineProps, DatePickerModalProps } from './datePicker/types';
+import type * as dialog from './dialog';
+import type { DialogModule } from './dialog/types';
 import type * as http from './http';
 import type { HttpModule } from './http/types';
 import type * as identity from './identity';
@@ -53,6 +55,7 @@ export type PlatformContracts = [
       DatePickerInline: (props: DatePickerInlineProps) => React.JSX.Element;
     }
   >,
+  Implements<typeof dialog, DialogModule>,
   Implements<typeof http, HttpModule>,
   Implements<typeof identity, IdentityModule & { IDENTITY_INIT_ERROR_MESSAGE: string }>,
   Implements<typeof imagePicker, ImagePickerModule>,

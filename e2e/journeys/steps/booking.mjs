@@ -40,6 +40,7 @@ export async function confirmTexas(page, { bannerText } = {}) {
     (text) => text === 'Texas',
     { message: 'Texas is preselected' },
   );
+  await audit(page, 'location confirmation');
   assertEqual(await fieldText(page, 1), 'America/Chicago', 'its default zone follows');
   await choose(page, 0, 'CA-1');
   await expectBanner(page, 'Please note: Changing your state does not update the address');

@@ -75,4 +75,5 @@ export async function submitVisitPayment(page, backend, visitId) {
 export async function bookingAfterPayment(page, amountText) {
   await visible(page, 'confirm-location-screen').waitFor();
   await page.getByText(`${amountText} Payment Successful!`).first().waitFor();
+  await audit(page, 'booking after the payment');
 }

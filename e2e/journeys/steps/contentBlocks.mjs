@@ -38,8 +38,3 @@ export async function goBack(page) {
 export async function waitForWhatWeTreat(page) {
   await visible(page, 'what-we-treat-scroll-view').waitFor();
 }
-
-/** Waits until the busy overlay has gone. */
-export async function waitForIdle(page) {
-  await page.getByLabel('Loading', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-}

@@ -25,7 +25,10 @@ export async function signInAs(page, baseUrl, userKey = 'patient') {
 /** Picks a service in the home page's selector, which opens its treatment flow. */
 export async function chooseService(page, serviceLabel) {
   await visible(page, 'home-page-actions-container').waitFor();
+  await audit(page, 'home page');
   await page.getByRole('button', { name: 'Select Service' }).click();
+  await page.getByRole('menuitem', { name: serviceLabel, exact: true }).waitFor();
+  await audit(page, 'service selector');
   await page.getByRole('menuitem', { name: serviceLabel, exact: true }).click();
 }
 

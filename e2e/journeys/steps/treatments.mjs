@@ -1,4 +1,6 @@
 // Shared steps of the Treatments journeys.
+import { audit } from '../../lib/audit.mjs';
+
 export const ME = '/apps/api/v1/users/me';
 
 export function visible(page, testId) {
@@ -18,6 +20,7 @@ export async function openTreatments(page) {
   await visible(page, 'view-treatments').click();
   await visible(page, 'treatments-container').waitFor();
   await visible(page, 'treatment-list').waitFor();
+  await audit(page, 'treatments');
 }
 
 /** The card of a plan, found by the plan's name. */
@@ -33,6 +36,8 @@ export async function backToTreatments(page) {
 /** Leaves a flow opened from Treatments through its header's EXIT and the exit dialog. */
 export async function exitToTreatments(page) {
   await page.getByText('EXIT', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'modal-bottombtn').waitFor();
+  await audit(page, 'exit dialog');
   await visible(page, 'modal-bottombtn').click();
   await visible(page, 'treatments-container').waitFor();
 }

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+
+import { DialogModal } from '../../platform/dialog';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
@@ -27,7 +29,7 @@ export function WalletDialog({
   children,
 }: WalletDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose ?? ignoreBack}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose ?? ignoreBack}>
       <View style={[tw`flex-1 justify-center p-5`, tooltipStyles.backdropColor]}>
         <View testID={testID} style={[tw`bg-white rounded-[20px]`, tooltipStyles.modalContainer]}>
           {heading !== undefined || onClose ? (
@@ -50,6 +52,6 @@ export function WalletDialog({
           <View style={tooltipStyles.stretchContainer}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -165,7 +165,7 @@ describe('the visit checkout', () => {
     fireEvent.changeText(await screen.findByTestId('promo-code-input'), 'VISIT10');
     fireEvent.press(screen.getByTestId('apply-button'));
     await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$20.00'));
-    expect(screen.queryByTestId('promo-code-input')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('promo-code-input')).toBeNull());
     fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
     await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
     expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({

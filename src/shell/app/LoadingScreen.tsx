@@ -1,9 +1,11 @@
 import React from 'react';
-import { Modal, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+
+import { DialogModal } from '../../platform/dialog';
 
 import { colors } from '../../core/theme';
 import { useAppContext } from './appContextValue';
-import { Spinner } from '../ui/Spinner';
+import { LOADING_LABEL, Spinner } from '../ui/Spinner';
 
 export interface LoadingScreenProps {
   readonly testID?: string;
@@ -18,7 +20,8 @@ export function LoadingScreen({ testID, show = false }: LoadingScreenProps) {
   const { isLoading } = useAppContext();
   const { width, height } = useWindowDimensions();
   return (
-    <Modal
+    <DialogModal
+      accessibilityLabel={LOADING_LABEL}
       transparent
       animationType="fade"
       visible={isLoading || show}
@@ -30,6 +33,6 @@ export function LoadingScreen({ testID, show = false }: LoadingScreenProps) {
       <View style={{ width, height, backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' }}>
         <Spinner size="large" color={colors.redA11y} testID={testID} />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { DialogModal } from '../../platform/dialog';
 import type { GestureResponderEvent } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -30,7 +32,13 @@ export function CenterModalSheet({
   children,
 }: CenterModalSheetProps) {
   return (
-    <Modal transparent animationType="fade" visible={showModal} onRequestClose={ignoreBack} testID="centerModalId">
+    <DialogModal
+      transparent
+      animationType="fade"
+      visible={showModal}
+      onRequestClose={ignoreBack}
+      testID="centerModalId"
+    >
       <View style={centerModalStyles.modalContainer}>
         <View style={centerModalStyles.modalWidth}>
           <View style={centerModalStyles.modalTextContainerPadding}>
@@ -57,6 +65,6 @@ export function CenterModalSheet({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

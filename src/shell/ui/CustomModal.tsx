@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+
+import { DialogModal } from '../../platform/dialog';
 
 import { customModalStyle } from './modalStyles';
 
@@ -14,8 +16,8 @@ const ignoreBack = (): void => undefined;
 /** The plain dialog shell: its children centred on the dimmed backdrop. */
 export function CustomModal({ modalVisible, children }: CustomModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={ignoreBack}>
+    <DialogModal transparent animationType="fade" visible={modalVisible} onRequestClose={ignoreBack}>
       <View style={customModalStyle.modalContainer}>{children}</View>
-    </Modal>
+    </DialogModal>
   );
 }

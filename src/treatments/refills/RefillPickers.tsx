@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { DialogModal } from '../../platform/dialog';
 
 import { Icons } from '../../core/icons';
 import type { PaymentMethod } from '../../core/records';
@@ -46,7 +48,13 @@ function OverlayList<T>({
   readonly testID: string;
 }) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      accessibilityLabel="Options"
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close list"
@@ -70,7 +78,7 @@ function OverlayList<T>({
           )}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -104,7 +112,6 @@ export function RefillDropdown({
       <Pressable
         ref={face}
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityState={{ expanded: isOpen }}
         testID={`${testID}-${selectedKey}`}
         onPress={() => openDropdown(face as React.RefObject<MeasurableAnchor | null>, setTop, setIsOpen)}
@@ -167,7 +174,7 @@ export function PaymentCardDropdown({
       <Pressable
         ref={face}
         accessibilityRole="button"
-        accessibilityLabel={shown ? cardText(shown) : label || 'Payment method'}
+        accessibilityLabel={isMultiLabel && shown ? undefined : label || 'Payment method'}
         accessibilityState={{ expanded: isOpen }}
         testID={testID}
         onPress={() =>

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { DialogModal } from '../../../platform/dialog';
 
 import { colors, SCREEN_HEIGHT } from '../../../core/theme';
 import { Icons } from '../../../core/icons';
@@ -91,7 +93,14 @@ export function Dropdown({
         ) : null}
         <Caret width={18} height={18} fill={colors.grayMediumDark} style={dropdownStyles.icon} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={isOpen} onRequestClose={close} testID={testID}>
+      <DialogModal
+        accessibilityLabel="Options"
+        transparent
+        animationType="fade"
+        visible={isOpen}
+        onRequestClose={close}
+        testID={testID}
+      >
         <View style={tw`flex-1`}>
           <Pressable
             accessibilityRole="button"
@@ -132,7 +141,7 @@ export function Dropdown({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

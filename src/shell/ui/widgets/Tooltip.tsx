@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+
+import { DialogModal } from '../../../platform/dialog';
 
 import { colors } from '../../../core/theme';
 import { Icons } from '../../../core/icons';
@@ -20,7 +22,7 @@ export interface TooltipModalProps {
 /** The explanation dialog of a tooltip; the close control, the button and the back button all call `onClose`. */
 export function TooltipModal({ visible, heading, bodyContent, onClose }: TooltipModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} testID="tooltip-modal">
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose} testID="tooltip-modal">
       {visible ? <StatusBar backgroundColor={colors.backdropColor} barStyle="dark-content" animated /> : null}
       <View style={[tw`flex-1 justify-center p-5`, tooltipStyles.backdropColor]}>
         <View style={[tw`bg-white rounded-[20px]`, tooltipStyles.modalContainer]}>
@@ -45,7 +47,7 @@ export function TooltipModal({ visible, heading, bodyContent, onClose }: Tooltip
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
