@@ -40,6 +40,7 @@ export async function run({ page, baseUrl }) {
 
   await visible(page, 'trust-badge-btn').click();
   await visible(page, 'account-required-modal').waitFor();
+  await audit(page, 'account-required dialog');
   await visible(page, 'modal-bottombtn').click();
   await visible(page, 'account-required-modal').waitFor({ state: 'detached' });
 }

@@ -34,6 +34,7 @@ export async function run({ page, baseUrl, backend }) {
     { message: 'the link button opens the condition page of its range' },
   );
   await visible(page, 'header-title').waitFor();
+  await audit(page, 'condition page of the BMI range');
   await goBack(page);
 
   // The slider form's block: the thumb starts at 252 lbs, and dragged fully right shows 400 lbs.

@@ -106,6 +106,7 @@ async function joinBannerAndDeletion(page, baseUrl, backend) {
   );
   await button.click();
   await page.getByText('Your Account has been deleted successfully.').waitFor();
+  await audit(page, 'account deleted');
   const deletedAt = Date.now();
   assertEqual(await button.getAttribute('aria-disabled'), 'true', 'the button stays off after the deletion');
   assertEqual((await backend.requests({ method: 'DELETE', path: ME })).length, 1, 'one deletion');

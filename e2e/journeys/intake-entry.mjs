@@ -48,6 +48,7 @@ export async function run({ page, baseUrl, backend }) {
   await backend.fail({ method: 'POST', path: `${ME}/visits`, drop: true, times: 'always' });
   await chooseService(page, 'Hair & Skin / Hair Loss');
   await page.getByText('Oops! Something went wrong. Please try again later.', { exact: true }).waitFor();
+  await audit(page, 'failed visit');
   assertEqual(sent.length, 1, 'the app sends the new visit once');
   const answered = (await backend.requests({ method: 'POST', path: `${ME}/visits` })).filter(
     (entry) => entry.status !== 0,

@@ -17,6 +17,7 @@ export async function run({ page, baseUrl, backend }) {
   await goBack(page);
   await visible(page, 'Your account-weight-mgmt-screen-btn').click();
   await visible(page, 'account-required-modal').waitFor();
+  await audit(page, 'account-required dialog');
   await visible(page, 'modal-bottombtn').click();
   await visible(page, 'account-required-modal').waitFor({ state: 'detached' });
 
@@ -37,6 +38,7 @@ export async function run({ page, baseUrl, backend }) {
     { message: 'the hero button opens its page' },
   );
   await visible(page, 'header-title').waitFor();
+  await audit(page, 'how it works from the hero');
   await goBack(page);
 
   await backend.reset();
@@ -47,4 +49,6 @@ export async function run({ page, baseUrl, backend }) {
     (searches) => searches.includes('?serviceSlug=weight-loss-medications'),
     { message: 'Learn More opens its page' },
   );
+  await visible(page, 'header-title').waitFor();
+  await audit(page, 'condition page from a medication card');
 }

@@ -27,6 +27,7 @@ export async function run({ page, baseUrl, backend }) {
   await openVisitFromList(page, VISIT);
   await visible(page, 'payment-incomplete-testId').click();
   await page.getByText('Pay for your treatment').filter({ visible: true }).first().waitFor();
+  await audit(page, 'review-and-pay checkout');
   const before = await eventually(
     () => dueNow(page),
     (text) => text !== '$0.00',

@@ -38,6 +38,7 @@ export async function run({ page, baseUrl, backend }) {
 
   await page.getByText('EXIT', { exact: true }).filter({ visible: true }).click();
   await page.getByText("You're almost there").waitFor();
+  await audit(page, 'exit dialog');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText("You're almost there").waitFor({ state: 'hidden' });
   assert(await visible(page, 'questionnaire-screen').isVisible(), 'Continue keeps the flow');

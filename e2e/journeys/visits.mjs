@@ -50,6 +50,7 @@ export async function run({ page, baseUrl, backend }) {
   await audit(page, 'weight-management details');
   await visible(page, 'schedule-weight-management-appointment-btn').click();
   await visible(page, 'confirm-location-screen').waitFor();
+  await audit(page, 'weight-management location confirmation');
   await eventually(
     async () =>
       (await page.locator('[data-testid="dropdown-pressable"]').filter({ visible: true }).first().innerText()).trim(),

@@ -27,6 +27,7 @@ export async function run({ page, baseUrl, backend }) {
   await next(page);
   await onPage(page, 'Which plan interests you?');
   await visible(page, 'questionnaire-weight-management-list').waitFor();
+  await audit(page, 'weight-management plans');
   await chooseRadio(page, 'wm_sema_monthly');
   await next(page);
 
@@ -47,6 +48,7 @@ export async function run({ page, baseUrl, backend }) {
   await backend.fail({ method: 'POST', path: `${ME}/weight-management/:visitId/checkout`, status: 503, times: 1 });
   await visible(page, 'payment-btn').click();
   await page.getByText('Service Unavailable', { exact: true }).waitFor();
+  await audit(page, 'refused subscription payment');
   assertEqual((await checkoutPosts(backend)).length, 1, 'one POST for the refused press');
   await eventually(
     () => visible(page, 'payment-btn').isEnabled(),
