@@ -2,19 +2,17 @@
 // Browser journeys: builds the web app for a free loopback port, serves it with the dev backend,
 // and drives Debian's Chromium through playwright-core. Never downloads a browser.
 //   node e2e/run.mjs [name-filter]
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { readEnvFile } from '../scripts/env-file.mjs';
+import { demoSettingsFor, findChromium, freePort, rootDir, run } from '../scripts/lib/localRun.mjs';
 import { createBackendClient } from './lib/backendClient.mjs';
 
-const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const journeysDir = path.join(rootDir, 'e2e', 'journeys');
 const artifactsDir = path.join(rootDir, 'e2e', 'artifacts');
 const outRoot = path.join(rootDir, 'dist-e2e');
@@ -27,42 +25,6 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** The demo settings, pointed at this run's port instead of the dev server's. */
-function e2eSettings(port) {
-  const keys = Object.keys(readEnvFile(path.join(rootDir, '.env.example')));
-  const demo = readEnvFile(path.join(rootDir, '.env.demo'));
-  const settings = {};
-  for (const key of keys) {
-    const value = demo[key];
-    if (value) settings[key] = value.replaceAll('127.0.0.1:5173', `127.0.0.1:${port}`);
-  }
-  return settings;
-}
-
-function run(command, args, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: rootDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve(output) : reject(new Error(`${args.join(' ')} failed:\n${output}`)),
-    );
-  });
-}
 
 function startServer(port, env, outDir) {
   return new Promise((resolve, reject) => {
@@ -85,15 +47,6 @@ function startServer(port, env, outDir) {
     child.stderr.on('data', (chunk) => process.stderr.write(`  [dev-backend] ${chunk}`));
     child.once('exit', (code) => reject(new Error(`the dev backend exited (${code}) before listening:\n${output}`)));
   });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  }
 }
 
 function withTimeout(promise, ms, label) {
@@ -174,7 +127,7 @@ async function main() {
   const filter = process.argv[2];
   const journeys = await loadJourneys(filter);
   const port = await freePort();
-  const settings = e2eSettings(port);
+  const settings = demoSettingsFor(port);
   const env = { ...process.env, ...settings, MIRVEX_ENV_FILE: path.join(rootDir, '.env.demo') };
   // One folder per run: runs started side by side must not overwrite each other's build.
   const outDir = path.join(outRoot, `port-${port}`);

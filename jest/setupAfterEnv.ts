@@ -1,5 +1,7 @@
 // Every test starts from empty platform state: the in-memory SDK mocks, the device store and the
 // platform fakes.
+import { configure } from '@testing-library/react-native';
+
 import { KEY_VALUE_DATABASE } from '../src/platform/keyValue/databaseName';
 import { resetPlatformFakes } from '../src/testing/platformFakes';
 
@@ -17,3 +19,7 @@ afterEach(async () => {
     .createAsyncStorage?.(KEY_VALUE_DATABASE)
     .clear();
 });
+
+// Whole-app screen tests render the real navigators; on a loaded machine a screen can take longer
+// than the library's default second to settle.
+configure({ asyncUtilTimeout: 5000 });

@@ -4,16 +4,12 @@
 // free loopback port, runs Debian's chromium (CHROMIUM_PATH, else `which chromium`), prints the
 // main figures and keeps the full report in dist-lighthouse/report.json.
 //   node scripts/lighthouse.mjs [--runs N]   (the median run by performance score is printed)
-import { execFileSync, spawn } from 'node:child_process';
 import { mkdir, readFile, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { startDevServer } from '../dev-backend/server.mjs';
-import { readEnvFile } from './env-file.mjs';
+import { demoSettingsFor, findChromium, freePort, rootDir, run } from './lib/localRun.mjs';
 
-const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const workDir = path.join(rootDir, 'dist-lighthouse');
 const outDir = path.join(workDir, 'web');
 
@@ -23,51 +19,6 @@ function argValue(name, fallback) {
 }
 const runs = Number(argValue('--runs', '1'));
 if (!Number.isInteger(runs) || runs < 1 || runs > 9) throw new Error('--runs takes 1 to 9');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  }
-}
-
-/** The demo settings, pointed at this run's port. */
-function settingsFor(port) {
-  const keys = Object.keys(readEnvFile(path.join(rootDir, '.env.example')));
-  const demo = readEnvFile(path.join(rootDir, '.env.demo'));
-  const settings = {};
-  for (const key of keys) {
-    const value = demo[key];
-    if (value) settings[key] = value.replaceAll('127.0.0.1:5173', `127.0.0.1:${port}`);
-  }
-  return settings;
-}
-
-function run(command, args, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: rootDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
-    );
-  });
-}
 
 const kib = (bytes) => `${Math.round((bytes ?? 0) / 1024)} KiB`;
 const seconds = (ms) => `${((ms ?? 0) / 1000).toFixed(1)} s`;
@@ -89,7 +40,7 @@ function figures(report) {
 }
 
 const port = await freePort();
-const settings = settingsFor(port);
+const settings = demoSettingsFor(port);
 const env = { ...process.env, ...settings, WEB_OUT_DIR: outDir };
 await rm(workDir, { recursive: true, force: true });
 await mkdir(workDir, { recursive: true });

@@ -8,9 +8,11 @@ import {
   submitVisitPayment,
   tapStoreThenCancel,
 } from './steps/checkout.mjs';
+import { confirmAppointment, confirmTexas, pickDayAndSlot } from './steps/booking.mjs';
 import { ME, answerHairLoss, chooseService, signInAs, visible } from './steps/questionnaire.mjs';
+import { checkBookedVisit, reopenFromTheList } from './steps/visitDetails.mjs';
 
-export const name = 'main road: hair-loss questionnaire, checkout and payment to the booking';
+export const name = 'main road: hair-loss questionnaire, checkout, payment, booking and visit details';
 
 export async function run({ page, baseUrl, backend }) {
   await signInAs(page, baseUrl, 'patient');
@@ -64,4 +66,12 @@ export async function run({ page, baseUrl, backend }) {
     'the visit payment body',
   );
   await bookingAfterPayment(page, '$20.00');
+
+  // The booking: state and zone, a day and a slot, the confirmation; then the visit's details and
+  // the visits list, which lists the new visit and opens it again.
+  await confirmTexas(page);
+  const slotText = await pickDayAndSlot(page, backend, visitId);
+  await confirmAppointment(page, backend, { visitId, slotText });
+  await checkBookedVisit(page, backend, visitId);
+  await reopenFromTheList(page, backend, visitId);
 }

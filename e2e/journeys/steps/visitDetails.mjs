@@ -1,5 +1,5 @@
 // Steps on visit details: the booked consultation's card, the other cards, the summary and help.
-import { assert, assertEqual, eventually } from '../../lib/assert.mjs';
+import { assert, eventually } from '../../lib/assert.mjs';
 import { audit } from '../../lib/audit.mjs';
 import { visible } from './booking.mjs';
 
@@ -16,8 +16,14 @@ export async function openVisitFromList(page, visitId) {
   await visible(page, 'Visits').click();
   await visible(page, 'visits-view-list').waitFor();
   await audit(page, 'visits list');
+  // Each section shows ten visits until SHOW ALL.
+  if ((await visible(page, visitId).count()) === 0) await visible(page, 'showAllBtn').click();
   await visible(page, visitId).click();
-  await visible(page, 'visit-details-view').waitFor();
+  await page
+    .locator('[data-testid="visit-details-view"], [data-testid="weight-management-container"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await audit(page, 'visit details');
 }
 
@@ -50,7 +56,6 @@ export async function reloadThroughTheList(page, backend, visitId) {
     (entries) => entries.length === before + 1,
     { message: 'one GET of the visit per focus' },
   );
-  assertEqual(true, true, 'reloaded');
 }
 
 /** The Help button of a card opens the help sheet with the support contacts; its cross closes it. */

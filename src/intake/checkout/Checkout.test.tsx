@@ -50,6 +50,7 @@ describe('the visit checkout', () => {
     expect(screen.getByText(/^Provider Visit for Hair Loss \(Video\)/)).toBeTruthy();
     expect(screen.getByTestId('default-pharmacy-view')).toBeTruthy();
     expect(test.requests({ method: 'GET', path: VISIT_PAYMENT('v-1001') })).toHaveLength(1);
+    expect(screen.getByTestId('treatment-container')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
     fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
@@ -151,7 +152,7 @@ describe('the visit checkout', () => {
     await openCheckout(test, newVisit('v-1001'));
     expect(await screen.findByTestId('quote-error')).toBeTruthy();
     expect(screen.getByTestId('visit-payment-submit-button')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('quote-retry-button'));
+    fireEvent.press(screen.getByTestId('quote-retry'));
     await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$30.00'));
     expect(screen.queryByTestId('quote-error')).toBeNull();
     expect(screen.getByTestId('visit-payment-submit-button')).toBeEnabled();
@@ -164,7 +165,7 @@ describe('the visit checkout', () => {
     fireEvent.changeText(await screen.findByTestId('promo-code-input'), 'VISIT10');
     fireEvent.press(screen.getByTestId('apply-button'));
     await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$20.00'));
-    expect(screen.queryByTestId('promo-code-input')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('promo-code-input')).toBeNull());
     fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
     await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
     expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({
@@ -219,6 +220,7 @@ describe('"Review & pay"', () => {
     const test = startTestBackend();
     await openCheckout(test, { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' });
     expect(screen.getByTestId('heading-text')).toHaveTextContent('Due Today');
+    expect(screen.queryByTestId('treatment-container')).toBeNull();
     expect(screen.getByTestId('due-now')).toHaveTextContent('$49.49');
     fireEvent.press(screen.getByTestId('save-for-later-Minoxidil'));
     fireEvent.press(await screen.findByTestId('save-for-later-button'));

@@ -29,13 +29,14 @@ import {
   usePayment,
 } from '../../account/wallet';
 import { BannerSeverity, useAppContext } from '../../shell/app';
-import { BodyText, Button, CustomModal, tw } from '../../shell/ui';
+import { CustomModal, tw } from '../../shell/ui';
 import { openLinkQuietly } from '../../shell/ui/openLink';
 import { CheckoutHeader } from './CheckoutHeader';
 import { useCheckoutContext } from './CheckoutContext';
 import type { CheckoutRoute } from './checkoutRoute';
 import { PharmacySearchContainer } from './pharmacy/PharmacySearchContainer';
 import { PharmacyView } from './pharmacy/PharmacyView';
+import { QuoteLoadError } from './PriceRow';
 import { PromoCode } from './promoCode/PromoCode';
 import { useCheckoutPromoCode } from './promoCode/useCheckoutPromoCode';
 import { useVisitPayment } from './promoCode/useVisitPayment';
@@ -53,6 +54,7 @@ import type { PreferredTreatmentValues, TreatmentOptionLists } from '../../core/
 import { DEFAULT_PREFERRED_TREATMENT } from '../../visits/details/preferredTreatment';
 import { LinkToUpdateProfile } from './views/pharmacyViews';
 import { useTreatmentContext } from './TreatmentContext';
+import { useBusyOverlay } from './useBusyOverlay';
 
 export interface CheckoutProps {
   readonly route: CheckoutRoute;
@@ -71,8 +73,6 @@ const SHIPPING_INFO_SOURCES: readonly string[] = [
   CheckoutSource.VisitDetails,
   ...NEW_VISIT_SOURCES,
 ];
-/** The label of the way to load a failed quote again. */
-export const QUOTE_RETRY = 'Try again';
 const NO_SHIPPING_INFO: ShippingInfo = Object.freeze({ address: '', name: '', trackingInfo: '' });
 
 /** Where a successful payment leads: the booking, or the visit's details. */
@@ -98,7 +98,7 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
   const userContext = useUserContext();
   const sharedCards = useMemo(() => userContext?.paymentMethods ?? [], [userContext?.paymentMethods]);
   const shippingOptions = userContext?.shippingOptions ?? null;
-  const { setIsLoading, setBannerContext } = useAppContext();
+  const { setBannerContext } = useAppContext();
   const checkout = useCheckoutContext();
   const { treatment, coupon } = useTreatmentContext();
   const visitQuote = useVisitPayment();
@@ -185,10 +185,7 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
 
   const isQuoteLoading = visitQuote.visitPayLoader || treatmentQuote.treatmentPaymentsLoading;
   const busy = isQuoteLoading || promo.promo.couponLoader || wallet.isLoading || isPaymentProcessing;
-  useEffect(() => {
-    setIsLoading(busy);
-  }, [busy, setIsLoading]);
-  useEffect(() => () => setIsLoading(false), [setIsLoading]);
+  useBusyOverlay(busy);
 
   // One banner per refusal: the flag is lowered once its banner is up.
   const { pharmacyNotSelected, setDefaultPharmacyNotSelected } = checkout;
@@ -310,37 +307,38 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
           />
         )}
         {isProfileLinkShown ? <LinkToUpdateProfile /> : null}
-        <View testID="treatment-container">
-          {showsPreference && isEditingPreference ? (
-            <SelectPreferredTreatment
-              values={preferenceValues}
-              state={optionLists}
-              headerSize={3}
-              preference={optionLists.noPreference}
-              noPreferenceIsHidden={visitPayment?.serviceId === APP_TEXTS.EYELASH_GROWTH}
-              handleChange={(item, key) =>
-                handleDropDownChange(item, key, setOptionLists, setPreferenceValues, optionLists, preferenceValues)
-              }
-              handlePreferrence={() => {
-                setPreferenceValues(DEFAULT_PREFERRED_TREATMENT.preferred);
-                setOptionLists({
-                  ...optionLists,
-                  frequency: [],
-                  quantity: [],
-                  strength: [],
-                  noPreference: !optionLists.noPreference,
-                });
-              }}
-            />
-          ) : null}
-          {showsPreference && !isEditingPreference ? (
-            <TreatmentPreference
-              treatmentPreference={treatment}
-              readOnly={sourceScreenName === CheckoutSource.Treatments}
-              setEditPreferrence={() => setIsEditingPreference(true)}
-            />
-          ) : null}
-        </View>
+        {showsPreference ? (
+          <View testID="treatment-container">
+            {isEditingPreference ? (
+              <SelectPreferredTreatment
+                values={preferenceValues}
+                state={optionLists}
+                headerSize={3}
+                preference={optionLists.noPreference}
+                noPreferenceIsHidden={visitPayment?.serviceId === APP_TEXTS.EYELASH_GROWTH}
+                handleChange={(item, key) =>
+                  handleDropDownChange(item, key, setOptionLists, setPreferenceValues, optionLists, preferenceValues)
+                }
+                handlePreferrence={() => {
+                  setPreferenceValues(DEFAULT_PREFERRED_TREATMENT.preferred);
+                  setOptionLists({
+                    ...optionLists,
+                    frequency: [],
+                    quantity: [],
+                    strength: [],
+                    noPreference: !optionLists.noPreference,
+                  });
+                }}
+              />
+            ) : (
+              <TreatmentPreference
+                treatmentPreference={treatment}
+                readOnly={sourceScreenName === CheckoutSource.Treatments}
+                setEditPreferrence={() => setIsEditingPreference(true)}
+              />
+            )}
+          </View>
+        ) : null}
         {showsShipping ? (
           <ShipmentDetails
             shipmentOptions={shippingOptions}
@@ -412,14 +410,7 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
           }}
         />
         {quoteFailure && !isQuoteLoading ? (
-          <View testID="quote-error" style={tw`my-4 items-center`}>
-            <BodyText size="medium" align="center" style={tw`text-red`}>
-              {ERROR_TEXTS.GENERIC}
-            </BodyText>
-            <Button variant="outlined" isBlock testID="quote-retry-button" onPress={reloadQuote}>
-              {QUOTE_RETRY}
-            </Button>
-          </View>
+          <QuoteLoadError message={ERROR_TEXTS.GENERIC} onRetry={reloadQuote} />
         ) : null}
         {isQuoteLoading ? null : (
           <View style={tw`my-5`}>

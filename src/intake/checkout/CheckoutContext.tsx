@@ -56,11 +56,6 @@ export function useCheckoutContext(): CheckoutContextValue {
   return value;
 }
 
-/** A store counts as chosen when it has an address. */
-export function isPharmacyChosen(store: Pharmacy): boolean {
-  return store.address1 !== '';
-}
-
 export interface CheckoutProviderProps {
   readonly children?: React.ReactNode;
 }

@@ -143,7 +143,8 @@ export function TherapyCheckoutContainer(): React.JSX.Element {
       <SubmitPaymentButtonContainer
         title={CHECKOUT_MODULE.SUBMIT_PAYMENT}
         requestBody={requestBody}
-        loading={!conditionsCheck || !therapyPayment || therapyPayLoader}
+        // Off until the quote of the code in force has loaded: the amount shown is the amount charged.
+        loading={!conditionsCheck || !therapyPayment || therapyPayLoader || therapyError !== undefined}
         setIsPaymentProcessing={setIsPaymentProcessing}
         onSuccess={handleSubmitPayment}
         onError={onError}

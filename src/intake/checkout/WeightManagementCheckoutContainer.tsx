@@ -224,7 +224,8 @@ export function WeightManagementCheckoutContainer({ route }: WeightManagementChe
         <SubmitWmPaymentContainer
           title={CHECKOUT_MODULE.SUBMIT_PAYMENT}
           requestBody={requestBody}
-          loading={!conditionsCheck || weightManagementPayLoader}
+          // Off until the quote of the code in force has loaded: the total shown is the total charged.
+          loading={!conditionsCheck || weightManagementPayLoader || weightManagementError !== undefined}
           setIsPaymentProcessing={setIsPaymentProcessing}
           onSuccess={handleSubmitPayment}
           onError={onError}

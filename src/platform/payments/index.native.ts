@@ -1,11 +1,13 @@
 import {
   PlatformPay,
   createPlatformPayPaymentMethod as stripeCreatePlatformPayPaymentMethod,
+  handleURLCallback,
   initPaymentSheet as stripeInitPaymentSheet,
   initStripe as stripeInitStripe,
   isPlatformPaySupported as stripeIsPlatformPaySupported,
   presentPaymentSheet as stripePresentPaymentSheet,
 } from '@stripe/stripe-react-native';
+import { Linking } from 'react-native';
 
 import type {
   PaymentError,
@@ -36,7 +38,24 @@ function result(error: { code: string; message: string } | undefined | null): Pa
   return converted ? { error: converted } : {};
 }
 
+let isForwardingReturnLinks = false;
+
+/**
+ * A card check that leaves the app (3-D Secure in the bank's page) comes back through the return
+ * address; the SDK finishes it only when it is handed that link.
+ */
+function forwardReturnLinks(): void {
+  if (isForwardingReturnLinks) return;
+  isForwardingReturnLinks = true;
+  const forward = (url: string | null): void => {
+    if (url) handleURLCallback(url).catch(() => false);
+  };
+  Linking.addEventListener('url', ({ url }) => forward(url));
+  Linking.getInitialURL().then(forward, () => undefined);
+}
+
 export async function initStripe(params: StripeInitParams): Promise<void> {
+  forwardReturnLinks();
   await stripeInitStripe({
     publishableKey: params.publishableKey,
     merchantIdentifier: params.merchantIdentifier,

@@ -4,10 +4,11 @@ import { ScrollView } from 'react-native';
 
 import type { AppointmentRequest } from '../../core/records/visitRecords';
 import { ROUTE_NAMES } from '../../core/routes';
-import { VISIT_DETAILS_MODULE } from '../../core/texts';
+import { ERROR_TEXTS, VISIT_DETAILS_MODULE } from '../../core/texts';
 import { BannerSeverity } from '../../shell/app';
-import { BottomToolBar, tw } from '../../shell/ui';
+import { BodyText, BottomToolBar, tw } from '../../shell/ui';
 import type { ConfirmVideoConsultationParams } from './bookingRecords';
+import { visitIdText } from './bookingRecords';
 import { CONFIRM_VIDEO_CONSULTATION } from './bookingTexts';
 import { formatDate, isDateWithin24Hours } from './confirmRules';
 import { ConfirmVideoConsultationView } from './ConfirmVideoConsultationView';
@@ -41,7 +42,8 @@ export function toAppointmentRequest(params: ConfirmVideoConsultationParams): Ap
 /** Shows the chosen slot and books it with one request per press. */
 export function ConfirmVideoConsultationContainer({ navigation, route }: ConfirmVideoConsultationContainerProps) {
   const params = (route.params ?? {}) as Partial<ConfirmVideoConsultationParams>;
-  const visitId = params.visitId ?? '';
+  const visitId = visitIdText(params.visitId);
+  const hasVisit = visitId !== '';
   const selectedDate = params.selectedDate ?? '';
   const selectedSlot = params.selectedSlot ?? '';
   const timezoneId = params.timezoneId ?? '';
@@ -57,7 +59,7 @@ export function ConfirmVideoConsultationContainer({ navigation, route }: Confirm
 
   const onPressOnRightBtn = async (): Promise<void> => {
     // One press, one booking: a press while the request runs is ignored.
-    if (isBooking.current) return;
+    if (isBooking.current || !hasVisit) return;
     isBooking.current = true;
     try {
       if (!params.selectedAppointment) {
@@ -91,22 +93,29 @@ export function ConfirmVideoConsultationContainer({ navigation, route }: Confirm
   return (
     <>
       <ScrollView style={tw`flex-1 bg-white`} contentContainerStyle={tw`p-6 pb-10`}>
-        <ConfirmVideoConsultationView
-          updatedDate={updatedDate}
-          selectedSlot={selectedSlot}
-          timezoneId={timezoneId}
-          under24Hrs={under24Hrs}
-          within24HrsNotifyText={WITHIN_24_HRS}
-          after24HrsNotifyText={AFTER_24_HRS}
-          error={hasFailed || error.message !== ''}
-          onPressOnBackButton={() => navigation.goBack()}
-        />
+        {hasVisit ? (
+          <ConfirmVideoConsultationView
+            updatedDate={updatedDate}
+            selectedSlot={selectedSlot}
+            timezoneId={timezoneId}
+            under24Hrs={under24Hrs}
+            within24HrsNotifyText={WITHIN_24_HRS}
+            after24HrsNotifyText={AFTER_24_HRS}
+            error={hasFailed || error.message !== ''}
+            onPressOnBackButton={() => navigation.goBack()}
+          />
+        ) : (
+          // Without a visit there is nothing to book.
+          <BodyText testID="confirm-video-consultation-error" size="medium">
+            {ERROR_TEXTS.GENERIC}
+          </BodyText>
+        )}
       </ScrollView>
       <BottomToolBar
         leftBtnName={CONFIRM_VIDEO_CONSULTATION.BACK}
         btnLeftPress={() => navigation.goBack()}
         rigntBtnName={CONFIRM_VIDEO_CONSULTATION.CONFIRM_APPOINTMENT}
-        rightBtndisabled={loading}
+        rightBtndisabled={loading || !hasVisit}
         btnRightPress={() => void onPressOnRightBtn()}
       />
     </>

@@ -320,6 +320,24 @@ describe('the confirmation', () => {
     expect(await screen.findByText('Appointment Scheduled')).toBeTruthy();
   });
 
+  it('opened without a visit shows the generic error and books nothing', async () => {
+    await startSignedIn(test);
+    goTo(ROUTE_NAMES.ConfirmVideoConsultation, {
+      serviceId: 'mens-health',
+      stateCode: 'TX',
+      timezoneId: 'America/Chicago',
+      selectedDate: dayjs().add(2, 'day').startOf('day').toISOString(),
+      selectedSlot: '12:00 PM',
+      selectedAppointment: { localDateTime: `${day(2)} 12:00:00`, providerId: 'prov-ava-lee' },
+    });
+    expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(screen.getByTestId('rightbtn').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('rightbtn'));
+    await act(async () => undefined);
+    expect(test.requests({ method: 'POST' })).toHaveLength(0);
+    expect(isShown('time-slot-not-available-message')).toBe(false);
+  });
+
   it('goes back to the slot screen with its choice kept', async () => {
     await reachConfirmation();
     fireEvent.press(screen.getByTestId('select-different-date'));

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { MOMENT_FORMAT } from '../../core/dates';
 import { navigate } from '../../core/navigation';
 import { SERVICES } from '../../core/http';
 import type { VisitDetail } from '../../core/records';
@@ -235,7 +236,7 @@ export function AsyncProvider({ visit }: ProviderCardProps) {
 export function ConsultationMissed({ visit }: ProviderCardProps) {
   const start = startInOwnOffset(visit.startDate);
   const when = start
-    ? `${start.format('MMMM D, YYYY')} ${PROVIDER.AT} ${consultationTime(start)} ${visit.timezoneId ?? ''}`
+    ? `${start.format(MOMENT_FORMAT.DATE_FULL)} ${PROVIDER.AT} ${consultationTime(start)} ${visit.timezoneId ?? ''}`
     : '';
   return (
     <View>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { MOMENT_FORMAT } from '../../core/dates';
 // The instance with its plugins comes from its own module: the web build drops a barrel's side effects.
-import { dayjs } from '../../core/dates/dayjs';
+import { dayjs } from '../../core/dates';
 import { navigate } from '../../core/navigation';
 import { VisitStatusTypes } from '../../core/records';
 import type { PrescribedTreatment, TreatmentOption, VisitDetail } from '../../core/records';

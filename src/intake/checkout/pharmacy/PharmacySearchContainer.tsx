@@ -32,17 +32,20 @@ export function PharmacySearchContainer({
   const isRefillProgram = visitPayment?.isRefillProgram === true;
   const isForced = visitPayment?.forcePharmacySelect === true;
 
-  // A list that arrives from the search goes into the flow's list and shows the count line.
+  // A list that arrives from the search goes into the flow's list (nothing marked) and shows the count line.
   const lastList = useRef(search.pharmaciesList);
   useEffect(() => {
     if (search.pharmaciesList === lastList.current) return;
     lastList.current = search.pharmaciesList;
+    setTappedStore(null);
     setListOfPharmacies(search.pharmaciesList);
     setShowResults(true);
   }, [search.pharmaciesList, setListOfPharmacies]);
 
+  // Clearing the rows also forgets the store tapped in them: only a marked row can be selected.
   const clearSearch = (text: string): void => {
     search.dropPending();
+    setTappedStore(null);
     setShowResults(false);
     setListOfPharmacies({ pharmacies: [] });
     setZipCode(text);

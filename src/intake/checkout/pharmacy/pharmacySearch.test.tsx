@@ -161,6 +161,36 @@ describe('the pharmacy dialog', () => {
     expect(state()).toEqual({ defaultPharmacy: false, store: 2103, option: 'Another pharmacy', forced, open: false });
   });
 
+  it('forgets a tapped store once its rows are cleared: Select Pharmacy then writes no store', async () => {
+    signedInBackend();
+    await open();
+    await searchFor('78701');
+    fireEvent.press(await screen.findByTestId('78701_2103'));
+    await searchFor('60601');
+    expect(await screen.findByText('2 results found for 60601')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('non-default-pharmacy-button'));
+    expect(state()).toEqual({
+      defaultPharmacy: false,
+      store: 0,
+      option: 'Another pharmacy',
+      forced: false,
+      open: false,
+    });
+  });
+
+  it('forgets a tapped store when the same ZIP is searched again', async () => {
+    const backend = signedInBackend();
+    await open();
+    await searchFor('78701');
+    fireEvent.press(await screen.findByTestId('78701_2103'));
+    fireEvent.press(screen.getByTestId('search-button'));
+    await waitFor(() => expect(searches(backend)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('78701_2103')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId('non-default-pharmacy-button'));
+    expect(state()).toMatchObject({ defaultPharmacy: false, store: 0 });
+  });
+
   it('Save Changes keeps the own pharmacy and sets the forced flag for a forced-choice quote', async () => {
     signedInBackend();
     await open({ option: PharmacyOptions.Mirvex, visitPayment: { forcePharmacySelect: true } });

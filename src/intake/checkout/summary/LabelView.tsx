@@ -21,7 +21,6 @@ export interface LabelViewProps {
   readonly additionalAction?: React.ReactNode;
   readonly showLine?: boolean;
   readonly testID?: string;
-  readonly costTestID?: string;
 }
 
 /** One row of the order summary: label and second line on the left, the amount on the right. */
@@ -40,7 +39,6 @@ export function LabelView({
   additionalAction,
   showLine = true,
   testID,
-  costTestID,
 }: LabelViewProps): React.JSX.Element {
   const hasSubLabel = subLabel !== undefined && subLabel !== null && subLabel !== '';
   const costColor = cost !== undefined && cost <= 0 ? 'teal' : color;
@@ -74,9 +72,7 @@ export function LabelView({
             <TextLabel className="line-through text-grayMediumDark">{`$${discountedPrice.toFixed(2)}`}</TextLabel>
           ) : null}
           {cost !== undefined || hideCost ? (
-            <TextLabel testID={costTestID} className={`text-${costColor}`}>
-              {hideCost ? '--' : USDollar.format(cost ?? 0)}
-            </TextLabel>
+            <TextLabel className={`text-${costColor}`}>{hideCost ? '--' : USDollar.format(cost ?? 0)}</TextLabel>
           ) : null}
           {costType ? <TextLabel className="text-grayMediumDark">{costType}</TextLabel> : null}
         </View>

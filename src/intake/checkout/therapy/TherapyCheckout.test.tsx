@@ -82,6 +82,7 @@ describe('talk-therapy checkout', () => {
     await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$100.00'));
     await waitFor(() => expect(screen.queryByTestId('promo-code-input')).toBeNull());
     expect(screen.getByTestId('TALK29')).toHaveTextContent('Promo Code');
+    expect(screen.getByText('TALK29- Remove')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('remove-btn'));
     fireEvent.press(screen.getByTestId('apply-button'));
@@ -169,6 +170,22 @@ describe('talk-therapy checkout', () => {
     fireEvent.press(screen.getByTestId('quote-retry'));
     await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$129.00'));
     expect(screen.queryByTestId('quote-error')).toBeNull();
+    expect(isButtonDisabled('payment-btn')).toBe(false);
+  });
+
+  it('keeps submit off while the quote for a new code has failed, until a retry loads it', async () => {
+    const backend = therapyBackend();
+    await openTherapyCheckout(backend);
+    tickTerms();
+    expect(isButtonDisabled('payment-btn')).toBe(false);
+    backend.fail({ method: 'GET', path: QUOTE, status: 503, times: 2 });
+    fireEvent.press(screen.getByTestId('add-promo-code'));
+    applyCode('TALK29');
+    expect(await screen.findByTestId('quote-error')).toBeTruthy();
+    expect(screen.getByTestId('due-now')).toHaveTextContent('$129.00');
+    expect(isButtonDisabled('payment-btn')).toBe(true);
+    fireEvent.press(screen.getByTestId('quote-retry'));
+    await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$100.00'));
     expect(isButtonDisabled('payment-btn')).toBe(false);
   });
 

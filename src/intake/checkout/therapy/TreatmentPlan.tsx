@@ -73,7 +73,7 @@ export function TreatmentPlan({
             labelTestID={coupon}
             subLabel={
               <>
-                {`${coupon} - `}
+                {`${coupon}- `}
                 <LinkText size="small" testID="remove-btn" onPress={onPressOnRemove}>
                   {REVIEW_PAYMENT.REMOVE}
                 </LinkText>

@@ -117,7 +117,7 @@ export function WMTreatmentPlan({
           <AmountRow
             testID={coupon}
             label={PROMO_CODE.PROMO_CODE}
-            subLabel={`${coupon} -`}
+            subLabel={`${coupon}-`}
             amount={0 - discount.amount}
             costType={discount.description}
             hasDivider

@@ -124,6 +124,7 @@ describe('weight-management checkout', () => {
     applyCode('WM20');
     await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('$130.00'));
     expect(screen.getByTestId('WM20-cost')).toHaveTextContent('$-20.00');
+    expect(screen.getByTestId('WM20-subLabel')).toHaveTextContent('WM20-');
     expect(screen.getByText('$20 off')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('promo-code-input')).toBeNull());
     await pay();
@@ -200,6 +201,23 @@ describe('weight-management checkout', () => {
     fireEvent.press(screen.getByTestId('quote-retry'));
     expect(await screen.findByTestId('total')).toHaveTextContent('$399.00');
     expect(screen.queryByTestId('quote-retry')).toBeNull();
+  });
+
+  it('keeps submit off while the quote for a new code has failed, until a retry loads it', async () => {
+    const backend = startTestBackend();
+    givenCoupon(backend, 'WM20', 'cpn_wm20', 20);
+    await openLoaded(backend);
+    tickTerms();
+    expect(isButtonDisabled('payment-btn')).toBe(false);
+    backend.fail({ method: 'GET', path: QUOTE, status: 503, times: 2 });
+    fireEvent.press(screen.getByTestId('add-promo-code'));
+    applyCode('WM20');
+    expect(await screen.findByTestId('quote-retry')).toBeTruthy();
+    expect(screen.getByTestId('total')).toHaveTextContent('$399.00');
+    expect(isButtonDisabled('payment-btn')).toBe(true);
+    fireEvent.press(screen.getByTestId('quote-retry'));
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('$379.00'));
+    expect(isButtonDisabled('payment-btn')).toBe(false);
   });
 
   it('a 503 on the payment shows its banner after one POST, and the next press pays', async () => {
