@@ -39,8 +39,7 @@ export async function run({ page, baseUrl, backend }) {
   await signIn(page, baseUrl);
   await openVisitFromList(page, VISIT);
   await openMedicationPayment(page);
-  // The shipping dropdown of the shared checkout views is audited with the checkouts.
-  await audit(page, 'medication payment', { exclude: ['[data-testid^="shipment-button"]'] });
+  await audit(page, 'medication payment');
   assertEqual((await visible(page, 'due-now').innerText()).trim(), '$30.98', 'medication and USPS Priority');
 
   await backend.fail({
