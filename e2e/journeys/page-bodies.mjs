@@ -2,6 +2,10 @@
 // and close, a treatment row opens its treatment page, whose safety link scrolls and whose options
 // switch, and a related article opens the product site in the viewer.
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
+
+// The audit covers the pages drawn here, not the shell's header above them.
+const HEADER_OUTSIDE_THIS_PAGE = { exclude: ['[data-testid="app-header"]'] };
 
 export const name = 'page bodies: sections, FAQs, treatment page, related articles';
 
@@ -38,6 +42,8 @@ export async function run({ page, baseUrl }) {
     },
   );
 
+  await audit(page, "the men's health page", HEADER_OUTSIDE_THIS_PAGE);
+
   // A question opens and closes.
   await page.getByText('How much does it cost?', { exact: true }).filter({ visible: true }).click();
   const answer = page.getByText('Plans start at $2 per dose.', { exact: true }).filter({ visible: true });
@@ -57,6 +63,7 @@ export async function run({ page, baseUrl }) {
     { message: 'the safety section scrolls into view' },
   );
 
+  await audit(page, 'the treatment page', HEADER_OUTSIDE_THIS_PAGE);
   await visible(page, 'treatment-card-vardenafil').click();
   await visible(page, 'treatment-Vardenafil').waitFor();
   assertEqual(await visible(page, 'treatment-Sildenafil').count(), 0, 'the first treatment is no longer shown');
@@ -67,7 +74,7 @@ export async function run({ page, baseUrl }) {
     .locator('[data-testid$="-container"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assertEqual(containers.at(-1), 'related-articles-container', 'related articles close the page');
-  await page.getByLabel('Five myths about erectile dysfunction', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Five myths about erectile dysfunction', { exact: true }).filter({ visible: true }).click();
   const frame = page.locator('iframe').filter({ visible: true });
   await frame.waitFor();
   const address = await frame.getAttribute('src');

@@ -1,6 +1,10 @@
 // What We Treat and Our Story as a guest, then the start of a typical visit: a signed-in patient
 // opens a service page from What We Treat and starts its assessment from the hero.
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
+
+// The audit covers the pages drawn here, not the shell's header above them.
+const HEADER_OUTSIDE_THIS_PAGE = { exclude: ['[data-testid="app-header"]'] };
 
 export const name = 'what we treat: tiles, our story, a hero starts the assessment';
 
@@ -13,9 +17,12 @@ async function recorded(page, service) {
 }
 
 /** `card`: a guest's home page shows What We Treat, a signed-in user's Start A Visit; both open it. */
-async function openMensHealthFromWhatWeTreat(page, card = 'what-we-treat') {
+async function openWhatWeTreat(page, card = 'what-we-treat') {
   await visible(page, card).click();
   await visible(page, 'what-we-treat-header').waitFor();
+}
+
+async function openMensHealth(page) {
   await page.getByLabel("MEN'S HEALTH", { exact: true }).filter({ visible: true }).click();
   await visible(page, 'sanity-service-hero').waitFor();
   await visible(page, 'sanity-simple-hero').first().waitFor();
@@ -26,7 +33,9 @@ export async function run({ page, baseUrl, backend }) {
   await visible(page, 'continue-as-guest').click();
   await visible(page, 'home-page-screen').waitFor();
 
-  await openMensHealthFromWhatWeTreat(page);
+  await openWhatWeTreat(page);
+  await audit(page, 'What We Treat', HEADER_OUTSIDE_THIS_PAGE);
+  await openMensHealth(page);
   const pages = await backend.requests({ path: '/apps/api/v1/cms/service-page' });
   assertEqual(pages.at(-1)?.query, { serviceCategoryId: 'mens-health' }, 'the tile opens the men’s health page');
 
@@ -41,6 +50,7 @@ export async function run({ page, baseUrl, backend }) {
   await visible(page, 'what-we-treat-header').waitFor();
   await visible(page, 'our-story-link').click();
   await visible(page, 'our-story').waitFor();
+  await audit(page, 'Our Story', HEADER_OUTSIDE_THIS_PAGE);
   await visible(page, 'sanity-simple-cta-button').click();
   await visible(page, 'what-we-treat-header').waitFor();
 
@@ -50,7 +60,8 @@ export async function run({ page, baseUrl, backend }) {
   await popup.getByTestId('dev-login-patient').click();
   await popup.waitForEvent('close');
   await visible(page, 'home-page-screen').waitFor();
-  await openMensHealthFromWhatWeTreat(page, 'start-a-visit');
+  await openWhatWeTreat(page, 'start-a-visit');
+  await openMensHealth(page);
   await visible(page, 'hero-assessment-0').first().click();
   await eventually(
     () => recorded(page, 'analytics'),

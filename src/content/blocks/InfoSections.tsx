@@ -76,7 +76,6 @@ export function TreatmentLinkSection({ treatmentLinks }: Fields) {
             <Pressable
               key={`${name}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={name}
               accessibilityState={{ disabled: !hasDetailPage }}
               onPress={() => {
                 if (hasDetailPage) navigateToSanityTreatmentScreen(`/treatments/${String(link.serviceId ?? '')}`);

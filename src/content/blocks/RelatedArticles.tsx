@@ -67,7 +67,6 @@ function ArticleCard({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={title ?? 'Related article'}
       onPress={open}
       style={tw`min-h-[288px] my-3 bg-white rounded-lg p-3`}
       testID="related-article-card"

@@ -332,7 +332,7 @@ describe('related articles', () => {
     fireEvent(screen.getByTestId('related-article-image'), 'loadEnd');
     expect(screen.queryAllByTestId('related-article-spinner')).toHaveLength(0);
 
-    fireEvent.press(screen.getByLabelText('Plain'));
+    fireEvent.press(screen.getByText('Plain'));
     expect(await navigations()).toEqual([['StackWebViewer', { url: `${SITE}/services/mens-health/no-picture` }]]);
   });
 
