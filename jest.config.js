@@ -47,6 +47,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/dev-backend/**/*.test.{ts,mjs}',
     '<rootDir>/scripts/**/*.test.mjs',
+    '<rootDir>/web/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   reporters: ['default', '<rootDir>/jest/summary-reporter.js'],

@@ -71,6 +71,7 @@ export interface RequestLogEntry {
   /** The raw query text including "?", or "". */
   search: string;
   query: Record<string, string>;
+  /** The request's headers; `authorization` with its token replaced by a fingerprint (`maskAuthorization`). */
   headers: Record<string, string>;
   /** The body as text ("" when none). */
   body: string;
@@ -107,6 +108,8 @@ export interface DevBackend {
   faults(): unknown[];
   clearFaults(): void;
   reset(): void;
+  /** True while a fault rule drops connections. */
+  isDropping(): boolean;
   applyFixtureSettings(values: Record<string, unknown>): void;
   tokenFor(userKey: string, options?: TokenOptions): string;
 }
@@ -115,10 +118,16 @@ export interface CreateDevBackendOptions {
   settings?: Readonly<Record<string, string | undefined>>;
   routeModules?: ReadonlyArray<{ register(router: unknown, ctx: unknown): void }>;
   log?: { error(...values: unknown[]): void };
+  /** The largest request body taken (25 MB by default); a larger one is answered 413. */
+  maxBodyBytes?: number;
+  /** How many entries the request log keeps (2000 by default). */
+  maxLogEntries?: number;
 }
 
 export function createDevBackend(options?: CreateDevBackendOptions): DevBackend;
 export function isBackendPath(path: string): boolean;
+/** An authorization value as the request log keeps it: the credentials replaced by a short fingerprint. */
+export function maskAuthorization(value: string): string;
 
 export class DroppedConnectionError extends Error {
   readonly code: 'ECONNRESET';

@@ -4,6 +4,7 @@ import { handleControl, isControlPath } from './control.mjs';
 import { FIXTURES } from './fixtures/index.mjs';
 import { createIdentity, isLoopbackHost, registerIdentityRoutes } from './identity.mjs';
 import { createFaults, faultOutcome } from './lib/faults.mjs';
+import { createRequestLog, maskAuthorization } from './lib/requestLog.mjs';
 import { problem, responseHelpers } from './lib/responses.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createTokenSigner } from './lib/tokens.mjs';
@@ -16,7 +17,12 @@ const CONTENT_PREFIX = '/apps/api/v1/cms/';
 const ACCOUNT_PATH = '/apps/api/v1/users/me';
 const IDENTITY_PATHS = ['/authorize', '/authorize/decision', '/oauth/token', '/v2/logout'];
 const PAYMENT_PREFIX = '/__dev/payments/';
+const DEV_PREFIX = '/__dev/';
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
+// A host name or address with an optional port; anything else in a Host header is unreadable.
+const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+export { maskAuthorization };
 
 /** Paths this backend answers; everything else belongs to the app (static files, Vite). */
 export function isBackendPath(path) {
@@ -27,6 +33,21 @@ export function isBackendPath(path) {
     isControlPath(path) ||
     isSitePath(path)
   );
+}
+
+/** A request the backend cannot read (its address, Host header or body): answered 400. */
+export class UnreadableRequestError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'UnreadableRequestError';
+  }
+}
+
+class BodyTooLargeError extends Error {
+  constructor(limit) {
+    super(`The request body is larger than ${limit} bytes.`);
+    this.name = 'BodyTooLargeError';
+  }
 }
 
 export class DroppedConnectionError extends Error {
@@ -64,6 +85,31 @@ function parseBody(rawBody, contentType = '') {
   }
 }
 
+/** The path and query of a request address: an origin-form path, or a full http(s) address. */
+function readRequestAddress(url) {
+  const text = String(url ?? '/');
+  // "//x" would read as a host name: a request path starts with exactly one "/".
+  if (text.startsWith('//')) throw new UnreadableRequestError(`The request address ${text} is not a path.`);
+  try {
+    return text.startsWith('/') ? new URL(`http://127.0.0.1${text}`) : new URL(text);
+  } catch {
+    throw new UnreadableRequestError('The request address cannot be read.');
+  }
+}
+
+function originOf(address) {
+  if (!address) return undefined;
+  try {
+    return new URL(/^https?:\/\//i.test(address) ? address : `http://${address}`).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function isJsonType(contentType) {
+  return /^application\/([\w.+-]+\+)?json\s*(;|$)/i.test(contentType.trim());
+}
+
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -77,16 +123,23 @@ function hostOf(address) {
   }
 }
 
-export function createDevBackend({ settings = {}, routeModules = ROUTE_MODULES, log = console } = {}) {
+export function createDevBackend({
+  settings = {},
+  routeModules = ROUTE_MODULES,
+  log = console,
+  maxBodyBytes = MAX_BODY_BYTES,
+  maxLogEntries,
+} = {}) {
   const signer = createTokenSigner();
   // Loopback names and the configured hosts only: a page on another name that resolves to this
   // machine (DNS rebinding) gets no answer from the backend.
   const configuredHosts = new Set([hostOf(settings.API_BASE_URL), hostOf(settings.AUTH0_DOMAIN)].filter(Boolean));
   const isAllowedHost = (host) => isLoopbackHost(host) || configuredHosts.has(host.toLowerCase());
+  const configuredOrigins = new Set([originOf(settings.API_BASE_URL), originOf(settings.AUTH0_DOMAIN)].filter(Boolean));
   const faults = createFaults();
   const stateDefinitions = [];
   const fixtureSettings = new Map();
-  let requestLog = [];
+  const requestLog = createRequestLog(maxLogEntries);
 
   // One state object for the whole life of the backend; reset() refills it in place, so that
   // references held by tests and route modules stay current.
@@ -158,10 +211,42 @@ export function createDevBackend({ settings = {}, routeModules = ROUTE_MODULES, 
     }
   }
 
-  async function handle({ method = 'GET', url, headers, body } = {}) {
-    const upperMethod = method.toUpperCase();
+  /**
+   * The control and payment stand-in endpoints change the backend's state: only the app's own
+   * pages (or a client that names no origin, as the test runners) may call them, and with JSON.
+   */
+  function refuseDevRequest(request) {
+    const { origin } = request.headers;
+    if (origin !== undefined && origin !== request.origin && !configuredOrigins.has(origin)) {
+      return problem(403, 'Forbidden', "Development endpoints answer the app's own origin only.");
+    }
+    if (request.method === 'GET' || request.method === 'HEAD') return null;
+    const contentType = request.headers['content-type'];
+    const hasBody = request.rawBody !== '';
+    if ((contentType !== undefined && !isJsonType(contentType)) || (contentType === undefined && hasBody)) {
+      return problem(415, 'Unsupported Media Type', 'Development endpoints take JSON bodies only.');
+    }
+    return null;
+  }
+
+  async function handle(input = {}) {
+    try {
+      return await handleReadable(input);
+    } catch (error) {
+      if (error instanceof DroppedConnectionError) throw error;
+      if (error instanceof UnreadableRequestError) return problem(400, 'Bad Request', error.message);
+      log.error(`dev-backend: ${input.method ?? 'GET'} ${input.url} could not be read`, error);
+      return problem(400, 'Bad Request', 'The request cannot be read.');
+    }
+  }
+
+  async function handleReadable({ method = 'GET', url, headers, body } = {}) {
+    const upperMethod = String(method).toUpperCase();
     const lowered = lowerCaseHeaders(headers);
-    const parsedUrl = new URL(url, `http://${lowered.host ?? '127.0.0.1'}`);
+    if (lowered.host !== undefined && !HOST_HEADER.test(lowered.host)) {
+      throw new UnreadableRequestError('The Host header is not a host name.');
+    }
+    const parsedUrl = readRequestAddress(url);
     const path = parsedUrl.pathname;
     const searchParams = parsedUrl.searchParams;
     const query = {};
@@ -182,11 +267,15 @@ export function createDevBackend({ settings = {}, routeModules = ROUTE_MODULES, 
     };
 
     if (!isAllowedHost(lowered.host ?? parsedUrl.host)) return problem(403, 'Forbidden', 'Unknown host name.');
+    if (path.startsWith(DEV_PREFIX)) {
+      const refusal = refuseDevRequest(request);
+      if (refusal) return refusal;
+    }
     if (isControlPath(path)) return handleControl(request, backend);
     if (isSitePath(path)) return upperMethod === 'GET' ? sitePage(path) : problem(405, 'Method Not Allowed', path);
     if (!isBackendPath(path)) return problem(404, 'Not Found', `${path} is not a dev backend path`);
 
-    const entry = {
+    const entry = requestLog.add({
       method: upperMethod,
       path,
       search: parsedUrl.search,
@@ -195,8 +284,7 @@ export function createDevBackend({ settings = {}, routeModules = ROUTE_MODULES, 
       body: rawBody,
       json: parsed.isJson ? parsed.value : undefined,
       status: undefined,
-    };
-    requestLog.push(entry);
+    });
 
     const fault = faults.take(upperMethod, path);
     if (fault) {
@@ -221,24 +309,57 @@ export function createDevBackend({ settings = {}, routeModules = ROUTE_MODULES, 
     return new Promise((resolve, reject) => {
       const chunks = [];
       let size = 0;
-      req.on('data', (chunk) => {
+      const onData = (chunk) => {
         size += chunk.length;
-        if (size > MAX_BODY_BYTES) {
-          reject(new Error('request body too large'));
-          req.destroy();
+        if (size > maxBodyBytes) {
+          // Stop collecting; the rest is read and thrown away so that the 413 can be written.
+          req.off('data', onData);
+          req.resume();
+          reject(new BodyTooLargeError(maxBodyBytes));
           return;
         }
         chunks.push(chunk);
-      });
+      };
+      req.on('data', onData);
       req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
       req.on('error', reject);
     });
   }
 
+  /** True while a fault rule drops connections. */
+  function isDropping() {
+    return faults.list().some((rule) => rule.drop === true);
+  }
+
+  function send(req, res, answer, { shouldClose = false } = {}) {
+    // While a rule drops connections, no connection is kept for a next request: a browser resends
+    // a request whose reused connection closes before the answer, which would log one press twice.
+    const isClosing = shouldClose || isDropping();
+    const headers = { 'cache-control': 'no-store', ...answer.headers };
+    if (isClosing) headers.connection = 'close';
+    res.writeHead(answer.status, headers);
+    res.end(answer.body);
+    if (isClosing) {
+      res.once('finish', () => {
+        if (shouldClose) req.socket.destroySoon?.();
+        req.socket.server?.closeIdleConnections?.();
+      });
+    }
+  }
+
+  /** Whether this request is the backend's; an address that cannot be read is (it is answered 400). */
+  function isBackendRequest(req) {
+    try {
+      return isBackendPath(readRequestAddress(req.url).pathname);
+    } catch {
+      return true;
+    }
+  }
+
   async function handleNodeRequest(req, res) {
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    if (!isBackendPath(path)) return false;
+    if (!isBackendRequest(req)) return false;
     let answer;
+    let shouldClose = false;
     try {
       const body = await readNodeBody(req);
       answer = await handle({ method: req.method, url: req.url, headers: req.headers, body });
@@ -247,10 +368,15 @@ export function createDevBackend({ settings = {}, routeModules = ROUTE_MODULES, 
         req.socket.destroy();
         return true;
       }
-      answer = problem(413, 'Payload Too Large', error.message);
+      if (error instanceof BodyTooLargeError) {
+        answer = problem(413, 'Payload Too Large', error.message);
+        shouldClose = true;
+      } else {
+        log.error(`dev-backend: ${req.method} ${req.url} could not be read`, error);
+        answer = problem(400, 'Bad Request', 'The request cannot be read.');
+      }
     }
-    res.writeHead(answer.status, { 'cache-control': 'no-store', ...answer.headers });
-    res.end(answer.body);
+    send(req, res, answer, { shouldClose });
     return true;
   }
 
@@ -261,17 +387,21 @@ export function createDevBackend({ settings = {}, routeModules = ROUTE_MODULES, 
     handleNodeRequest,
     /** The request log, oldest first; optionally only one method and/or path. */
     requests(filter = {}) {
-      return requestLog.filter(
-        (entry) =>
-          (!filter.method || entry.method === filter.method.toUpperCase()) &&
-          (!filter.path || entry.path === filter.path),
-      );
+      return requestLog
+        .all()
+        .filter(
+          (entry) =>
+            (!filter.method || entry.method === filter.method.toUpperCase()) &&
+            (!filter.path || entry.path === filter.path),
+        );
     },
     fail: (rule) => faults.add(rule),
     faults: () => faults.list(),
     clearFaults: () => faults.clear(),
+    /** True while a fault rule drops connections (the server then keeps no connection alive). */
+    isDropping,
     reset() {
-      requestLog = [];
+      requestLog.clear();
       faults.clear();
       fillState();
     },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { DroppedConnectionError } from './index.mjs';
+import { DroppedConnectionError, maskAuthorization } from './index.mjs';
 import { makeBackend, parse, send } from './testSupport.mjs';
 
 describe('request log', () => {
@@ -22,7 +22,10 @@ describe('request log', () => {
       body: '0',
       json: 0,
     });
-    expect(put.headers).toMatchObject({ authorization: `bearer ${token}`, 'content-type': 'application/json' });
+    expect(put.headers).toMatchObject({
+      authorization: maskAuthorization(`bearer ${token}`),
+      'content-type': 'application/json',
+    });
     expect(post).toMatchObject({ body: 'not json', json: undefined, status: 400 });
   });
 

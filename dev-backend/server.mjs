@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // The dev backend as a standalone server on 127.0.0.1, optionally serving a built web app.
 //   node dev-backend/server.mjs [--port 0] [--static <dir>]
-import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { loadBuildSettings, readEnvFile } from '../scripts/env-file.mjs';
 import { createDevBackend } from './index.mjs';
+import { createDevHttpServer } from './lib/httpServer.mjs';
 import { createStaticHandler } from './lib/static.mjs';
 
 const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,23 +26,15 @@ function parseArgs(argv) {
 }
 
 /** Starts the server; resolves with { server, backend, url }. */
-export async function startDevServer({ port = 0, staticDir, settings } = {}) {
+export async function startDevServer({ port = 0, staticDir, settings, maxBodyBytes, log } = {}) {
   const keys = Object.keys(readEnvFile(path.join(rootDir, '.env.example')));
-  const backend = createDevBackend({ settings: settings ?? loadBuildSettings(rootDir, keys) });
-  const serveStatic = staticDir ? createStaticHandler(path.resolve(staticDir)) : null;
-  const server = createServer((req, res) => {
-    backend
-      .handleNodeRequest(req, res)
-      .then(async (isHandled) => {
-        if (isHandled) return;
-        if (serveStatic) await serveStatic(req, res);
-        else res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
-      })
-      .catch((error) => {
-        console.error('dev-backend:', error);
-        if (!res.headersSent) res.writeHead(500).end();
-      });
+  const backend = createDevBackend({
+    settings: settings ?? loadBuildSettings(rootDir, keys),
+    ...(maxBodyBytes !== undefined ? { maxBodyBytes } : {}),
+    ...(log !== undefined ? { log } : {}),
   });
+  const serveStatic = staticDir ? createStaticHandler(path.resolve(staticDir)) : null;
+  const server = createDevHttpServer(backend, serveStatic);
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 import { loadBuildSettings, readEnvFile } from '../scripts/env-file.mjs';
+import { servedAddressPlugin } from './servedAddress';
 
 const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -140,7 +141,13 @@ export default defineConfig(({ command }) => {
   return {
     root: path.join(rootDir, 'web'),
     publicDir: false,
-    plugins: [devBackendPlugin(), requireRewritePlugin(), lazyAnimatedListsPlugin(), moduleListPlugin()],
+    plugins: [
+      servedAddressPlugin(() => settings),
+      devBackendPlugin(),
+      requireRewritePlugin(),
+      lazyAnimatedListsPlugin(),
+      moduleListPlugin(),
+    ],
     resolve: {
       extensions,
       alias: [
@@ -170,6 +177,8 @@ export default defineConfig(({ command }) => {
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
         treeshake: {
+          // A folder's index.ts only re-exports (README: no statement with an effect there), so an
+          // unused re-export does not carry its module, and that module's styles, into the first chunk.
           moduleSideEffects: (id: string) =>
             !(id.startsWith(path.join(rootDir, 'src') + path.sep) && /[/]index\.tsx?$/.test(id)),
         },

@@ -7,7 +7,9 @@ import pressReleasePage from '../fixtures/content/pressReleasePage.json' with { 
 import servicePages from '../fixtures/content/servicePages.json' with { type: 'json' };
 import treatmentPages from '../fixtures/content/treatmentPages.json' with { type: 'json' };
 import weightManagementPage from '../fixtures/content/weightManagementPage.json' with { type: 'json' };
+import contentBlocks from '../fixtures/content/contentBlocks.json' with { type: 'json' };
 import { copyOf } from './apiHelpers.mjs';
+import { withBlockRecords } from './contentBlocks.mjs';
 
 const CMS = '/apps/api/v1/cms';
 
@@ -17,16 +19,19 @@ function pageOf(pages, slug) {
 
 export function register(router, ctx) {
   ctx.defineState('contentPages', () =>
-    copyOf({
-      about: aboutPages,
-      conditions: conditionPages,
-      faq: faqPage,
-      generic: genericPages,
-      pressRelease: pressReleasePage,
-      services: servicePages,
-      treatments: treatmentPages,
-      weightManagement: weightManagementPage,
-    }),
+    withBlockRecords(
+      copyOf({
+        about: aboutPages,
+        conditions: conditionPages,
+        faq: faqPage,
+        generic: genericPages,
+        pressRelease: pressReleasePage,
+        services: servicePages,
+        treatments: treatmentPages,
+        weightManagement: weightManagementPage,
+      }),
+      copyOf(contentBlocks),
+    ),
   );
 
   // Key order is part of a page: the app draws top-level blocks in the order they arrive.

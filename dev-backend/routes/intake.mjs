@@ -30,9 +30,15 @@ function titleOf(slug) {
 function questionGroupsOf(state, visit) {
   const questions = state.intake.assessments[visit.service.slug] ?? state.intake.assessments.default;
   const answers = state.intake.answers[visit.visitId] ?? {};
-  return questions.map((question) => ({
-    questions: [{ ...QUESTION_DEFAULTS, ...copyOf(question), answer: answers[question.id] ?? null }],
-  }));
+  // A question with showWhen {questionId, answer} (a sorry page) appears only after that answer.
+  return questions
+    .filter(({ showWhen }) => !showWhen || answers[showWhen.questionId] === showWhen.answer)
+    .map((entry) => {
+      const question = copyOf(entry);
+      const preset = question.answer;
+      delete question.showWhen;
+      return { questions: [{ ...QUESTION_DEFAULTS, ...question, answer: answers[question.id] ?? preset ?? null }] };
+    });
 }
 
 function isFormAnswer(value) {

@@ -201,6 +201,60 @@ export function register(router, ctx) {
     }));
   });
 
+  // Sets a weight-management visit's status: {visitId, status, isRefill?}.
+  ctx.defineFixtureSetting('weightManagementStatus', (value, state) => {
+    const visit = state.visits.find((entry) => entry.visitId === value?.visitId && entry.weightManagement);
+    if (!visit || typeof value.status !== 'string') throw new Error('weightManagementStatus needs {visitId, status}');
+    visit.weightManagement.status = value.status;
+    if (typeof value.isRefill === 'boolean') visit.weightManagement.isRefill = value.isRefill;
+  });
+
+  // Sets a user's talk-therapy state: {userKey = "patient", status, startInMinutes?, timezoneId?, calendarLinks = true}.
+  ctx.defineFixtureSetting('therapyStatus', (value, state) => {
+    if (typeof value?.status !== 'string') throw new Error('therapyStatus needs {status}');
+    const userKey = value.userKey ?? 'patient';
+    const timezoneId = value.timezoneId ?? 'America/Chicago';
+    const session =
+      typeof value.startInMinutes === 'number'
+        ? {
+            startDate: isoInZone(Date.now() + value.startInMinutes * 60000, timezoneId),
+            timezoneId,
+            videoLink: `${VIDEO_HOST}/therapy/${userKey}`,
+            ...(value.calendarLinks === false
+              ? {}
+              : {
+                  calendarLinks: {
+                    ics: `${CALENDAR_HOST}/therapy/${userKey}.ics`,
+                    google: `${CALENDAR_HOST}/add?therapy=${userKey}`,
+                  },
+                }),
+          }
+        : null;
+    state.therapy[userKey] = { status: value.status, currentSession: session };
+  });
+
+  // Replaces a user's visits with generated ones: {userKey = "patient", open = 0, closed = 0}; {} leaves none.
+  ctx.defineFixtureSetting('visitList', (value, state) => {
+    const userKey = value?.userKey ?? 'patient';
+    const open = Number(value?.open ?? 0);
+    const closed = Number(value?.closed ?? 0);
+    const made = [];
+    for (let index = 0; index < open + closed; index += 1) {
+      const isOpen = index < open;
+      made.push({
+        userKey,
+        visitId: `v-gen-${index + 1}`,
+        visitStatus: isOpen ? 'Active' : 'Prescribed',
+        visitType: 'Async',
+        service: { slug: 'acne', title: `Acne ${index + 1}` },
+        visitDate: new Date(Date.now() - (index + 1) * DAY_MS).toISOString(),
+        timezoneId: 'America/Chicago',
+        preferredPharmacyIsMirvex: true,
+      });
+    }
+    state.visits = [...made, ...state.visits.filter((visit) => visit.userKey !== userKey)];
+  });
+
   router.get(`${ME}/visits`, ({ user, state, res }) => {
     const visits = state.visits.filter((visit) => visit.userKey === user.key).map(listEntryOf);
     return res.json(200, { visits });

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import users from '../../dev-backend/fixtures/users.json' with { type: 'json' };
 import { readEnvFile } from '../../scripts/env-file.mjs';
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'foundation: first screen and browser sign-in';
 
@@ -38,6 +39,8 @@ async function tokensIn(page, area) {
 export async function run({ page, baseUrl, backend }) {
   await page.goto(baseUrl);
   await visible(page, 'sign-in-screen').waitFor();
+  await visible(page, 'sign-in-button').waitFor();
+  await audit(page, 'sign-in screen');
 
   // Cancelling the login page closes it and leaves the user signed out.
   let popup = await openLogin(page);
@@ -93,6 +96,8 @@ export async function run({ page, baseUrl, backend }) {
   // The app itself read the same two facts from the token: it names and tags the push contact
   // with them (kept by the browser build's push recorder) and lands on the home page.
   await visible(page, 'home-page-screen').waitFor();
+  await visible(page, 'home-page-actions-container').waitFor();
+  await audit(page, 'home page (signed in)');
   const pushCalls = await eventually(
     () => page.evaluate(() => globalThis.__mirvexRecorders?.push?.calls ?? []),
     (calls) => calls.some((call) => call.method === 'setTagGroup'),

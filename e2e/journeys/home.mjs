@@ -2,6 +2,7 @@
 // for; the patient sees the join banner of a visit about to start and deletes the account.
 import users from '../../dev-backend/fixtures/users.json' with { type: 'json' };
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'home: complete the profile, join banner, delete the account';
 
@@ -26,6 +27,7 @@ async function completeProfile(page, baseUrl, backend) {
   await signInAs(page, baseUrl, 'newpatient');
   await visible(page, 'complete-user-profile-screen').waitFor();
   await page.getByText('Complete Your Profile').waitFor();
+  await audit(page, 'complete-profile form');
 
   await visible(page, 'firstName').fill('Nova');
   await visible(page, 'lastName').fill('Newman');
@@ -38,6 +40,7 @@ async function completeProfile(page, baseUrl, backend) {
   assertEqual(await visible(page, 'zipCode').inputValue(), '78701', 'the ZIP code field stops at 5 characters');
   await visible(page, 'dateOfBirth-display-date').click();
   await page.locator('input[data-testid="dateOfBirth"]').fill('1990-05-07');
+  await audit(page, 'complete-profile date picker');
   await page.getByTestId('dateOfBirth-confirm').click();
   await page.getByRole('radio', { name: 'Female' }).click();
 
@@ -45,6 +48,7 @@ async function completeProfile(page, baseUrl, backend) {
   await visible(page, 'mobileNumber').fill('512555014');
   await visible(page, 'toolbar-rightbtn').click();
   await page.getByText('Please enter valid phone number').waitFor();
+  await audit(page, 'complete-profile form with an error');
   assertEqual((await backend.requests({ method: 'PUT', path: `${ME}/complete-profile` })).length, 0, 'no save yet');
 
   await visible(page, 'mobileNumber').fill('5125550142');
@@ -85,11 +89,13 @@ async function joinBannerAndDeletion(page, baseUrl, backend) {
   await signInAs(page, baseUrl, 'patient');
   await visible(page, 'video-consultation-container').waitFor();
   await visible(page, 'join-now-button').waitFor();
+  await audit(page, 'home page with the join banner');
 
   // The profile screen's delete link opens the deletion screen with the user's e-mail.
   await visible(page, 'view-profile').click();
   await visible(page, 'delete-my-account-text').click();
   await visible(page, 'deleteAccount').waitFor();
+  await audit(page, 'account deletion');
 
   const button = visible(page, 'delete-account-button');
   await visible(page, 'message-box').fill('Delete my Account');

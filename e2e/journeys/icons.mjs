@@ -1,5 +1,6 @@
 // The icons developer page: every registry icon is drawn under its name, and the palette is shown.
 import { assert, assertEqual } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'icons: every icon and the palette on the developer page';
 
@@ -89,6 +90,7 @@ const SWATCHES = {
 export async function run({ page, baseUrl }) {
   await page.goto(`${baseUrl}/dev/icons`);
   await page.getByTestId('icons-page').waitFor();
+  await audit(page, 'icons page');
 
   const cells = await page.locator('[data-testid^="icon-cell-"]').evaluateAll((nodes) =>
     nodes.map((node) => {

@@ -3,6 +3,7 @@
 // payment history.
 import history from '../../dev-backend/fixtures/paymentHistory.json' with { type: 'json' };
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'profile: cards, update request, password reset, payment history';
 
@@ -18,6 +19,7 @@ async function signInAs(page, baseUrl, userKey) {
   await popup.getByTestId(`dev-login-${userKey}`).click();
   await popup.waitForEvent('close');
   await visible(page, 'home-page-actions-container').waitFor();
+  await audit(page, 'home page');
 }
 
 async function expectBanner(page, text) {
@@ -43,6 +45,7 @@ async function addCardAsDefault(page, backend) {
   await visible(page, 'add-payment-method-button').click();
   const sheet = page.getByTestId('card-sheet');
   await sheet.waitFor();
+  await audit(page, 'card sheet');
   await page.getByTestId('card-sheet-number').fill('5555 5555 5555 4444');
   await page.getByTestId('card-sheet-expiry').fill('12/34');
   await page.getByTestId('card-sheet-cvc').fill('123');
@@ -51,6 +54,7 @@ async function addCardAsDefault(page, backend) {
 
   const dialog = visible(page, 'default-payment-modal');
   await dialog.getByText('Set as Default?').waitFor();
+  await audit(page, 'default-card dialog');
   await visible(page, 'default-payment-yes-button').click();
   await dialog.waitFor({ state: 'detached' });
   await eventually(
@@ -68,6 +72,7 @@ async function addCardAsDefault(page, backend) {
 async function removeCard(page, backend, cardId) {
   await visible(page, `remove-payment-method-${cardId}`).click();
   await visible(page, 'remove-payment-modal').waitFor();
+  await audit(page, 'card removal dialog');
   await visible(page, 'remove-payment-modal-top-button').click();
   await expectBanner(page, 'Payment method successfully removed');
   assertEqual(await shownCards(page), ['4444', '4444*'], 'the removed card is gone');
@@ -84,6 +89,7 @@ async function requestProfileUpdate(page, backend) {
   await visible(page, 'update-user-profile').waitFor();
   const city = visible(page, 'city');
   assertEqual(await city.inputValue(), 'Austin', 'the form is filled from the profile');
+  await audit(page, 'profile-update request form');
   await city.fill('Round Rock');
   await visible(page, 'saveChanges').click();
 
@@ -99,10 +105,12 @@ async function requestProfileUpdate(page, backend) {
 async function requestPasswordReset(page, backend) {
   await visible(page, 'change-password-text').click();
   await visible(page, 'reset-password-view').getByText('Reset Password').waitFor();
+  await audit(page, 'password-reset dialog');
   await visible(page, 'modal-topbtn').click();
   await visible(page, 'confirm-email-screen').waitFor();
   await visible(page, 'confirm-email-view').getByText('Email Confirmation').waitFor();
   assert(await visible(page, 'confirm-email-image').isVisible(), 'the e-mail picture shows');
+  await audit(page, 'e-mail confirmation notice');
   const resets = await backend.requests({ method: 'POST', path: `${ME}/reset-password` });
   assertEqual(resets.length, 1, 'one password-reset request');
 }
@@ -116,6 +124,7 @@ async function readPaymentHistory(page) {
   await visible(page, 'payment-history').waitFor();
   const cards = visible(page, 'payment-cards').getByTestId('payment-card');
   await cards.first().waitFor();
+  await audit(page, 'payment history');
   const payments = history.payments.patient;
   assertEqual(await cards.count(), payments.length, 'every fixture payment is listed');
   const first = await cards.first().innerText();
@@ -136,6 +145,7 @@ export async function run({ page, baseUrl, backend }) {
     { message: 'the saved cards are listed' },
   );
   assertEqual(await shownCards(page), ['4242*', '4444'], 'the saved cards');
+  await audit(page, 'profile screen');
 
   await addCardAsDefault(page, backend);
   await removeCard(page, backend, 'pm_demo_patient_visa');

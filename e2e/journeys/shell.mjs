@@ -1,6 +1,7 @@
 // The app shell: first screen, guest entry, the side menu's account rows, hosted sign-in and
 // sign-out, and the connectivity guard.
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'shell: sign-in, guest, side menu, sign-out and offline';
 
@@ -27,6 +28,7 @@ export async function run({ page, context, baseUrl }) {
   await page.goto(baseUrl);
   await visible(page, 'sign-in-screen').waitFor();
   await visible(page, 'sign-in-button').waitFor();
+  await audit(page, 'sign-in screen');
 
   const pushCalls = await recorded(page, 'push');
   assertEqual(pushCalls.filter((call) => call.method === 'takeOff').length, 1, 'the push service starts once');
@@ -34,10 +36,14 @@ export async function run({ page, context, baseUrl }) {
   // A guest reaches the home page; the account rows of the side menu ask for an account.
   await visible(page, 'continue-as-guest').click();
   await visible(page, 'home-page-screen').waitFor();
+  await visible(page, 'home-page-actions-container').waitFor();
+  await audit(page, 'home page (guest)');
   await openSideMenu(page);
+  await audit(page, 'side menu (guest)');
   assertEqual(await visible(page, 'header-sign-out-button').count(), 0, 'a guest sees no SIGN OUT');
   await visible(page, 'Visits').click();
   await visible(page, 'account-required-modal').waitFor();
+  await audit(page, 'account-required dialog');
   await visible(page, 'modal-bottombtn').click();
   await visible(page, 'account-required-modal').waitFor({ state: 'detached' });
 
@@ -52,11 +58,13 @@ export async function run({ page, context, baseUrl }) {
   // Offline the app shows the Error screen; back online it returns to the home page.
   await context.setOffline(true);
   await visible(page, 'gerenal-error-screen').waitFor();
+  await audit(page, 'Error screen');
   await context.setOffline(false);
   await visible(page, 'home-page-screen').waitFor();
 
   // SIGN OUT in the side menu returns to the sign-in screen.
   await openSideMenu(page);
+  await audit(page, 'side menu (signed in)');
   await visible(page, 'header-sign-out-button').click();
   await visible(page, 'sign-in-button').waitFor();
   await visible(page, 'sign-in-screen').waitFor();

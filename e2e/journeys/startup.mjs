@@ -1,10 +1,13 @@
 // Start-up cost: the sign-in screen fetches only the font faces it draws, each as WOFF2; the
 // first script arrives compressed and cacheable for good; a screen outside the first chunk (the
-// profile) is fetched only when it is opened, and then shows as before.
+// profile) is fetched only when it is opened, and then shows as before; a failed fetch shows the
+// Error screen and is tried again the next time.
 import users from '../../dev-backend/fixtures/users.json' with { type: 'json' };
 import { assert, assertEqual } from '../lib/assert.mjs';
 
 export const name = 'startup: sign-in fonts, compressed first chunk, profile loaded on demand';
+// The profile chunk's fetch is cut once on purpose.
+export const allowedConsoleErrors = [/ERR_INTERNET_DISCONNECTED/, /Failed to fetch dynamically imported module/];
 
 function visible(page, testId) {
   return page.getByTestId(testId).filter({ visible: true });
@@ -86,9 +89,18 @@ export async function run({ page, context, baseUrl }) {
   await visible(page, 'home-page-actions-container').waitFor();
   assertEqual(profileFetches().length, 0, 'the profile chunk is not fetched before the profile opens');
 
+  // The connection drops as the profile is opened: the Error screen shows in place of the profile,
+  // the app stays up, and opening the profile again fetches the chunk anew.
+  await page.route(`**/${profileChunk}`, (route) => route.abort('internetdisconnected'), { times: 1 });
+  await visible(page, 'view-profile').click();
+  await visible(page, 'gerenal-error-screen').waitFor();
+  assertEqual(profileFetches().length, 1, 'the failed fetch of the profile chunk');
+  await visible(page, 'back-btn-header').click();
+  await visible(page, 'home-page-actions-container').waitFor();
+
   await visible(page, 'view-profile').click();
   await visible(page, 'user-profile').waitFor();
-  assertEqual(profileFetches().length, 1, 'opening the profile fetches its chunk once');
+  assertEqual(profileFetches().length, 2, 'opening the profile again fetches its chunk again');
   const profile = visible(page, 'user-profile');
   await profile.getByText(patient.profile.emailAddress).first().waitFor();
   await profile.getByText(patient.profile.phoneNumber).first().waitFor();
@@ -98,5 +110,5 @@ export async function run({ page, context, baseUrl }) {
   await visible(page, 'home-page-actions-container').waitFor();
   await visible(page, 'view-profile').click();
   await visible(page, 'user-profile').waitFor();
-  assertEqual(profileFetches().length, 1, 'the profile chunk is fetched once');
+  assertEqual(profileFetches().length, 2, 'a loaded chunk is not fetched again');
 }

@@ -20,30 +20,30 @@ async function openFlowFor(page, serviceLabel) {
   await visible(page, 'home-page-actions-container').waitFor();
   await page.getByRole('button', { name: 'Select Service' }).click();
   await page.getByRole('menuitem', { name: serviceLabel, exact: true }).click();
-  await visible(page, 'placeholder-Questionnaire').waitFor();
+  await visible(page, 'questionnaire-screen').waitFor();
 }
 
-export async function run({ page, baseUrl }) {
+export async function run({ page, baseUrl, backend }) {
   await signInAs(page, baseUrl, 'patient');
   await openFlowFor(page, 'Hair & Skin / Hair Loss');
 
-  const params = JSON.parse(await visible(page, 'placeholder-route-params').innerText());
-  assertEqual(
-    params,
-    { isFollowUp: false, previousVisitId: '', serviceId: 'hair-loss', sourceScreenName: 'WebServiceAssessment' },
-    'the questionnaire gets the parameters of a new visit',
-  );
+  // The questionnaire of a new hair-loss visit: one eligibility check, one new visit, its first page.
+  await visible(page, 'questionnaire-view').waitFor();
+  await page.getByText('Before you start', { exact: true }).waitFor();
+  const created = await backend.requests({ method: 'POST', path: '/apps/api/v1/users/me/visits' });
+  assertEqual(created.length, 1, 'one new visit');
+  assertEqual(created[0].json, { previousVisitId: '', serviceId: 'hair-loss' }, 'the new visit of the service');
   await page.getByText('EXIT', { exact: true }).filter({ visible: true }).waitFor();
-  await audit(page, 'questionnaire placeholder');
+  await audit(page, 'questionnaire first page');
 
   await page.getByText('EXIT', { exact: true }).filter({ visible: true }).click();
   await page.getByText("You're almost there").waitFor();
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText("You're almost there").waitFor({ state: 'hidden' });
-  assert(await visible(page, 'placeholder-Questionnaire').isVisible(), 'Continue keeps the flow');
+  assert(await visible(page, 'questionnaire-screen').isVisible(), 'Continue keeps the flow');
 
   await page.getByText('EXIT', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Exit', { exact: true }).click();
   await visible(page, 'home-page-actions-container').waitFor();
-  assertEqual(await visible(page, 'placeholder-Questionnaire').count(), 0, 'Exit leaves the flow for the home page');
+  assertEqual(await visible(page, 'questionnaire-screen').count(), 0, 'Exit leaves the flow for the home page');
 }

@@ -1,5 +1,6 @@
 // The UI kit's developer page: every component family is drawn, and the main interactions work.
 import { assertEqual, eventually } from '../lib/assert.mjs';
+import { audit } from '../lib/audit.mjs';
 
 export const name = 'ui-kit: components and their states';
 
@@ -39,6 +40,7 @@ export async function run({ page, baseUrl }) {
   for (const testId of FAMILY_TEST_IDS) {
     await page.getByTestId(testId).first().waitFor({ state: 'visible' });
   }
+  await audit(page, 'UI kit page');
 
   // A processing or disabled button takes no press; an idle one does.
   const pressCount = () => page.getByTestId('kit-press-count').textContent();
@@ -58,6 +60,7 @@ export async function run({ page, baseUrl }) {
   // The dropdown opens, reports a choice and closes.
   await page.getByTestId('dropdown-pressable').click();
   await page.getByTestId('kit-state-list').waitFor();
+  await audit(page, 'dropdown list');
   await page.getByTestId('OH-1').click();
   await page.getByTestId('kit-state-list').waitFor({ state: 'detached' });
   await eventually(
@@ -90,14 +93,18 @@ export async function run({ page, baseUrl }) {
 
   // Dialogs open and close through their own buttons.
   await page.getByTestId('kit-open-exit').click();
+  await page.getByTestId('modal-topbtn').waitFor();
+  await audit(page, 'exit dialog');
   await page.getByTestId('modal-topbtn').click();
   await page.getByTestId('modal-topbtn').waitFor({ state: 'detached' });
   await page.getByTestId('kit-open-help').click();
   await page.getByTestId('handle-press-faq').waitFor();
+  await audit(page, 'help dialog');
   await page.getByTestId('crossButton').click();
   await page.getByTestId('handle-press-faq').waitFor({ state: 'detached' });
   await page.getByTestId('question-icon').click();
   await page.getByTestId('tooltip-modal').waitFor();
+  await audit(page, 'tooltip dialog');
   await page.getByTestId('close-button').click();
   await page.getByTestId('tooltip-modal').waitFor({ state: 'detached' });
 

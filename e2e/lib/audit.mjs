@@ -21,6 +21,19 @@ function describe(violation) {
   return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes}${more}`;
 }
 
+// A dialog fading in or out is marked modal before it takes (or after it gave up) its dialog role:
+// wait for the fade to end, so that the audit reads the screen as the user meets it.
+async function settleDialogs(page) {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-modal="true"]')].every((node) => node.getAttribute('role') === 'dialog'),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
 /** The serious and critical violations of a finished axe run (pure, for tests and messages). */
 export function failingViolations(results) {
   return results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
@@ -31,6 +44,7 @@ export function failingViolations(results) {
  * violation. `label` names the screen in the message. Resolves with the whole axe result.
  */
 export async function audit(page, label, { exclude = [] } = {}) {
+  await settleDialogs(page);
   // Legacy mode runs axe inside the page (and its frames) without opening a helper page, so the
   // journey's own pages, popups and recorders see nothing of the audit.
   let builder = new AxeBuilder({ page }).setLegacyMode(true).withTags(TAGS).disableRules(SKIPPED_RULES);

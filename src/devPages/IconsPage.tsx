@@ -11,7 +11,8 @@ const roleNames = (Object.keys(colors) as (keyof typeof colors)[]).filter((name)
 /** Every icon at its own size and colour, small in the text colour, and the palette. */
 export default function IconsPage(): React.JSX.Element {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="icons-page">
+    // Focusable, so that a keyboard can scroll a page that holds no control.
+    <ScrollView focusable contentContainerStyle={styles.page} testID="icons-page">
       <Text style={styles.title}>Icons ({iconNames.length})</Text>
       <View style={styles.grid}>
         {iconNames.map((name) => {

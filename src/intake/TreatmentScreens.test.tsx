@@ -58,8 +58,8 @@ describe('the treatment flow', () => {
       sourceScreenName: 'WebServiceAssessment',
     };
     goTo(ROUTE_NAMES.TreatmentScreens, params);
-    await screen.findByTestId('placeholder-Questionnaire');
-    expect(paramsShown()).toEqual(params);
+    await screen.findByTestId('questionnaire-screen');
+    expect(innerRoutes()[0]?.params).toEqual(params);
 
     goTo(ROUTE_NAMES.Checkout, { ...params, visitId: 'v-9' });
     await screen.findByTestId('placeholder-Checkout');

@@ -32,6 +32,8 @@ import type * as permissions from './permissions';
 import type { PermissionsModule } from './permissions/types';
 import type * as push from './push';
 import type { PushModule } from './push/types';
+import type * as textLayout from './textLayout';
+import type { TextLayoutModule } from './textLayout/types';
 import type * as urlOpener from './urlOpener';
 import type { UrlOpenerModule } from './urlOpener/types';
 import type * as webView from './webView';
@@ -62,6 +64,7 @@ export type PlatformContracts = [
   Implements<typeof payments, PaymentsModule & { PAYMENT_CANCELED_CODE: string }>,
   Implements<typeof permissions, PermissionsModule>,
   Implements<typeof push, PushModule>,
+  Implements<typeof textLayout, TextLayoutModule>,
   Implements<typeof urlOpener, UrlOpenerModule>,
   Implements<typeof webView, { PlatformWebView: (props: PlatformWebViewProps) => React.JSX.Element }>,
 ];

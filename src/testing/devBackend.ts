@@ -3,7 +3,7 @@
 import { afterEach } from '@jest/globals';
 import { STATUS_CODES } from 'http';
 
-import { createDevBackend, DroppedConnectionError } from '../../dev-backend/index.mjs';
+import { createDevBackend, DroppedConnectionError, maskAuthorization } from '../../dev-backend/index.mjs';
 import type {
   CreateDevBackendOptions,
   DemoUserKey,
@@ -15,6 +15,11 @@ import type {
 import { buildSettings } from '../platform/buildSettings';
 
 export type { DemoUserKey, DevBackend, FaultRule, RequestLogEntry, TokenOptions };
+
+/** The authorization header as the request log shows it: the token replaced by its fingerprint. */
+export function loggedAuthorization(value: string): string {
+  return maskAuthorization(value);
+}
 
 export interface TestBackendOptions {
   /** Build settings for the backend; the app's own (the demo values in Jest) by default. */

@@ -200,7 +200,16 @@ const fakeHttpModule: HttpModule = {
 type AuthorizeScript =
   | { readonly kind: 'credentials'; readonly credentials: Credentials }
   | { readonly kind: 'cancel' }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'held'; readonly answer: Promise<Credentials> };
+
+/** A login window left open until the test closes it. */
+export interface HeldLogin {
+  /** The user signs in: the login gives these credentials. */
+  signIn(credentials: Credentials): void;
+  /** The user closes the window. */
+  cancel(): void;
+}
 
 function encodeJson(value: unknown): string {
   const escaped = encodeURIComponent(JSON.stringify(value));
@@ -253,6 +262,19 @@ class FakeIdentity extends CallRecorder {
     this.scripts.push({ kind: 'error', error });
   }
 
+  /** The next login window stays open until the test signs in or cancels through the handle. */
+  holdNextAuthorize(): HeldLogin {
+    let settle: { resolve: (credentials: Credentials) => void; reject: (error: unknown) => void } | undefined;
+    const answer = new Promise<Credentials>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    this.scripts.push({ kind: 'held', answer });
+    return {
+      signIn: (credentials) => settle?.resolve(credentials),
+      cancel: () => settle?.reject(new IdentityCancelledError()),
+    };
+  }
+
   /** Puts credentials in the store, as a saved sign-in from an earlier start. */
   setStoredCredentials(credentials: Credentials | null, isValid = true): void {
     this.stored = credentials;
@@ -271,6 +293,7 @@ class FakeIdentity extends CallRecorder {
           throw new Error('No login scripted: call fakeIdentity.authorizeWith(...) or cancelNextAuthorize()');
         if (script.kind === 'cancel') throw new IdentityCancelledError();
         if (script.kind === 'error') throw script.error;
+        if (script.kind === 'held') return script.answer;
         return script.credentials;
       },
       clearSession: async () => {

@@ -245,6 +245,45 @@ describe('removing a card', () => {
     expect(test.requests({ method: 'DELETE' })).toHaveLength(1);
   });
 
+  it('drops the card whose removal was sent, and holds the other removal controls meanwhile', async () => {
+    (test.backend.state.walletSeed as { cards: object[] }).cards.push({
+      userKey: 'patient',
+      paymentMethodType: 'MirvexRx',
+      id: 'pm_demo_patient_amex',
+      cardBrand: 'amex',
+      last4: '0005',
+      isDefault: false,
+    });
+    test.fail({ method: 'DELETE', path: `${CARDS}/:id`, delayMs: 200, times: 1 });
+    await openProfile(test);
+    expect(shownCards()).toEqual(['4242*', '4444', '0005']);
+
+    await confirmRemoval();
+    // While the removal runs: Cancel, the other card's Remove and a second Yes do nothing.
+    const dialog = screen.getByTestId('remove-payment-modal');
+    fireEvent.press(within(dialog).getByTestId('remove-payment-modal-bottom-button'));
+    expect(isShown('remove-payment-modal')).toBe(true);
+    fireEvent.press(screen.getByTestId('remove-payment-method-pm_demo_patient_amex'));
+    fireEvent.press(within(dialog).getByTestId('remove-payment-modal-top-button'));
+
+    await expectBanner(REMOVED_BANNER);
+    expect(shownCards()).toEqual(['4242*', '0005']);
+    expect(test.requests({ method: 'DELETE' }).map((entry) => entry.path)).toEqual([
+      `${CARDS}/pm_demo_patient_mastercard`,
+    ]);
+
+    // Once the answer is in, the other card can be removed.
+    fireEvent.press(screen.getByTestId('remove-payment-method-pm_demo_patient_amex'));
+    fireEvent.press(
+      within(await screen.findByTestId('remove-payment-modal')).getByTestId('remove-payment-modal-top-button'),
+    );
+    await waitFor(() => expect(shownCards()).toEqual(['4242*']));
+    expect(test.requests({ method: 'DELETE' }).map((entry) => entry.path)).toEqual([
+      `${CARDS}/pm_demo_patient_mastercard`,
+      `${CARDS}/pm_demo_patient_amex`,
+    ]);
+  });
+
   it('keeps the card after a failure, tells so, and lets the user try again', async () => {
     await openProfile(test);
     test.fail({ method: 'DELETE', path: `${CARDS}/:id`, status: 500, times: 2 });

@@ -39,8 +39,14 @@ export function UserProfileContainer({ route, navigation }: UserProfileContainer
 
   const wallet = usePayment();
   const popup = useNewCardPopup(wallet, StripeInstances.MirvexRx);
-  const { setPaymentMethodId, removePaymentMethodResponse, removePaymentMethodServiceError, setRefresh } =
-    useRemovePaymentMethod();
+  const {
+    setPaymentMethodId,
+    removePaymentMethodResponse,
+    removedPaymentMethodId,
+    isRemovingPaymentMethod,
+    removePaymentMethodServiceError,
+    setRefresh,
+  } = useRemovePaymentMethod();
   const { setPasswordUpdateRequest, resetPasswordSuccess, resetPasswordFailureCount } = useResetPassword();
   const updateProfileInProgress = useProfileUpdateLock(appAuthState?.customerUUID, params);
 
@@ -70,12 +76,11 @@ export function UserProfileContainer({ route, navigation }: UserProfileContainer
   }, [params]);
 
   useEffect(() => {
-    if (!removePaymentMethodResponse) return;
+    if (!removePaymentMethodResponse || removedPaymentMethodId === null) return;
     setIsRemoveDialogShown(false);
-    const removedId = cardToRemove.current;
-    setPaymentMethods?.((cards) => cards.filter((card) => card.id !== removedId));
+    setPaymentMethods?.((cards) => cards.filter((card) => card.id !== removedPaymentMethodId));
     setBannerContext(USER_PROFILE.PAYMENT_METHOD_SUCCESSFULLY_REMOVED, BannerSeverity.Success, true);
-  }, [removePaymentMethodResponse, setBannerContext, setPaymentMethods]);
+  }, [removePaymentMethodResponse, removedPaymentMethodId, setBannerContext, setPaymentMethods]);
 
   useEffect(() => {
     if (!removePaymentMethodServiceError.message) return;
@@ -131,7 +136,10 @@ export function UserProfileContainer({ route, navigation }: UserProfileContainer
             addNewPaymentMethod: () => {
               popup.addNewPaymentMethod().catch(() => undefined);
             },
+            // While a removal runs, the other removal controls wait for its answer.
+            isRemovingPaymentMethod,
             confirmRemovePaymentMethod: (cardId) => {
+              if (isRemovingPaymentMethod) return;
               cardToRemove.current = cardId;
               setIsRemoveDialogShown(true);
             },
@@ -140,7 +148,9 @@ export function UserProfileContainer({ route, navigation }: UserProfileContainer
               setPaymentMethodId(cardToRemove.current);
               scrollToTopFunctionallity(scrollRef);
             },
-            cancelRemovePaymentMethod: () => setIsRemoveDialogShown(false),
+            cancelRemovePaymentMethod: () => {
+              if (!isRemovingPaymentMethod) setIsRemoveDialogShown(false);
+            },
           }}
         />
       ) : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { RefObject } from 'react';
 
 import { formatUserProfileDOB } from '../../core/dates';
@@ -28,6 +28,7 @@ import {
 import { ApplePayButton, DisplayCardBrands } from '../wallet';
 import { AccountSecurity } from './AccountSecurity';
 import { NotificationToggle } from './NotificationToggle';
+import { Spinner } from '../../shell/ui/Spinner';
 
 export interface UserProfilePaymentProps {
   readonly paymentMethods: readonly PaymentMethod[];
@@ -35,6 +36,8 @@ export interface UserProfilePaymentProps {
   readonly addNewPaymentMethod: () => void;
   readonly confirmRemovePaymentMethod: (cardId: string) => void;
   readonly removePaymentMethodModal: boolean;
+  /** True while a removal runs: Remove, Cancel and a second confirmation wait. */
+  readonly isRemovingPaymentMethod?: boolean;
   readonly removePaymentMethod: () => void;
   readonly cancelRemovePaymentMethod: () => void;
 }
@@ -75,6 +78,7 @@ function PaymentMethodsSection({
   isPaymentMethodsLoading,
   addNewPaymentMethod,
   confirmRemovePaymentMethod,
+  isRemovingPaymentMethod = false,
   isApplePaySupported,
   onApplePayPress,
 }: PaymentMethodsSectionProps) {
@@ -82,7 +86,7 @@ function PaymentMethodsSection({
     <View style={tw`mt-8`}>
       <HeadingText size={4}>{APP_TEXTS.PAYMENT_METHODS}</HeadingText>
       {isPaymentMethodsLoading ? (
-        <ActivityIndicator size="large" color={colors.red} testID="user-profile-activity-indicator" style={tw`my-6`} />
+        <Spinner size="large" color={colors.red} testID="user-profile-activity-indicator" style={tw`my-6`} />
       ) : (
         <View style={tw`mt-4 gap-3`}>
           {paymentMethods.map((card) => (
@@ -102,6 +106,7 @@ function PaymentMethodsSection({
                   variant="flat"
                   isBlock
                   testID={`remove-payment-method-${card.id}`}
+                  disabled={isRemovingPaymentMethod}
                   onPress={() => confirmRemovePaymentMethod(card.id)}
                 >
                   {USER_PROFILE.REMOVE}
@@ -233,6 +238,7 @@ export function UserProfileView({
             bottomBtnName={APP_TEXTS.CANCEL}
             bottomBtnPress={paymentProps.cancelRemovePaymentMethod}
             bottomBtnTestId="remove-payment-modal-bottom-button"
+            isProcessing={paymentProps.isRemovingPaymentMethod === true}
           />
         </View>
       </CustomModal>

@@ -1,5 +1,4 @@
 import React, { useCallback, useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { log } from '../../core/http/log';
 import { navigate, navigationRef } from '../../core/navigation';
@@ -7,6 +6,7 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
 import { colors } from '../../core/theme';
 import { SignInView } from './SignInView';
+import { Spinner } from '../../shell/ui/Spinner';
 
 export function SignInContainer(): React.JSX.Element {
   const { accountLoading, authorizeUser } = useAccountContext();
@@ -33,7 +33,7 @@ export function SignInContainer(): React.JSX.Element {
   }, []);
 
   if (accountLoading) {
-    return <ActivityIndicator size="large" color={colors.redA11y} testID="account-activity-indicator" />;
+    return <Spinner size="large" color={colors.redA11y} testID="account-activity-indicator" />;
   }
   return <SignInView onSignIn={() => void onSignIn()} onLoginAsGuest={onLoginAsGuest} />;
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { APPLE_PAY, CHECKOUT_MODULE, WEIGHT_MANAGEMENT, serviceId as SERVICE_IDS } from '../../core/checkout';
 import { Icons } from '../../core/icons';
@@ -9,6 +9,7 @@ import { colors } from '../../core/theme';
 import { BannerSeverity, useAppContext } from '../../shell/app';
 import { BodyText, CheckboxInput, HeadingText, RadioButton, TextLabel, Tooltip, tw } from '../../shell/ui';
 import { DisplayCardBrands } from './DisplayCardBrands';
+import { Spinner } from '../../shell/ui/Spinner';
 
 export interface PaymentDetailsProps {
   readonly paymentMethods: readonly PaymentMethod[];
@@ -84,12 +85,7 @@ export function PaymentDetails({
         </BodyText>
       ) : null}
       {isLoading ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.red}
-          testID="payment-details-activity-indicator"
-          style={tw`my-6`}
-        />
+        <Spinner size="large" color={colors.red} testID="payment-details-activity-indicator" style={tw`my-6`} />
       ) : (
         <View style={tw`mt-4 gap-3`}>
           {paymentMethods.map((card) => (

@@ -9,6 +9,10 @@ export interface RemovePaymentMethodHook {
   setPaymentMethodId(id: string): void;
   /** True after a successful removal until the next one starts or `setRefresh(false)`. */
   readonly removePaymentMethodResponse: boolean;
+  /** The id that the last successful removal sent: the card that is gone. */
+  readonly removedPaymentMethodId: string | null;
+  /** True while a removal runs; the screen holds its other removal controls meanwhile. */
+  readonly isRemovingPaymentMethod: boolean;
   /** A new record after every failure; message "" after a success. */
   readonly removePaymentMethodServiceError: WalletError;
   setRefresh(flag: boolean): void;
@@ -20,16 +24,21 @@ const NO_ERROR: WalletError = Object.freeze({ message: '' });
 export function useRemovePaymentMethod(): RemovePaymentMethodHook {
   const [removePaymentMethodResponse, setRemovePaymentMethodResponse] = useState(false);
   const [removePaymentMethodServiceError, setRemovePaymentMethodServiceError] = useState<WalletError>(NO_ERROR);
+  const [removedPaymentMethodId, setRemovedPaymentMethodId] = useState<string | null>(null);
+  const [isRemovingPaymentMethod, setIsRemovingPaymentMethod] = useState(false);
   const isRemoving = useRef(false);
 
   const setPaymentMethodId = useCallback((id: string): void => {
     if (isRemoving.current) return;
     isRemoving.current = true;
+    setIsRemovingPaymentMethod(true);
     setRemovePaymentMethodResponse(false);
     removePaymentMethodAPI
       .removePaymentMethod(id)
       .then(
         () => {
+          // The answer names the card that was sent, whatever the screen has picked since.
+          setRemovedPaymentMethodId(id);
           setRemovePaymentMethodServiceError(NO_ERROR);
           setRemovePaymentMethodResponse(true);
         },
@@ -37,6 +46,7 @@ export function useRemovePaymentMethod(): RemovePaymentMethodHook {
       )
       .finally(() => {
         isRemoving.current = false;
+        setIsRemovingPaymentMethod(false);
       });
   }, []);
 
@@ -45,7 +55,21 @@ export function useRemovePaymentMethod(): RemovePaymentMethodHook {
   }, []);
 
   return useMemo(
-    () => ({ setPaymentMethodId, removePaymentMethodResponse, removePaymentMethodServiceError, setRefresh }),
-    [setPaymentMethodId, removePaymentMethodResponse, removePaymentMethodServiceError, setRefresh],
+    () => ({
+      setPaymentMethodId,
+      removePaymentMethodResponse,
+      removedPaymentMethodId,
+      isRemovingPaymentMethod,
+      removePaymentMethodServiceError,
+      setRefresh,
+    }),
+    [
+      setPaymentMethodId,
+      removePaymentMethodResponse,
+      removedPaymentMethodId,
+      isRemovingPaymentMethod,
+      removePaymentMethodServiceError,
+      setRefresh,
+    ],
   );
 }

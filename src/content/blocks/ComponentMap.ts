@@ -7,6 +7,23 @@ import { SanityFaqsContainer } from './Faqs';
 import { SanityIconsContainer } from './Icons';
 import { SanityInfoSectionsContainer } from './InfoSections';
 import { SanityRelatedArticlesContainer } from './RelatedArticles';
+import { SanityArticleContentContainer } from './SanityArticleContentContainer';
+import { SanityBMIContainer } from './SanityBMIContainer';
+import { SanityCalloutContainer } from './SanityCalloutContainer';
+import { SanityContentImageContainer } from './SanityContentImageContainer';
+import { SanityDidYouKnowBannerContainer } from './SanityDidYouKnowBannerContainer';
+import { SanityHorizontalScrollerCardContainer } from './SanityHorizontalScrollerCardContainer';
+import { SanityInteractiveContentContainer } from './SanityInteractiveContentContainer';
+import { SanityInteractiveHeroContainer } from './SanityInteractiveHeroContainer';
+import { SanityMarketingFaqsContainer } from './SanityMarketingFaqsContainer';
+import { SanityMarketingTestimonialContainer } from './SanityMarketingTestimonialContainer';
+import { SanityPressReleaseContainer } from './SanityPressReleaseContainer';
+import { SanityProviderBiosContainer } from './SanityProviderBiosContainer';
+import { SanitySimpleCalloutContainer } from './SanitySimpleCalloutContainer';
+import { SanityStepsToFollowContainer } from './SanityStepsToFollowContainer';
+import { SanityTableContainer } from './SanityTableContainer';
+import { SanityTestimonialContainer } from './SanityTestimonialContainer';
+import { SanityTrustBadgeContainer } from './SanityTrustBadgeContainer';
 import { SanityServiceHeroContainer } from './ServiceHero';
 import { SanityServiceIntroContainer } from './ServiceIntro';
 import { SanitySimpleCallToActionContainer } from './SimpleCallToAction';
@@ -22,34 +39,34 @@ export type BlockComponent = React.ComponentType<Record<string, unknown>>;
  * one in is one line here.
  */
 export const ComponentMap: Readonly<Record<ComponentMapKey, BlockComponent>> = {
-  BMICalculator: EmptyBlock,
+  BMICalculator: SanityBMIContainer,
   BMIInfoSection: EmptyBlock,
-  CallOut: EmptyBlock,
-  Content: EmptyBlock,
-  ContentWithImage: EmptyBlock,
+  CallOut: SanityCalloutContainer,
+  Content: SanityArticleContentContainer,
+  ContentWithImage: SanityContentImageContainer,
   Cta: SanityCallToActionContainer,
   Faqs: SanityFaqsContainer,
   Hero: SanitySimpleHeroContainer,
   IconComponent: SanityIconsContainer,
   InfoSections: SanityInfoSectionsContainer,
-  InteractiveContents: EmptyBlock,
-  InteractiveDidYouKnow: EmptyBlock,
-  InteractiveFaqs: EmptyBlock,
-  InteractiveHero: EmptyBlock,
-  InteractiveTestimonial: EmptyBlock,
-  PressReleaseCard: EmptyBlock,
-  ProviderBios: EmptyBlock,
+  InteractiveContents: SanityInteractiveContentContainer,
+  InteractiveDidYouKnow: SanityDidYouKnowBannerContainer,
+  InteractiveFaqs: SanityMarketingFaqsContainer,
+  InteractiveHero: SanityInteractiveHeroContainer,
+  InteractiveTestimonial: SanityMarketingTestimonialContainer,
+  PressReleaseCard: SanityPressReleaseContainer,
+  ProviderBios: SanityProviderBiosContainer,
   RelatedArticles: SanityRelatedArticlesContainer,
   ServiceHero: SanityServiceHeroContainer,
   ServiceIntro: SanityServiceIntroContainer,
-  SimpleCallOut: EmptyBlock,
+  SimpleCallOut: SanitySimpleCalloutContainer,
   SimpleCTA: SanitySimpleCallToActionContainer,
   SimpleHero: SanitySimpleHeroContainer,
-  StepsToFollow: EmptyBlock,
-  TableAligned: EmptyBlock,
-  Testimonials: EmptyBlock,
+  StepsToFollow: SanityStepsToFollowContainer,
+  TableAligned: SanityTableContainer,
+  Testimonials: SanityTestimonialContainer,
   TreatmentHero: SanityTreatmentHeroContainer,
   TreatmentOptions: SanityTreatmentOptionsContainer,
-  TrustBadge: EmptyBlock,
-  WeightLossMedication: EmptyBlock,
+  TrustBadge: SanityTrustBadgeContainer,
+  WeightLossMedication: SanityHorizontalScrollerCardContainer,
 };

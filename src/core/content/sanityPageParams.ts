@@ -1,5 +1,5 @@
 import { AppConfig } from '../config/appConfig';
-import { productSitePath, readProductSite } from '../http/webAddress';
+import { productSitePath, readProductSite, siteSegments } from '../http/webAddress';
 import type { ProductSite } from '../http/webAddress';
 
 /** The address of one content page: its type and its identifier within that type. */
@@ -38,7 +38,8 @@ export function getSanityPageParams(
   if (url === undefined || url === null) return null;
   const path = url.startsWith('http') ? productSitePath(url, site) : url;
   if (path === null) return null;
-  const segments = path.split('/').filter((piece) => piece !== '');
+  // Already relative to the site: nothing more to take off.
+  const segments = siteSegments(path, '');
   const [first, second] = segments;
   if (first === undefined) return null;
   if (SECTION_TYPES.has(first)) return second === undefined ? { type: first } : { slug: second, type: first };

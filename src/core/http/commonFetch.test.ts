@@ -1,5 +1,5 @@
 import { fakeIdentity, fakeNetwork } from '../../testing/platformFakes';
-import { startTestBackend } from '../../testing/devBackend';
+import { loggedAuthorization, startTestBackend } from '../../testing/devBackend';
 import { commonFetch } from './commonFetch';
 import { HTTP_METHOD } from './constants';
 
@@ -25,7 +25,10 @@ describe('commonFetch', () => {
     fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(renewed));
     await commonFetch(HTTP_METHOD.GET, '/apps/api/v1/users/me');
 
-    expect(requests().map((entry) => entry.headers.authorization)).toEqual([`bearer ${first}`, `bearer ${renewed}`]);
+    expect(requests().map((entry) => entry.headers.authorization)).toEqual([
+      loggedAuthorization(`bearer ${first}`),
+      loggedAuthorization(`bearer ${renewed}`),
+    ]);
   });
 
   it('refuses to send while offline or signed out', async () => {

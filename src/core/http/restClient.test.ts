@@ -1,6 +1,6 @@
 import { httpFetch } from '../../platform/http';
 import type { HttpRequestInit } from '../../platform/http/types';
-import { NETWORK_FAILURE_MESSAGE, startTestBackend } from '../../testing/devBackend';
+import { NETWORK_FAILURE_MESSAGE, loggedAuthorization, startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import type { AppAuthState } from '../session/appAuthState';
 import { createCommonFetch } from './restClient';
@@ -125,7 +125,7 @@ describe('commonFetch headers and body', () => {
     const [sent] = backend.requests();
     expect(sent.headers).toMatchObject({
       accept: 'application/json',
-      authorization: `bearer ${backend.tokenFor('patient')}`,
+      authorization: loggedAuthorization(`bearer ${backend.tokenFor('patient')}`),
     });
     expect(sent.headers['content-type']).toBe(hasContentType ? 'application/json' : undefined);
   });
@@ -145,7 +145,9 @@ describe('commonFetch headers and body', () => {
   it('signed in and allowed anonymous still sends the token', async () => {
     const { client, backend } = setUp();
     await client(HTTP_METHOD.GET, CONTENT, undefined, 0, true);
-    expect(backend.requests()[0].headers.authorization).toBe(`bearer ${backend.tokenFor('patient')}`);
+    expect(backend.requests()[0].headers.authorization).toBe(
+      loggedAuthorization(`bearer ${backend.tokenFor('patient')}`),
+    );
   });
 
   it.each<[HttpMethod, unknown, string]>([

@@ -46,6 +46,25 @@ export function readProductSite(siteUrl: string | undefined): ProductSite | null
 }
 
 /**
+ * A path relative to the product site's base path: the base path taken off when the path lies
+ * under it ("/" for the base itself); a path outside it is kept as it is.
+ */
+export function pathBelowBase(pathname: string, basePath: string): string {
+  const base = basePath.replace(/\/+$/, '');
+  if (base === '') return pathname;
+  if (pathname === base) return '/';
+  if (pathname.startsWith(`${base}/`)) return pathname.slice(base.length);
+  return pathname;
+}
+
+/** The non-empty segments of a site path, read after the site's base path. */
+export function siteSegments(pathname: string, basePath: string): string[] {
+  return pathBelowBase(pathname, basePath)
+    .split('/')
+    .filter((segment) => segment !== '');
+}
+
+/**
  * The site path of an address on the product site (its base path taken off), or null when the
  * address belongs to another origin.
  */
@@ -55,9 +74,5 @@ export function productSitePath(
 ): string | null {
   const parsed = parseWebAddress(address);
   if (!parsed || !site || parsed.origin !== site.origin) return null;
-  const { pathname } = parsed;
-  if (site.basePath === '') return pathname;
-  if (pathname === site.basePath) return '/';
-  if (pathname.startsWith(`${site.basePath}/`)) return pathname.slice(site.basePath.length);
-  return pathname;
+  return pathBelowBase(parsed.pathname, site.basePath);
 }

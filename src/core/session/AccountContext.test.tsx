@@ -218,6 +218,37 @@ describe('authorizeUser', () => {
   );
 });
 
+describe('overlapping sign-ins', () => {
+  it('hands a second call the run under way: one login window, one result, signed in', async () => {
+    const probe = await renderSettled();
+    const login = fakeIdentity.holdNextAuthorize();
+    let first: Promise<AuthorizeResult> | undefined;
+    let second: Promise<AuthorizeResult> | undefined;
+    act(() => {
+      first = probe.current.authorizeUser();
+      second = probe.current.authorizeUser();
+    });
+    const token = patientToken();
+    await act(async () => {
+      login.signIn(fakeIdentity.credentialsFor(token));
+      await Promise.all([first, second]);
+    });
+    expect(fakeIdentity.authorizeCalls).toHaveLength(1);
+    expect(await first).toEqual({ authorized: true, hasProfile: true });
+    expect(await second).toEqual({ authorized: true, hasProfile: true });
+    expect(probe.current.appAuthState?.accessToken).toBe(token);
+  });
+
+  it('lets a new sign-in start once the earlier one has ended', async () => {
+    const probe = await renderSettled();
+    fakeIdentity.cancelNextAuthorize();
+    expect(await signIn(probe)).toEqual({ authorized: false, hasProfile: false });
+    fakeIdentity.authorizeWith(fakeIdentity.credentialsFor(patientToken()));
+    expect(await signIn(probe)).toEqual({ authorized: true, hasProfile: true });
+    expect(fakeIdentity.authorizeCalls).toHaveLength(2);
+  });
+});
+
 describe('redirectToSignIn', () => {
   function attachContainer(): jest.Mock {
     const containerNavigate = jest.fn();
@@ -234,6 +265,23 @@ describe('redirectToSignIn', () => {
     fakeIdentity.authorizeWith(fakeIdentity.credentialsFor(patientToken()));
     await act(() => probe.current.redirectToSignIn());
     expect(navigatedTo(containerNavigate)).toEqual([['SideMenu', undefined]]);
+  });
+
+  it('opens the home once for two presses while the login window is open', async () => {
+    const containerNavigate = attachContainer();
+    const probe = await renderSettled();
+    const login = fakeIdentity.holdNextAuthorize();
+    let runs: Promise<void>[] = [];
+    act(() => {
+      runs = [probe.current.redirectToSignIn(), probe.current.redirectToSignIn()];
+    });
+    await act(async () => {
+      login.signIn(fakeIdentity.credentialsFor(patientToken()));
+      await Promise.all(runs);
+    });
+    expect(fakeIdentity.authorizeCalls).toHaveLength(1);
+    expect(navigatedTo(containerNavigate)).toEqual([['SideMenu', undefined]]);
+    expect(probe.current.appAuthState).not.toBeNull();
   });
 
   it('stays put for a user without a customer id or a cancelled login', async () => {

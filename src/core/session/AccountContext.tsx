@@ -82,7 +82,12 @@ export function AccountProvider({ children }: AccountProviderProps): React.JSX.E
     };
   }, []);
 
-  const authorizeUser = useCallback(async (): Promise<AuthorizeResult> => {
+  // One hosted sign-in at a time: a second call while a login window is open gets the run under
+  // way, so a late "cancelled" of an older run can never sign out the user the newer one signed in.
+  const signInRun = useRef<Promise<AuthorizeResult> | null>(null);
+  const redirectRun = useRef<Promise<void> | null>(null);
+
+  const runAuthorize = useCallback(async (): Promise<AuthorizeResult> => {
     setAccountLoading(true);
     let authState: AppAuthState;
     try {
@@ -111,9 +116,25 @@ export function AccountProvider({ children }: AccountProviderProps): React.JSX.E
     return { authorized: true, hasProfile: Boolean(authState.customerUUID) };
   }, []);
 
-  const redirectToSignIn = useCallback(async (): Promise<void> => {
-    const { hasProfile } = await authorizeUser();
-    if (hasProfile) navigateContainer({ name: ROUTE_NAMES.SideMenu });
+  const authorizeUser = useCallback((): Promise<AuthorizeResult> => {
+    if (signInRun.current) return signInRun.current;
+    const run = runAuthorize().finally(() => {
+      if (signInRun.current === run) signInRun.current = null;
+    });
+    signInRun.current = run;
+    return run;
+  }, [runAuthorize]);
+
+  const redirectToSignIn = useCallback((): Promise<void> => {
+    if (redirectRun.current) return redirectRun.current;
+    const run = (async () => {
+      const { hasProfile } = await authorizeUser();
+      if (hasProfile) navigateContainer({ name: ROUTE_NAMES.SideMenu });
+    })().finally(() => {
+      if (redirectRun.current === run) redirectRun.current = null;
+    });
+    redirectRun.current = run;
+    return run;
   }, [authorizeUser]);
 
   const signOut = useCallback(async (): Promise<boolean> => {

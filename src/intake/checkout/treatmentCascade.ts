@@ -41,7 +41,7 @@ const SELECT = APP_TEXTS.TREATMENT_MODULE.SELECT;
 export interface PreferredMedication {
   readonly name?: string | null;
   readonly dosage?: string | null;
-  readonly quantity?: string | null;
+  readonly quantity?: string | number | null;
 }
 
 /** A picked dropdown entry: the list item with its shown text as value. */
@@ -120,7 +120,7 @@ export function getMedication(
   );
   if (!dosage) return selectionDownTo(treatment, product);
   const quantity = (dosage.quantityOptions ?? []).find(
-    (entry) => (preferred?.quantity != null && entry.quantity === preferred.quantity) || entry.selected,
+    (entry) => (preferred?.quantity != null && entry.quantity === String(preferred.quantity)) || entry.selected,
   );
   if (!quantity) return selectionDownTo(treatment, product, dosage);
   const frequency = (quantity.frequencyOptions ?? []).find((entry) => entry.selected);

@@ -157,7 +157,7 @@ describe('read_only', () => {
   });
 });
 
-it.each(['BMI(in.)', 'unknown'])('%s draws no widget here', (type) => {
+it.each(['treatmentSelect', 'unknown'])('%s draws no widget without what it needs', (type) => {
   renderWidget({ id: 'q', type });
   expect(screen.toJSON()).toBeNull();
 });

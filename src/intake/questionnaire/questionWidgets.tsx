@@ -21,6 +21,8 @@ import { UploadImageBase64 } from './imageUpload/UploadImageBase64';
 import { MatrixComponent } from './measures/MatrixComponent';
 import { BMICalculator, Height } from './measures/Measures';
 import { ReadOnlyHtml } from './ReadOnlyHtml';
+import { TreatmentSelect } from './treatmentSelect/TreatmentSelect';
+import type { TreatmentSelectInfo } from './treatmentSelect/TreatmentSelect';
 
 /** What a widget needs of its question. */
 export interface WidgetQuestion {
@@ -140,6 +142,24 @@ export const QUESTION_TYPE_WIDGETS: Partial<Record<QuestionType, WidgetBuilder>>
     const html = options.length > 0 ? options.map((option) => option.text).join('') : (question.subtitle ?? '');
     return <ReadOnlyHtml html={html} />;
   },
+  [QuestionType.TreatmentSelect]: ({
+    question,
+    handleFieldChange,
+    questionnaireInfo,
+    treatmentOptions,
+    saveTreatmentPreferred,
+  }) =>
+    treatmentOptions.length === 0 ? null : (
+      <TreatmentSelect
+        questionnaireInfo={questionnaireInfo as TreatmentSelectInfo | null}
+        treatmentOptions={treatmentOptions}
+        onChange={(answer, values, lists) => {
+          handleFieldChange(answer, question.id);
+          // The checkout shows the same choice.
+          if (answer !== '') saveTreatmentPreferred({ OtherTreatmentOptions: lists, preferred: values });
+        }}
+      />
+    ),
   [QuestionType.Text]: ({ question, value, handleFieldChange }) => (
     <TextInput
       accessibilityLabel="textInput"

@@ -8,6 +8,12 @@ export function htmlInputType(mode: DatePickerMode): HtmlInputType {
   return mode === 'time' ? 'time' : 'datetime-local';
 }
 
+/** What a screen reader calls the picker's input. */
+export function pickerName(mode: DatePickerMode): string {
+  if (mode === 'date') return 'Date';
+  return mode === 'time' ? 'Time' : 'Date and time';
+}
+
 const pad = (value: number, length = 2): string => String(value).padStart(length, '0');
 
 export function toHtmlValue(mode: DatePickerMode, date: Date): string {

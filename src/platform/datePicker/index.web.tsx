@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { CSSProperties } from 'react';
 
-import { clampDate, fromHtmlValue, htmlInputType, toHtmlValue } from './htmlDateValue';
+import { clampDate, fromHtmlValue, htmlInputType, toHtmlValue, pickerName } from './htmlDateValue';
 import type { DatePickerInlineProps, DatePickerModalProps } from './types';
 
 export type { DatePickerInlineProps, DatePickerModalProps, DatePickerMode, MinuteInterval } from './types';
@@ -62,6 +62,7 @@ export function DatePickerModal({
         <input
           data-testid={testID}
           type={htmlInputType(mode)}
+          aria-label={pickerName(mode)}
           style={inputStyle}
           value={toHtmlValue(mode, picked)}
           min={minimumDate ? toHtmlValue(mode, minimumDate) : undefined}
@@ -110,6 +111,7 @@ export function DatePickerInline({
     <input
       data-testid={testID}
       type={htmlInputType(mode)}
+      aria-label={pickerName(mode)}
       style={{ ...inputStyle, color: textColor, textAlign: 'center' }}
       value={toHtmlValue(mode, value)}
       min={minimumDate ? toHtmlValue(mode, minimumDate) : undefined}

@@ -2,6 +2,10 @@
 // headers (the bearer token) are not sent in the browser build. For pages of the app's own origin
 // the link clicks inside the frame are intercepted to run the allow/deny decision; pages of other
 // origins navigate inside the frame without it.
+//
+// A link click replaces the frame's whole document, so it is reported as the phone platforms
+// report a top-level navigation: with its target address only. Reporting the frame's current page
+// as the main document would make every link look like a load of an embedded frame.
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -63,7 +67,7 @@ export function PlatformWebView({
         const target = event.target as Element | null;
         const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!anchor || !decide.current) return;
-        const isAllowed = decide.current({ url: anchor.href, mainDocumentURL: page.location.href });
+        const isAllowed = decide.current({ url: anchor.href });
         if (!isAllowed) event.preventDefault();
         else loadStart.current?.();
       });

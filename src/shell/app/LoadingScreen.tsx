@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Modal, View, useWindowDimensions } from 'react-native';
+import { Modal, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { useAppContext } from './appContextValue';
+import { Spinner } from '../ui/Spinner';
 
 export interface LoadingScreenProps {
   readonly testID?: string;
@@ -25,12 +26,9 @@ export function LoadingScreen({ testID, show = false }: LoadingScreenProps) {
       statusBarTranslucent={false}
       supportedOrientations={['portrait', 'landscape']}
     >
-      <View
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-        style={{ width, height, backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <ActivityIndicator size="large" color={colors.redA11y} testID={testID} />
+      {/* The spinner is the progress indicator; the veil around it is no second one. */}
+      <View style={{ width, height, backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' }}>
+        <Spinner size="large" color={colors.redA11y} testID={testID} />
       </View>
     </Modal>
   );

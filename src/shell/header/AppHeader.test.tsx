@@ -120,6 +120,21 @@ describe('back press in the app', () => {
     expect(screen.queryByText('At Mirvex Rx we are here for you.', { exact: false })).toBeNull();
   });
 
+  it('names the left control for screen readers and nests no pressable in it', async () => {
+    await signedInAtHome();
+    expect(screen.getAllByTestId('left-button')[0]).toHaveProp('accessibilityLabel', 'Open menu');
+    goTo(ROUTE_NAMES.Visits);
+    const left = screen.getAllByTestId('left-button').at(-1);
+    expect(left).toHaveProp('accessibilityLabel', 'Back, Visits');
+    const back = screen.getByTestId('back-btn-header');
+    expect(back).not.toHaveProp('accessibilityRole', 'button');
+    expect(back).not.toHaveProp('onClick');
+    expect(back.props.onPress).toBeUndefined();
+    goTo(ROUTE_NAMES.TreatmentScreens, { screen: 'Questionnaire' });
+    expect(screen.getAllByTestId('left-button').at(-1)).toHaveProp('accessibilityLabel', 'EXIT');
+    await settleApp();
+  });
+
   it('shows the logo on the logo routes only', async () => {
     await signedInAtHome();
     expect(screen.getAllByTestId('app-logo').length).toBeGreaterThan(0);

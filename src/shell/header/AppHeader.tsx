@@ -20,7 +20,7 @@ import { TextLabel } from '../ui/TextLabel';
 import { BackWithScreenName } from './BackWithScreenName';
 import { ExitBtn, HelpBtn } from './HeaderButtons';
 import { backPressTarget, chooseLeftControl, exitTarget, leftPressAction, screenTitle, showsLogo } from './headerRules';
-import type { BackTarget } from './headerRules';
+import type { BackTarget, LeftControl } from './headerRules';
 
 export type HeaderNavigation = NavigationProp<ParamListBase>;
 
@@ -33,6 +33,20 @@ export interface AppHeaderProps {
 
 const LEFT_HIT_SLOP: Insets = { top: 25, bottom: 25, left: 25, right: 10 };
 const RIGHT_HIT_SLOP: Insets = { top: 15, bottom: 15, left: 10, right: 10 };
+
+/** What a screen reader calls the left control: an icon alone has no name of its own. */
+export function leftControlLabel(control: LeftControl, title: string): string {
+  switch (control) {
+    case 'menu':
+      return 'Open menu';
+    case 'close':
+      return 'Close menu';
+    case 'exit':
+      return APP_TEXTS.EXIT;
+    case 'back':
+      return title === '' ? 'Back' : `Back, ${title}`;
+  }
+}
 
 function shownRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -126,6 +140,7 @@ export function AppHeader({ navigation, type, route: givenRoute }: AppHeaderProp
   };
 
   const leftControl = chooseLeftControl(type, routeName, shownRouteName());
+  const title = screenTitle(routeName, routeParams);
   const isDialogShown = isHelpShown || isExitShown;
   const isMenuMode = type !== MenuState.Stack;
 
@@ -172,13 +187,18 @@ export function AppHeader({ navigation, type, route: givenRoute }: AppHeaderProp
     >
       <StatusBar backgroundColor={isDialogShown ? colors.backdropColor : colors.white} barStyle="dark-content" />
       <View style={headerStyles.stackContainer}>
-        <TouchableOpacity accessibilityRole="button" hitSlop={LEFT_HIT_SLOP} onPress={onLeftPress} testID="left-button">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={leftControlLabel(leftControl, title)}
+          hitSlop={LEFT_HIT_SLOP}
+          onPress={onLeftPress}
+          testID="left-button"
+        >
           {leftControl === 'close' ? <Icons.Close width={20} height={20} fill={colors.black} /> : null}
           {leftControl === 'menu' ? <Icons.SideMenuIcon /> : null}
           {leftControl === 'exit' ? <ExitBtn /> : null}
-          {leftControl === 'back' ? (
-            <BackWithScreenName onBackBtnPress={backPress} screenName={screenTitle(routeName, routeParams)} />
-          ) : null}
+          {/* The touch area runs the back press itself: the back control inside takes no press. */}
+          {leftControl === 'back' ? <BackWithScreenName screenName={title} /> : null}
         </TouchableOpacity>
         {logo}
         {right ?? <View />}

@@ -1,29 +1,44 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 
 import { LoadingScreen } from '../app/LoadingScreen';
+import { ErrorBoundary } from '../error/ErrorBoundary';
 
 type ScreenModule = Record<string, React.ComponentType<never>>;
+type Screen = React.ComponentType<object>;
 
 /**
- * A route's screen getter for the browser build: the screen is fetched the first time the route is shown, so that start-up does not pay
- * for the feature screens. `load` is a dynamic import of the feature's route module and `exportName`
- * the screen it exports; the busy overlay shows while the module arrives.
+ * A route's screen getter for the browser build: the screen is fetched the first time the route
+ * is shown, so that start-up does not pay for it. `load` is a dynamic import of the feature's route
+ * module and `exportName` the screen it exports; the busy overlay shows while the module arrives.
+ *
+ * A fetch that fails (the connection dropped) shows the Error screen in place of the route instead
+ * of taking the whole app down, and the next time the route is shown the fetch is tried again.
  */
-export function lazyScreen<M extends ScreenModule>(
-  load: () => Promise<M>,
-  exportName: keyof M & string,
-): () => React.ComponentType<object> {
-  const Lazy = React.lazy(async () => {
-    const module = await load();
-    const screen = module[exportName];
-    if (!screen) throw new Error(`The route module has no screen named ${exportName}`);
-    return { default: screen as React.ComponentType<object> };
-  });
+export function lazyScreen<M extends ScreenModule>(load: () => Promise<M>, exportName: keyof M & string): () => Screen {
+  const makeLazy = (): React.LazyExoticComponent<Screen> =>
+    React.lazy(async () => {
+      try {
+        const module = await load();
+        const screen = module[exportName];
+        if (!screen) throw new Error(`The route module has no screen named ${exportName}`);
+        return { default: screen as Screen };
+      } catch (error) {
+        // React keeps a failed lazy component failed: later mounts start from a fresh one.
+        current = makeLazy();
+        throw error;
+      }
+    });
+  let current = makeLazy();
+
   function LazyScreen(props: object): React.JSX.Element {
+    // The component of this mount, kept for its lifetime so that a failure is not retried in a loop.
+    const [Lazy] = useState(() => current);
     return (
-      <Suspense fallback={<LoadingScreen show />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ErrorBoundary>
+        <Suspense fallback={<LoadingScreen show />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;

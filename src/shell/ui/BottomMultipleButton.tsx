@@ -19,6 +19,11 @@ export interface BottomMultipleButtonProps {
   readonly bgColor?: string;
   readonly className?: string;
   readonly showShadow?: boolean;
+  /**
+   * True while the top button's request runs: the top button shows its spinner and both buttons
+   * ignore presses until the answer comes.
+   */
+  readonly isProcessing?: boolean;
 }
 
 /** One or two stacked bottom buttons: the prominent one on top, the flat one below. */
@@ -34,6 +39,7 @@ export function BottomMultipleButton({
   bgColor = 'bg-white',
   className,
   showShadow = false,
+  isProcessing = false,
 }: BottomMultipleButtonProps) {
   return (
     <View
@@ -47,6 +53,7 @@ export function BottomMultipleButton({
             icon={icon}
             iconRight={iconRight}
             onPress={topBtnPress}
+            isProcessing={isProcessing}
             testID={topBtnTestId}
           >
             {topBtnName}
@@ -55,7 +62,7 @@ export function BottomMultipleButton({
       ) : null}
       {bottomBtnName ? (
         <View>
-          <BottomButton variant="flat" onPress={bottomBtnPress} testID={bottomBtnTestId}>
+          <BottomButton variant="flat" onPress={bottomBtnPress} disabled={isProcessing} testID={bottomBtnTestId}>
             {bottomBtnName}
           </BottomButton>
         </View>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
 import { buttonBoxClasses, guardPress, spinnerColor } from './buttonLook';
 import type { ButtonVariant } from './buttonLook';
+import { Spinner } from './Spinner';
 import { tw } from './tw';
 
 /** The props both action buttons take. */
@@ -71,7 +72,7 @@ export function ButtonFrame({
       >
         {icon}
         {label}
-        {isProcessing ? <ActivityIndicator size="small" color={spinnerColor(variant)} testID={spinnerTestID} /> : null}
+        {isProcessing ? <Spinner size="small" color={spinnerColor(variant)} testID={spinnerTestID} /> : null}
       </View>
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { PlatformWebView } from '../../platform/webView';
@@ -9,6 +9,7 @@ import { tw } from '../ui/tw';
 import { webViewerHosts } from './webViewerHosts';
 import { decideInitialSource, decideWebNavigation, sourceHeaders } from './webViewerRules';
 import type { WebViewerHosts } from './webViewerRules';
+import { Spinner } from '../ui/Spinner';
 
 export interface WebViewerViewProps {
   readonly url: string;
@@ -98,7 +99,7 @@ export function WebViewerView({
       ) : null}
       {visible ? (
         <View style={tw`absolute inset-0 bg-white items-center justify-center`} testID="loading-indicator">
-          <ActivityIndicator size="large" color={colors.redA11y} testID="web-viewer-activity-indicator" />
+          <Spinner size="large" color={colors.redA11y} testID="web-viewer-activity-indicator" />
         </View>
       ) : null}
     </View>

@@ -106,6 +106,31 @@ describe('decideWebNavigation', () => {
     expect(decideWebNavigation({ url }, source, hosts)).toEqual(expected);
   });
 
+  describe('on a product site under a base path', () => {
+    const underSite: WebViewerHosts = { ...hosts, productSiteBasePath: '/site' };
+    const siteSource = 'https://www.mirvex.test/site/blog';
+
+    it.each([
+      [
+        'an assessment link below the base path',
+        'https://www.mirvex.test/site/services/hair-loss/assessment?Index=0',
+        { kind: 'assessment', slug: 'hair-loss' },
+      ],
+      [
+        'a base path that only starts like the site',
+        'https://www.mirvex.test/sitemap/services/hair-loss/assessment?Index=0',
+        { kind: 'newSource', url: 'https://www.mirvex.test/sitemap/services/hair-loss/assessment?Index=0' },
+      ],
+      [
+        'a page of the site named services',
+        'https://www.mirvex.test/site/services/hair-loss',
+        { kind: 'newSource', url: 'https://www.mirvex.test/site/services/hair-loss' },
+      ],
+    ])('%s', (_case, url, expected) => {
+      expect(decideWebNavigation({ url }, siteSource, underSite)).toEqual(expected);
+    });
+  });
+
   it('compares the main document when the platform reports one, so frames of the page pass', () => {
     const frame = { url: 'https://video.example.test/embed/1', mainDocumentUrl: source };
     expect(decideWebNavigation(frame, source, hosts)).toEqual({ kind: 'inPlace' });

@@ -3,10 +3,13 @@
  * over https on its exact host; the identity service's pages run in place; anything else on the
  * web leaves the app for the system browser, and other schemes are refused outright.
  */
+import { siteSegments } from '../../core/http/webAddress';
 
 export interface WebViewerHosts {
   /** Host (with port) of the product web site, or null when none is configured. */
   readonly productSiteHost: string | null;
+  /** The product site's own base path ("/site"), "" or absent when the site sits at the root. */
+  readonly productSiteBasePath?: string;
   /** The identity service's domain (with port when it has one), or null when none is configured. */
   readonly identityDomain: string | null;
 }
@@ -66,10 +69,13 @@ function isIdentityHost(address: URL, hosts: WebViewerHosts): boolean {
   return address.host === domain || address.host.endsWith(`.${domain}`);
 }
 
-/** The service slug of a product-site link of the form /services/<slug>/assessment?Index=<n>. */
+/**
+ * The service slug of a product-site link of the form <base>/services/<slug>/assessment?Index=<n>;
+ * the segments are read after the site's own base path.
+ */
 function assessmentSlug(address: URL, hosts: WebViewerHosts): string | null {
   if (!isProductSite(address, hosts)) return null;
-  const segments = address.pathname.split('/').filter((segment) => segment !== '');
+  const segments = siteSegments(address.pathname, hosts.productSiteBasePath ?? '');
   const slug = segments[1];
   if (segments[0] !== 'services' || segments[2] !== 'assessment' || slug === undefined) return null;
   if (!address.searchParams.get('Index')) return null;

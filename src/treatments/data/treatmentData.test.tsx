@@ -119,6 +119,13 @@ describe('useTreatments', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     act(() => result.current.setTreatments(true));
     expect(backend.requests().map((entry) => `${entry.method} ${entry.path}`)).toEqual([`GET ${ME}/treatments`]);
+    // Off and on in one go still count as one turn.
+    act(() => {
+      result.current.setTreatments(false);
+      result.current.setTreatments(true);
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(backend.requests()).toHaveLength(2);
     expect(result.current.showTalkToProvider).toBe(true);
     expect(result.current.treatmentPlans[0].externalLink).toMatch(/^https?:\/\/.+\/site\/treatments\/finasteride$/);
     expect(result.current.error).toEqual({ message: '' });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TreatmentApis } from '../../core/api';
 import { useNewestLoad } from '../../core/api/useNewestLoad';
@@ -17,6 +17,8 @@ export interface TreatmentsState {
   readonly groupedTreatmentPlans: TreatmentPlanGroup[];
   readonly showTalkToProvider: boolean;
   readonly loading: boolean;
+  /** Whether a load has ended yet (so an empty list is an answer, not the start). */
+  readonly hasLoaded: boolean;
   readonly error: TreatmentsError;
   /** The load flag: each turn from off to on starts one load. */
   readonly setTreatments: (flag: boolean) => void;
@@ -49,16 +51,23 @@ export function readPlansAnswer(answer: unknown): { plans: TreatmentPlanRecord[]
  * successful one and holds a message for the screen (the failure's own, else the fetch error text).
  */
 export function useTreatments(): TreatmentsState {
-  const [flag, setTreatments] = useState(false);
+  // Each turn of the flag from off to on counts one load, also when off and on come in one go.
+  const flag = useRef(false);
+  const [loadNumber, setLoadNumber] = useState(0);
+  const setTreatments = useCallback((isOn: boolean) => {
+    if (isOn && !flag.current) setLoadNumber((count) => count + 1);
+    flag.current = isOn;
+  }, []);
   const [treatmentPlans, setPlans] = useState<TreatmentPlanRecord[]>([]);
   const [groupedTreatmentPlans, setGroups] = useState<TreatmentPlanGroup[]>([]);
   const [showTalkToProvider, setShowTalkToProvider] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [hasLoaded, setHasLoaded] = useState(false);
   const [error, setError] = useState<TreatmentsError>(NO_ERROR);
   const startLoad = useNewestLoad();
 
   useEffect(() => {
-    if (!flag) return;
+    if (loadNumber === 0) return;
     const isNewest = startLoad();
     setLoading(true);
     setError(NO_ERROR);
@@ -74,8 +83,9 @@ export function useTreatments(): TreatmentsState {
         setError({ message: messageText(failure) || ERROR_TEXTS.API_ERROR });
       }
       setLoading(false);
+      setHasLoaded(true);
     })();
-  }, [flag, startLoad]);
+  }, [loadNumber, startLoad]);
 
-  return { treatmentPlans, groupedTreatmentPlans, showTalkToProvider, loading, error, setTreatments };
+  return { treatmentPlans, groupedTreatmentPlans, showTalkToProvider, loading, hasLoaded, error, setTreatments };
 }

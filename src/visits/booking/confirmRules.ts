@@ -1,4 +1,6 @@
-import { DAYJS_DATE_FORMATS, MOMENT_FORMAT, dayjs, now } from '../../core/dates';
+import { DAYJS_DATE_FORMATS, MOMENT_FORMAT, now } from '../../core/dates';
+// The instance with its plugins comes from its own module: the web build drops a barrel's side effects.
+import { dayjs } from '../../core/dates/dayjs';
 import { CONFIRM_VIDEO_CONSULTATION, ALL_TIMES_IN } from './bookingTexts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,4 +1,6 @@
-import { MOMENT_FORMAT, dayjs, now } from '../../core/dates';
+import { MOMENT_FORMAT, now } from '../../core/dates';
+// The instance with its plugins comes from its own module: the web build drops a barrel's side effects.
+import { dayjs } from '../../core/dates/dayjs';
 import type { Dayjs } from '../../core/dates';
 import type { AppointmentSlot } from '../../core/records/visitRecords';
 

@@ -32,6 +32,10 @@ export type {
 export { useVisits } from './useVisits';
 export type { VisitsState } from './useVisits';
 export { useVisitDetail } from './useVisitDetail';
+export { useTherapy } from './useTherapy';
+export { useWeightManagement } from './useWeightManagement';
+export type { WeightManagementState } from './useWeightManagement';
+export type { TherapyState } from './useTherapy';
 export type { VisitDetailState } from './useVisitDetail';
 export type { LoaderError } from './loaderMessages';
 export {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
@@ -11,20 +11,14 @@ import { subscribeHardwareBack } from '../../platform/lifecycle';
 import { useAppContext } from '../../shell/app';
 import type { BannerSeverity } from '../../shell/app';
 import { ErrorBoundary } from '../../shell/error';
-import { BodyText, tw } from '../../shell/ui';
+import { tw } from '../../shell/ui';
 import type { VisitDetailsParams } from './VisitDetailsContainer';
+import { TherapyContainer } from './TherapyContainer';
 import { VisitDetailsContainer } from './VisitDetailsContainer';
+import { WeightManagementContainer } from './WeightManagementContainer';
 
 export interface VisitDetailsProps {
   readonly route: RouteProp<ParamListBase>;
-}
-
-function VariantPlaceholder({ serviceId }: { readonly serviceId: string }) {
-  return (
-    <View testID={`${serviceId}-details-placeholder`}>
-      <BodyText size="medium">Details of this service are on their way.</BodyText>
-    </View>
-  );
 }
 
 /** Route `VisitDetails`: one visit, or the talk-therapy or weight-management details. */
@@ -65,10 +59,9 @@ export function VisitDetails({ route }: VisitDetailsProps) {
   }, [banner, setBannerContext]);
 
   let content: React.ReactNode;
-  if (params.serviceId === services.THERAPY_SLUG) content = <VariantPlaceholder serviceId={params.serviceId} />;
-  else if (params.serviceId === services.WEIGHT_MANAGEMENT_SLUG) {
-    content = <VariantPlaceholder serviceId={params.serviceId} />;
-  } else content = <VisitDetailsContainer route={route} triggerScroll={triggerScroll} />;
+  if (params.serviceId === services.THERAPY_SLUG) content = <TherapyContainer />;
+  else if (params.serviceId === services.WEIGHT_MANAGEMENT_SLUG) content = <WeightManagementContainer route={route} />;
+  else content = <VisitDetailsContainer route={route} triggerScroll={triggerScroll} />;
 
   return (
     <ErrorBoundary>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { MOMENT_FORMAT, dayjs } from '../../core/dates';
+import { MOMENT_FORMAT } from '../../core/dates';
+// The instance with its plugins comes from its own module: the web build drops a barrel's side effects.
+import { dayjs } from '../../core/dates/dayjs';
 import { navigate } from '../../core/navigation';
 import { VisitStatusTypes } from '../../core/records';
 import type { PrescribedTreatment, TreatmentOption, VisitDetail } from '../../core/records';

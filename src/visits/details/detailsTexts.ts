@@ -9,6 +9,7 @@ export const SUMMARY_TEXTS = freezeTable({
   OUTCOME_LABEL: 'Outcome',
   PRESCRIPTION_WRITTEN: 'Prescription written',
   PHARMACY_MIRVEX: 'Mirvex Rx',
+  ADDITIONAL_MEDICATION: 'Additional Medication',
 } as const);
 
 /** The provider cards' texts: the shared table's, with the profile link and the calendar button. */

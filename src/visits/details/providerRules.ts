@@ -1,4 +1,6 @@
-import { DAYJS_MOMENT_FORMAT, MOMENT_FORMAT, dayjs } from '../../core/dates';
+import { DAYJS_MOMENT_FORMAT, MOMENT_FORMAT } from '../../core/dates';
+// The instance with its plugins comes from its own module: the web build drops a barrel's side effects.
+import { dayjs } from '../../core/dates/dayjs';
 import type { Dayjs } from '../../core/dates';
 import { AppointmentStatusTypes } from '../../core/records';
 import type { VisitDetail } from '../../core/records';

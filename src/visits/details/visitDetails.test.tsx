@@ -96,9 +96,10 @@ describe('visit details', () => {
     fireEvent.press(pay);
     await waitFor(() => expect(currentRoute()).not.toBe(ROUTE_NAMES.VisitDetails));
     const state = navigationRef.getRootState();
-    const flow = state?.routes[state.index];
-    expect(flow?.name).toBe(ROUTE_NAMES.TreatmentScreens);
-    expect(flow?.params).toEqual({
+    if (!state) throw new Error('no navigation state');
+    const flow = state.routes[state.index];
+    expect(flow.name).toBe(ROUTE_NAMES.TreatmentScreens);
+    expect(flow.params).toEqual({
       screen: ROUTE_NAMES.Checkout,
       params: { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' },
     });

@@ -1,4 +1,2 @@
-import { PlaceholderRoute } from '../../shell/placeholders/PlaceholderRoute';
-
 // Screens of this feature, each loaded on demand by the navigators.
-export const Visits = PlaceholderRoute;
+export { Visits } from './Visits';

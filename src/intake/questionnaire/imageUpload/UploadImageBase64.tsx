@@ -141,7 +141,7 @@ export function UploadImageBase64({ defaultValue, testID = 'upload-image-view', 
             {data.map((entry, index) => (
               <Pressable
                 key={`${index}-${entry.uri.length}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Photo ${index + 1}`}
                 testID={`${testID}-image-${index}-pressable`}
                 onPress={() => setPreview({ image: entry, index })}

@@ -19,6 +19,8 @@ export function CheckboxInput({ selected = false, label, testID, ...pressablePro
       accessibilityRole="checkbox"
       accessibilityLabel={typeof label === 'string' ? label : undefined}
       accessibilityState={{ checked: selected }}
+      // The browser build reads the state from the ARIA attribute.
+      aria-checked={selected}
       {...pressableProps}
     >
       <View testID={testID} style={tw`flex-row items-center gap-3`}>

@@ -34,6 +34,8 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: selected }}
+      // The browser build reads the state from the ARIA attribute.
+      aria-checked={selected}
       onPress={() => onPress?.(key)}
       testID={testID}
       style={tw.style('flex-row items-center gap-3', bordered && 'border border-grayLight rounded-lg p-4')}

@@ -38,6 +38,7 @@ export function Rating({ defaultValue, max = DEFAULT_MAX, onChange, testID = 'ra
             accessibilityRole="radio"
             accessibilityLabel={String(value)}
             accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => choose(value)}
             testID={`${testID}_item_${value}`}
             style={tw.style(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput as PlatformTextInput, View } from 'react-native';
 
-import { colors } from '../../../core/theme';
+import { colors, textFont } from '../../../core/theme';
 import type { TextInputProps } from './TextInput';
 import { FIELD_LOOK } from './TextInput';
 import { tw } from '../tw';
@@ -32,7 +32,12 @@ export function TextArea({
         multiline
         maxLength={maxLength}
         textAlignVertical="top"
-        style={[tw.style(FIELD_LOOK, className), style, { minHeight, alignSelf: 'stretch', textAlignVertical: 'top' }]}
+        style={[
+          textFont,
+          tw.style(FIELD_LOOK, className),
+          style,
+          { minHeight, alignSelf: 'stretch', textAlignVertical: 'top' },
+        ]}
       />
       {showLimit ? (
         <Text style={tw`font-nunito text-sm text-black self-end mt-1`}>{`${value?.length ?? 0} / ${maxLength}`}</Text>

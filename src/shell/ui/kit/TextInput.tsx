@@ -2,7 +2,7 @@ import React from 'react';
 import { TextInput as PlatformTextInput } from 'react-native';
 import type { TextInputProps as PlatformTextInputProps } from 'react-native';
 
-import { colors } from '../../../core/theme';
+import { colors, textFont } from '../../../core/theme';
 import { tw } from '../tw';
 
 export interface TextInputProps extends PlatformTextInputProps {
@@ -15,7 +15,8 @@ export const FIELD_LOOK = 'font-nunito text-black bg-grayExtraLight border borde
 
 /**
  * The platform single-line text input with the field look. Every prop the caller passes wins: a
- * caller's `className` replaces the field look as a whole, and `style` goes on top.
+ * caller's `className` replaces the field look as a whole, and `style` goes on top. The app's face
+ * sits on the input itself, under both, so typed text never falls back to the system font.
  */
 export function TextInput({ className = FIELD_LOOK, style, ...inputProps }: TextInputProps) {
   return (
@@ -23,7 +24,7 @@ export function TextInput({ className = FIELD_LOOK, style, ...inputProps }: Text
       placeholderTextColor={colors.grayMedium}
       textAlignVertical="top"
       {...inputProps}
-      style={[tw.style(className), style]}
+      style={[textFont, tw.style(className), style]}
     />
   );
 }

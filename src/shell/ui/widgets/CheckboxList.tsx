@@ -64,6 +64,7 @@ export function CheckboxList({
             accessibilityRole="checkbox"
             accessibilityLabel={text}
             accessibilityState={{ checked: isTicked }}
+            aria-checked={isTicked}
             onPress={() => toggle(text)}
             testID={`${rowId}_wrapper`}
             style={tw.style(

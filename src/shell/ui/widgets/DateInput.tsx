@@ -54,9 +54,12 @@ export function DateInput({ defaultValue, onChange, testID }: DateInputProps) {
         testID={`${testID}-display-date`}
         style={tw`justify-center`}
       >
+        {/* Only shows the date: the press is the button's, and nothing inside it takes focus. */}
         <View pointerEvents="none">
           <TextInput
             editable={false}
+            // A disabled field takes no focus (in the browser: the input's own disabled state).
+            aria-disabled
             value={shownText}
             placeholder={QUESTIONNAIRE_MODULE.DATE_INPUT_PLACEHOLDER}
             style={tw`pr-12`}

@@ -36,6 +36,9 @@ interface MeasurableView {
   measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
 }
 
+/** What a screen reader calls the field while it shows no text. */
+export const DROPDOWN_NAME_WITHOUT_CHOICE = 'Choose an option';
+
 const NOT_MEASURED: ListPlacement = { top: 0, width: 0, roomBelow: 0 };
 
 /** A single-choice field whose list opens under it, or above it when the window has little room left below. */
@@ -69,8 +72,10 @@ export function Dropdown({
     <View ref={fieldRef} testID="dropdown-press" style={dropdownStyles.container}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The texts it shows name the field; a prompt only while it shows none.
+        accessibilityLabel={label === '' && endLabel === '' ? DROPDOWN_NAME_WITHOUT_CHOICE : undefined}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
         testID="dropdown-pressable"
         style={dropdownStyles.button}
@@ -94,7 +99,11 @@ export function Dropdown({
             style={dropdownStyles.overlay}
             testID="press"
           />
-          <View testID="dropdownTop" style={[dropdownStyles.dropdown, { top: placement.top, width: placement.width }]}>
+          <View
+            accessibilityRole="menu"
+            testID="dropdownTop"
+            style={[dropdownStyles.dropdown, { top: placement.top, width: placement.width }]}
+          >
             <ScrollView nestedScrollEnabled>
               {data.map((item, index) => {
                 const text = optionText(item, textField);

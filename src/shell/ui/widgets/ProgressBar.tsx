@@ -23,6 +23,7 @@ export function ProgressBar({ progressed, total, componentId = 'progress-bar' }:
     <View
       testID={componentId}
       accessibilityRole="progressbar"
+      accessibilityLabel="Progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       style={[tw`w-full bg-grayLight my-2 overflow-hidden`, { height: StyleSheet.hairlineWidth }]}
     >

@@ -55,6 +55,7 @@ export function RadioButtonList({
             accessibilityRole="radio"
             accessibilityLabel={text}
             accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             onPress={() => choose(text, index)}
             style={tw.style(
               'flex-row items-center gap-3',

@@ -1,0 +1,217 @@
+import '../../testing/withPlatformFakes';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ME, goTo, startSignedIn } from '../../account/testing/profileTestSupport';
+import { navigationRef } from '../../core/navigation';
+import { ROUTE_NAMES } from '../../core/routes';
+import { settleApp } from '../../shell/testing/appTestSupport';
+import { startTestBackend } from '../../testing/devBackend';
+import type { TestBackend } from '../../testing/devBackend';
+import { routeAfterPayment } from './Checkout';
+
+afterEach(() => settleApp());
+
+const VISIT_PAYMENT = (visitId: string) => `${ME}/visits/${visitId}/visit-payment`;
+const TREATMENT_PAYMENT = (visitId: string) => `${ME}/visits/${visitId}/treatment-payment`;
+
+async function openCheckout(test: TestBackend, params: Record<string, unknown>): Promise<void> {
+  await startSignedIn(test);
+  goTo(ROUTE_NAMES.TreatmentScreens, { screen: ROUTE_NAMES.Checkout, params });
+  await screen.findByTestId('checkout-container');
+  await waitFor(() => expect(screen.getByTestId('due-now')).toBeTruthy());
+  await settleApp();
+}
+
+function posts(test: TestBackend, path: string) {
+  return test.requests({ method: 'POST', path });
+}
+
+function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+async function waitForBanner(text: string): Promise<void> {
+  expect(await screen.findByText(text)).toBeTruthy();
+}
+
+const newVisit = (visitId: string) => ({
+  isFollowUp: false,
+  previousVisitId: '',
+  serviceId: 'hair-loss',
+  sourceScreenName: 'WebServiceAssessment',
+  visitId,
+});
+
+describe('the visit checkout', () => {
+  it('pays the quote with the own pharmacy, the first shipping option and the card on file, then books', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, newVisit('v-1001'));
+    expect(screen.getByTestId('due-now')).toHaveTextContent('$30.00');
+    expect(screen.getByText(/^Provider Visit for Hair Loss \(Video\)/)).toBeTruthy();
+    expect(screen.getByTestId('default-pharmacy-view')).toBeTruthy();
+    expect(test.requests({ method: 'GET', path: VISIT_PAYMENT('v-1001') })).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.Scheduler));
+    const sent = posts(test, VISIT_PAYMENT('v-1001'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].json).toEqual({
+      clickId: '',
+      couponId: '',
+      paymentMethodId: 'pm_demo_patient_visa',
+      pharmacyId: 1001,
+      previousVisitId: '',
+      promoCode: '',
+      shippingPriceId: 'ship_priority',
+      treatmentPriceId: '',
+      visitType: 'Sync',
+    });
+    expect(currentRoute()?.params).toEqual({ amount: 30, serviceId: 'hair-loss', showBanner: true, visitId: 'v-1001' });
+  });
+
+  it('shows a failed payment, sent once, and sends once more on the next press', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, newVisit('v-1003'));
+    test.fail({ method: 'POST', path: `${ME}/visits/:id/visit-payment`, status: 503 });
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitForBanner('Failed to submit payment');
+    expect(posts(test, VISIT_PAYMENT('v-1003'))).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.VisitDetails));
+    expect(posts(test, VISIT_PAYMENT('v-1003'))).toHaveLength(2);
+    expect(currentRoute()?.params).toMatchObject({
+      id: 'v-1003',
+      serviceId: 'acne',
+      banner: { bannerMessage: '$25.00 Payment Successful!', bannerSeverity: 'Success', bannerVisibility: true },
+    });
+  });
+
+  it('asks for a card and sends nothing when none is saved', async () => {
+    const test = startTestBackend();
+    const state = test.backend.state as unknown as {
+      payments: { cardsOf(id: string, type: string): unknown[] };
+      walletSeed: { isDone: boolean };
+      userByKey(key: string): { id: string };
+    };
+    state.walletSeed.isDone = true;
+    state.payments.cardsOf(state.userByKey('patient').id, 'MirvexRx').length = 0;
+    await openCheckout(test, newVisit('v-1001'));
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitForBanner('Please select one of these options');
+    expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(0);
+  });
+
+  it('sends the card the user picked', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, newVisit('v-1001'));
+    fireEvent.press(screen.getByText('•••• 4444'));
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
+    expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({
+      paymentMethodId: 'pm_demo_patient_mastercard',
+    });
+  });
+
+  it('keeps submit off until the quote has loaded, and offers a retry after a failed quote', async () => {
+    const test = startTestBackend();
+    test.fail({ method: 'GET', path: `${ME}/visits/:id/visit-payment`, status: 500, times: 2 });
+    await openCheckout(test, newVisit('v-1001'));
+    expect(await screen.findByTestId('quote-error')).toBeTruthy();
+    expect(screen.getByTestId('visit-payment-submit-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('quote-retry-button'));
+    await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$30.00'));
+    expect(screen.queryByTestId('quote-error')).toBeNull();
+    expect(screen.getByTestId('visit-payment-submit-button')).toBeEnabled();
+  });
+
+  it('applies VISIT10 and sends its coupon and code with the payment', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, newVisit('v-1001'));
+    fireEvent.press(screen.getByTestId('add-promo-code'));
+    fireEvent.changeText(await screen.findByTestId('promo-code-input'), 'VISIT10');
+    fireEvent.press(screen.getByTestId('apply-button'));
+    await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$20.00'));
+    expect(screen.queryByTestId('promo-code-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitFor(() => expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(1));
+    expect(posts(test, VISIT_PAYMENT('v-1001'))[0].json).toMatchObject({
+      couponId: 'cpn_visit10',
+      promoCode: 'VISIT10',
+    });
+  });
+
+  it('refuses another pharmacy without a store, with one banner for each refusal', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, newVisit('v-1001'));
+    fireEvent.press(screen.getByTestId('change-pharmacy-button'));
+    fireEvent.changeText(await screen.findByTestId('zip-code-input'), '78701');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await screen.findByTestId('78701_2101');
+    fireEvent.press(screen.getByTestId('non-default-pharmacy-button'));
+    await waitFor(() => expect(screen.queryByTestId('pharmacy-search-container')).toBeNull());
+    fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
+    await waitForBanner('Please select pharmacy');
+    expect(posts(test, VISIT_PAYMENT('v-1001'))).toHaveLength(0);
+  });
+});
+
+describe('"Review & pay"', () => {
+  it('lists the unpaid lines, saves one for later by its id, and pays the other', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' });
+    expect(screen.getByTestId('heading-text')).toHaveTextContent('Due Today');
+    expect(screen.getByTestId('due-now')).toHaveTextContent('$49.49');
+    fireEvent.press(screen.getByTestId('save-for-later-Minoxidil'));
+    fireEvent.press(await screen.findByTestId('save-for-later-button'));
+    await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$30.99'));
+    fireEvent.press(screen.getByTestId('treatment-payment-btn'));
+    fireEvent.press(screen.getByTestId('treatment-payment-btn'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.VisitDetails));
+    const sent = posts(test, TREATMENT_PAYMENT('v-1004'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].json).toEqual({
+      clickId: '',
+      couponId: '',
+      paymentMethodId: 'pm_demo_patient_visa',
+      prescriptionIds: ['rx-1004-a'],
+      promoCode: '',
+      shippingPriceId: 'ship_priority',
+    });
+    expect(currentRoute()?.params).toEqual({
+      id: 'v-1004',
+      banner: { bannerMessage: '$30.99 Payment Successful!', bannerSeverity: 'Success', bannerVisibility: true },
+    });
+  });
+
+  it('shows the title of a refused treatment payment', async () => {
+    const test = startTestBackend();
+    await openCheckout(test, { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' });
+    test.fail({
+      method: 'POST',
+      path: `${ME}/visits/:id/treatment-payment`,
+      status: 400,
+      problem: { title: 'Card declined' },
+    });
+    fireEvent.press(screen.getByTestId('treatment-payment-btn'));
+    await waitForBanner('Card declined');
+    expect(posts(test, TREATMENT_PAYMENT('v-1004'))).toHaveLength(1);
+    await act(async () => undefined);
+  });
+});
+
+describe('routeAfterPayment', () => {
+  it.each<[string, string | undefined, string]>([
+    ['ReviewAndPay', 'Sync', 'VisitDetails'],
+    ['TalkToProvider', 'Async', 'Scheduler'],
+    ['VisitDetails', undefined, 'Scheduler'],
+    ['WebServiceAssessment', 'Sync', 'Scheduler'],
+    ['WebServiceAssessment', 'Async', 'VisitDetails'],
+    ['SanityContainerScreen', undefined, 'VisitDetails'],
+    ['Treatments', 'Sync', 'Scheduler'],
+    ['Treatments', 'Async', 'VisitDetails'],
+  ])('%s with a %s visit goes to %s', (source, visitType, route) => {
+    expect(routeAfterPayment(source, visitType)).toBe(route);
+  });
+});

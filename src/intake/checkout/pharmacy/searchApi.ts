@@ -1,0 +1,40 @@
+import { API_URLS, HTTP_METHOD, commonFetch, fillPlaceholder } from '../../../core/http';
+import type { Pharmacy, PharmacyList } from '../CheckoutContext';
+import { PHARMACY_SEARCH_FAILED } from './changePharmacyTexts';
+
+/** Five digits, as typed; nothing else is ever sent. */
+export const ZIP_CODE_PATTERN = /^\d{5}$/;
+
+function hasPharmacyList(body: unknown): body is PharmacyList {
+  return typeof body === 'object' && body !== null && Array.isArray((body as { pharmacies?: unknown }).pharmacies);
+}
+
+/** Stores near a ZIP code; every failure, an answer without a list included, is one error. */
+async function searchPharmacy(zipCode: string, isRefillProgram = false): Promise<PharmacyList> {
+  if (!ZIP_CODE_PATTERN.test(zipCode)) throw new Error(PHARMACY_SEARCH_FAILED);
+  const path = fillPlaceholder(
+    fillPlaceholder(API_URLS.GET_PHARMACIES_API, 'zip_code', zipCode),
+    'refill_program',
+    isRefillProgram ? 'true' : 'false',
+  );
+  let body: unknown;
+  try {
+    body = await commonFetch(HTTP_METHOD.GET, path, undefined, 0);
+  } catch {
+    throw new Error(PHARMACY_SEARCH_FAILED);
+  }
+  if (!hasPharmacyList(body)) throw new Error(PHARMACY_SEARCH_FAILED);
+  return body;
+}
+
+export const SearchApi = Object.freeze({ searchPharmacy });
+
+/** "name address1 address2, city, state, zip-phone" */
+function completeAddressOf(store: Pharmacy): string {
+  return `${store.storeName} ${store.address1} ${store.address2}, ${store.city}, ${store.state}, ${store.zipCode}-${store.primaryPhone}`;
+}
+
+/** Each store copied with its one-line address; other fields of the answer are dropped. */
+export function constructCompleteAddressFromStoreObject(list: PharmacyList): PharmacyList {
+  return { pharmacies: list.pharmacies.map((store) => ({ ...store, completeAddress: completeAddressOf(store) })) };
+}

@@ -1,0 +1,45 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { submitVisitPayment } from '../../../core/api/visitsApi';
+import { messageText } from '../../../core/records';
+import type { VisitPaymentRequest } from '../../../core/records/checkoutRequests';
+import { ERROR_TEXTS } from '../../../core/texts';
+
+export interface VisitPaymentSubmission {
+  readonly body: VisitPaymentRequest;
+  readonly visitId: string;
+}
+
+/** The outcome of one submission; a new record for every submission, repeats included. */
+export type SubmissionOutcome = { readonly isSuccess: true } | { readonly isSuccess: false; readonly message: string };
+
+export interface SubmitVisitPaymentState {
+  loading: boolean;
+  outcome: SubmissionOutcome | null;
+  /** Sends one visit payment; ignored while one is in flight. */
+  setVisitPaymentRequest: (request: VisitPaymentSubmission) => void;
+}
+
+/** The visit payment: one POST per accepted press. */
+export function useSubmitVisitPayment(): SubmitVisitPaymentState {
+  const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState<SubmissionOutcome | null>(null);
+  const isSending = useRef(false);
+
+  const setVisitPaymentRequest = useCallback((request: VisitPaymentSubmission) => {
+    if (isSending.current) return;
+    isSending.current = true;
+    setLoading(true);
+    submitVisitPayment(request.body, request.visitId)
+      .then(
+        () => setOutcome({ isSuccess: true }),
+        (failure: unknown) => setOutcome({ isSuccess: false, message: messageText(failure) || ERROR_TEXTS.GENERIC }),
+      )
+      .finally(() => {
+        isSending.current = false;
+        setLoading(false);
+      });
+  }, []);
+
+  return { loading, outcome, setVisitPaymentRequest };
+}

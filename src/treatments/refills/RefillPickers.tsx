@@ -1,0 +1,209 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+
+import { Icons } from '../../core/icons';
+import type { PaymentMethod } from '../../core/records';
+import { colors } from '../../core/theme';
+import { openDropdown } from '../../intake/checkout/TreatmentDropdown';
+import type { MeasurableAnchor } from '../../intake/checkout/TreatmentDropdown';
+import { treatmentDropdownStyles } from '../../intake/checkout/treatmentStyles';
+import { amount } from './refillBodies';
+
+export type RefillRow = Readonly<Record<string, unknown>>;
+
+function textField(row: RefillRow, field: string): string {
+  const value = row[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A row's text: its level's text, else its label, else its name with its price. */
+export function refillRowText(row: RefillRow): string {
+  for (const field of ['productName', 'dosage', 'frequency', 'quantity', 'label']) {
+    const text = textField(row, field);
+    if (text !== '') return text;
+  }
+  return `${textField(row, 'name')} - $${amount(row.price)}`;
+}
+
+/** The list under a face, placed at the face's bottom edge; a press outside closes it. */
+function OverlayList<T>({
+  isVisible,
+  top,
+  rows,
+  rowText,
+  rowTestID,
+  onClose,
+  onPick,
+  testID,
+}: {
+  readonly isVisible: boolean;
+  readonly top: number;
+  readonly rows: readonly T[];
+  readonly rowText: (row: T) => string;
+  readonly rowTestID?: (row: T) => string;
+  readonly onClose: () => void;
+  readonly onPick: (row: T) => void;
+  readonly testID: string;
+}) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close list"
+        style={treatmentDropdownStyles.overlay}
+        onPress={onClose}
+      />
+      <View testID={testID} style={[treatmentDropdownStyles.dropdown, { top }]}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row, index) => `${index}-${rowText(row)}`}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={rowText(item)}
+              testID={rowTestID?.(item)}
+              style={treatmentDropdownStyles.item}
+              onPress={() => onPick(item)}
+            >
+              <Text style={{ color: colors.black }}>{rowText(item)}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export interface RefillDropdownProps {
+  readonly label: string;
+  readonly data: readonly RefillRow[];
+  readonly testID: string;
+  readonly onSelect: (row: RefillRow & { readonly value: string }, selectedKey: string) => void;
+  readonly selectedKey: string;
+  readonly endLabel: string;
+  /** Black end label; green otherwise. */
+  readonly endLabelNormal?: boolean;
+}
+
+/** The quantity and shipping pickers of the refill dialog. */
+export function RefillDropdown({
+  label,
+  data,
+  testID,
+  onSelect,
+  selectedKey,
+  endLabel,
+  endLabelNormal = true,
+}: RefillDropdownProps) {
+  const face = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [top, setTop] = useState(0);
+  const Caret = isOpen ? Icons.CaretUp : Icons.CaretDown;
+  return (
+    <View style={treatmentDropdownStyles.container}>
+      <Pressable
+        ref={face}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: isOpen }}
+        testID={`${testID}-${selectedKey}`}
+        onPress={() => openDropdown(face as React.RefObject<MeasurableAnchor | null>, setTop, setIsOpen)}
+        style={[treatmentDropdownStyles.button, { minHeight: 50 }]}
+      >
+        <Text style={{ flex: 1, fontSize: 16, color: colors.black }}>{label}</Text>
+        <Text style={{ marginRight: 8, color: endLabelNormal ? colors.black : colors.greenTeal }}>{endLabel}</Text>
+        <View style={treatmentDropdownStyles.icon}>
+          <Caret width={18} height={18} fill={colors.black} />
+        </View>
+      </Pressable>
+      <OverlayList
+        isVisible={isOpen}
+        top={top}
+        rows={data}
+        rowText={refillRowText}
+        onClose={() => setIsOpen(false)}
+        onPick={(row) => {
+          onSelect({ ...row, value: refillRowText(row) }, selectedKey);
+          setIsOpen(false);
+        }}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export interface PaymentCardDropdownProps {
+  readonly label?: string;
+  readonly data: readonly PaymentMethod[];
+  readonly testID: string;
+  readonly onSelect: (card: PaymentMethod & { readonly value: PaymentMethod }, selectedKey: string) => void;
+  readonly selectedKey: string;
+  readonly isMultiLabel?: boolean;
+  /** The card the face starts on. */
+  readonly multiLabeledData?: PaymentMethod | null;
+}
+
+const cardText = (card: PaymentMethod): string => `${card.cardBrand.toUpperCase()} - ${card.last4}`;
+
+/** The card picker of the refill dialog. */
+export function PaymentCardDropdown({
+  label = '',
+  data,
+  testID,
+  onSelect,
+  selectedKey,
+  isMultiLabel = false,
+  multiLabeledData,
+}: PaymentCardDropdownProps) {
+  const face = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [top, setTop] = useState(0);
+  const [shown, setShown] = useState<PaymentMethod | null>(multiLabeledData ?? null);
+  const Caret = isOpen ? Icons.CaretUp : Icons.CaretDown;
+  return (
+    <View style={treatmentDropdownStyles.container}>
+      <Pressable
+        ref={face}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? cardText(shown) : label || 'Payment method'}
+        accessibilityState={{ expanded: isOpen }}
+        testID={testID}
+        onPress={() =>
+          isOpen ? setIsOpen(false) : openDropdown(face as React.RefObject<MeasurableAnchor | null>, setTop, setIsOpen)
+        }
+        style={[treatmentDropdownStyles.button, { minHeight: isMultiLabel ? 75 : 50 }]}
+      >
+        {isMultiLabel ? (
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+            <View style={{ flex: 1 }}>
+              <Text style={{ fontSize: 16, color: colors.black }}>{shown ? shown.cardBrand.toUpperCase() : ''}</Text>
+              <Text style={{ fontSize: 14, color: colors.grayMediumDark }}>
+                {shown ? `•••• •••• •••• ${shown.last4}` : ''}
+              </Text>
+            </View>
+            {shown?.isDefault ? <Text style={{ color: colors.greenTeal, marginRight: 8 }}>Default</Text> : null}
+          </View>
+        ) : (
+          <Text style={{ flex: 1, fontSize: 16, color: colors.black }}>{label}</Text>
+        )}
+        <View style={treatmentDropdownStyles.icon}>
+          <Caret width={18} height={18} fill={colors.black} />
+        </View>
+      </Pressable>
+      <OverlayList
+        isVisible={isOpen}
+        top={top}
+        rows={data}
+        rowText={cardText}
+        rowTestID={(card) => `${testID}-item-${card.id}`}
+        onClose={() => setIsOpen(false)}
+        onPick={(card) => {
+          setShown(card);
+          onSelect({ ...card, value: card }, selectedKey);
+          setIsOpen(false);
+        }}
+        testID={`${testID}-list`}
+      />
+    </View>
+  );
+}
