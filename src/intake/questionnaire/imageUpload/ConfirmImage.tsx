@@ -1,13 +1,10 @@
 import React, { useState } from 'react';
 
-import { Icons } from '../../../core/icons';
 import { UPLOAD_IMAGE } from '../../../core/texts';
-import { colors } from '../../../core/theme';
-import { takePhoto } from '../../../platform/imagePicker';
 import { Button } from '../../../shell/ui';
-import { getBase64ImageProps } from './imageProps';
-import type { CaptureOutcome, ImageRecord } from './imageProps';
+import type { ImageRecord } from './imageProps';
 import { ImageView } from './imageViews';
+import { RetakePhotoButton } from './RetakePhotoButton';
 
 export interface ConfirmImageProps {
   readonly image: ImageRecord;
@@ -21,22 +18,9 @@ export interface ConfirmImageProps {
 export function ConfirmImage({ image, onConfirm, onCancel, onUnsupported }: ConfirmImageProps) {
   const [shown, setShown] = useState(image);
 
-  const retake = async (): Promise<void> => {
-    const outcome: CaptureOutcome = getBase64ImageProps(await takePhoto());
-    if (outcome.kind === 'photo') setShown(outcome.image);
-    if (outcome.kind === 'unsupported') onUnsupported?.();
-  };
-
   return (
     <ImageView image={shown}>
-      <Button
-        variant="outlined"
-        icon={<Icons.Camera fill={colors.brandPrimary} />}
-        onPress={() => void retake()}
-        testID="retake-photo"
-      >
-        {UPLOAD_IMAGE.RETAKE}
-      </Button>
+      <RetakePhotoButton onPhoto={setShown} onUnsupported={onUnsupported} />
       <Button variant="contained" onPress={() => onConfirm(shown)} testID="confirm-photo">
         {UPLOAD_IMAGE.CONFIRM}
       </Button>

@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
 
-import { Icons } from '../../../core/icons';
 import { UPLOAD_IMAGE } from '../../../core/texts';
-import { colors } from '../../../core/theme';
-import { takePhoto } from '../../../platform/imagePicker';
 import { Button } from '../../../shell/ui';
 import { ConfirmImage } from './ConfirmImage';
-import { getBase64ImageProps } from './imageProps';
 import type { ImageRecord } from './imageProps';
 import { ImageView } from './imageViews';
+import { RetakePhotoButton } from './RetakePhotoButton';
 
 export interface PreviewImageProps {
   readonly image: ImageRecord;
@@ -23,12 +20,6 @@ export interface PreviewImageProps {
 export function PreviewImage({ image, index, onDelete, onCancel, onRetake, onUnsupported }: PreviewImageProps) {
   const [retaken, setRetaken] = useState<ImageRecord | null>(null);
 
-  const retake = async (): Promise<void> => {
-    const outcome = getBase64ImageProps(await takePhoto());
-    if (outcome.kind === 'photo') setRetaken(outcome.image);
-    if (outcome.kind === 'unsupported') onUnsupported?.();
-  };
-
   if (retaken) {
     return (
       <ConfirmImage
@@ -41,14 +32,7 @@ export function PreviewImage({ image, index, onDelete, onCancel, onRetake, onUns
   }
   return (
     <ImageView image={image}>
-      <Button
-        variant="outlined"
-        icon={<Icons.Camera fill={colors.brandPrimary} />}
-        onPress={() => void retake()}
-        testID="retake-photo"
-      >
-        {UPLOAD_IMAGE.RETAKE}
-      </Button>
+      <RetakePhotoButton onPhoto={setRetaken} onUnsupported={onUnsupported} />
       <Button variant="contained" onPress={() => onDelete(index)} testID="delete-photo">
         {UPLOAD_IMAGE.DELETE}
       </Button>
