@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { USDollar } from '../../core/checkout';
 import { colors } from '../../core/theme';
-import { BodyText, Button, tw } from '../../shell/ui';
+import { RetryMessage, tw } from '../../shell/ui';
 
 export interface PriceRowProps {
   readonly label: string;
@@ -84,8 +84,6 @@ export function amountDue(price: number, discount: number | undefined | null): n
   return Number.isFinite(due) ? Math.max(0, Math.round(due * 100) / 100) : 0;
 }
 
-const TRY_AGAIN = 'Try again';
-
 export interface QuoteLoadErrorProps {
   readonly message: string;
   readonly onRetry: () => void;
@@ -94,14 +92,5 @@ export interface QuoteLoadErrorProps {
 
 /** A failed price load: its message and a way to load it again. */
 export function QuoteLoadError({ message, onRetry, testID = 'quote-error' }: QuoteLoadErrorProps) {
-  return (
-    <View testID={testID} accessibilityRole="alert" style={tw`rounded-lg bg-redExtraLight p-3 my-3`}>
-      <BodyText size="medium" color="red">
-        {message}
-      </BodyText>
-      <Button variant="outlined" testID="quote-retry" style={tw`mt-3`} onPress={onRetry}>
-        {TRY_AGAIN}
-      </Button>
-    </View>
-  );
+  return <RetryMessage message={message} onRetry={onRetry} testID={testID} retryTestID="quote-retry" />;
 }

@@ -24,6 +24,8 @@ export type { TextAlign } from './HeadingText';
 export * from './kit';
 
 export { Dropdown } from './widgets/Dropdown';
+export { RetryMessage } from './widgets/RetryMessage';
+export type { RetryMessageProps } from './widgets/RetryMessage';
 export type { DropdownProps, DropdownSelection } from './widgets/Dropdown';
 export { dropdownStyles } from './widgets/dropdownStyles';
 export { DateInput } from './widgets/DateInput';

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { MOMENT_FORMAT } from '../../core/dates';
 import type { Dayjs } from '../../core/dates';
 import type { AppointmentSlot } from '../../core/records/visitRecords';
 import { SCHEDULE_VIDEO_CONSULTATION } from '../../core/texts';
-import { BodyText, Button, HeadingText, tw } from '../../shell/ui';
+import { BodyText, HeadingText, RetryMessage, tw } from '../../shell/ui';
 import type { LoaderError } from '../data';
 import { HorizontalCalendar } from './HorizontalCalendar';
 import { NoSchedule } from './NoSchedule';
@@ -46,18 +46,7 @@ export function ScheduleVideoConsultationView({
 }: ScheduleVideoConsultationViewProps) {
   const renderDay = () => {
     if (error.message) {
-      return (
-        <View testID="slots-error" style={tw`mt-4`}>
-          <BodyText size="medium" color="red">
-            {error.message}
-          </BodyText>
-          {onRetry ? (
-            <Button variant="outlined" testID="slots-retry" style={tw`mt-3`} onPress={onRetry}>
-              Try again
-            </Button>
-          ) : null}
-        </View>
-      );
+      return <RetryMessage message={error.message} onRetry={onRetry} testID="slots-error" retryTestID="slots-retry" />;
     }
     if (loading || !filteredSlots) return null;
     if (filteredSlots.length === 0) {

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { navigate } from '../../core/navigation';
 import type { Visit } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
 import { services } from '../../core/texts';
 import { useAppContext } from '../../shell/app';
-import { BodyText, Button, HeadingText, tw } from '../../shell/ui';
+import { BodyText, HeadingText, RetryMessage, tw } from '../../shell/ui';
 import { VISITS_TEXTS, useTherapy, useVisits } from '../data';
 import { isShowTherapy } from '../details/therapyRules';
 import { VISIT_DISPLAY_LIMIT, showAllVisitsHelper, visitsSectionListFormatter } from '../details/visitStatus';
@@ -57,12 +57,7 @@ export function VisitsContainer() {
   const isTherapyShown = therapy !== null && isShowTherapy(therapy);
   const errorText = visitsError.message || therapyError.message;
   const errorBlock = errorText ? (
-    <View testID="visits-error" style={tw`gap-3`}>
-      <BodyText size="large">{errorText}</BodyText>
-      <Button variant="outlined" testID="visits-retry" onPress={loadBoth}>
-        Try again
-      </Button>
-    </View>
+    <RetryMessage message={errorText} onRetry={loadBoth} testID="visits-error" retryTestID="visits-retry" />
   ) : null;
 
   if (visits.length === 0 && !isTherapyShown) {
