@@ -87,6 +87,12 @@ export interface FaultRule {
   status?: number;
   problem?: { type?: string; title?: string; detail?: string };
   malformed?: boolean;
+  /** Answer `status` with exactly this value as JSON (`{}`, `{"message": "..."}`, `null`). */
+  body?: unknown;
+  /** Answer `status` with exactly this text. */
+  text?: string;
+  /** The content type of `body` or `text` (JSON or plain text by default). */
+  contentType?: string;
   drop?: boolean;
   delayMs?: number;
   times?: number | 'always';

@@ -94,6 +94,36 @@ describe('fault injection', () => {
     expect(() => JSON.parse(response.body)).toThrow(SyntaxError);
   });
 
+  it.each([
+    [{ status: 500, body: {} }, 500, /application\/json/, '{}'],
+    [
+      { status: 402, body: { message: 'Your card was declined.' } },
+      402,
+      /application\/json/,
+      '{"message":"Your card was declined."}',
+    ],
+    [{ status: 200, body: null }, 200, /application\/json/, 'null'],
+    [{ status: 502, text: 'Bad gateway' }, 502, /text\/plain/, 'Bad gateway'],
+    [{ status: 500, text: '<h1>down</h1>', contentType: 'text/html' }, 500, /text\/html/, '<h1>down</h1>'],
+  ])('answers the exact body of %j', async (rule, status, contentType, body) => {
+    const backend = makeBackend();
+    backend.fail({ path: PATH, ...rule });
+    const response = await send(backend, 'GET', PATH, { token: backend.tokenFor('patient') });
+    expect(response.status).toBe(status);
+    expect(response.headers['content-type']).toMatch(contentType);
+    expect(response.body).toBe(body);
+  });
+
+  it.each([
+    [{ body: {}, delayMs: 5 }, /need a status/],
+    [{ status: 500, body: {}, text: 'x' }, /not both/],
+    [{ status: 500, text: 3 }, /text must be a string/],
+    [{ status: 500, body: {}, problem: { title: 'x' } }, /replace problem/],
+    [{ status: 500, text: 'x', contentType: 'text/plain\r\nx-a: b' }, /header value/],
+  ])('refuses the exact-body rule %j', (rule, message) => {
+    expect(() => makeBackend().fail({ path: PATH, ...rule })).toThrow(message);
+  });
+
   it('drops the connection', async () => {
     const backend = makeBackend();
     backend.fail({ path: PATH, drop: true });

@@ -1,5 +1,6 @@
-// Injected failures for tests: a status with a ProblemDetails body, a broken JSON body,
-// a delay, or a dropped connection, for a method and path pattern, once, N times or always.
+// Injected failures for tests: a status with a ProblemDetails body or an exact body of the test's
+// choosing, a broken JSON body, a delay, or a dropped connection, for a method and path pattern,
+// once, N times or always.
 import { compilePattern, matchPattern } from './paths.mjs';
 import { problem } from './responses.mjs';
 
@@ -26,6 +27,17 @@ export function validateFaultRule(rule) {
   if (status === undefined && !rule.malformed && !rule.drop && delayMs === undefined) {
     throw new Error('a fault rule needs status, malformed, drop or delayMs');
   }
+  const hasBody = Object.hasOwn(rule, 'body');
+  const hasText = Object.hasOwn(rule, 'text');
+  if ((hasBody || hasText) && status === undefined) throw new Error('body and text need a status');
+  if (hasBody && hasText) throw new Error('a fault rule takes body or text, not both');
+  if (hasText && typeof rule.text !== 'string') throw new Error('text must be a string');
+  if ((hasBody || hasText) && (rule.problem || rule.malformed)) {
+    throw new Error('body and text replace problem and malformed: give one of them');
+  }
+  if (rule.contentType !== undefined && (typeof rule.contentType !== 'string' || /[\r\n]/.test(rule.contentType))) {
+    throw new Error('contentType must be a header value');
+  }
   const method = typeof rule.method === 'string' ? rule.method.toUpperCase() : '*';
   return {
     method,
@@ -34,6 +46,9 @@ export function validateFaultRule(rule) {
     problem: rule.problem && typeof rule.problem === 'object' ? rule.problem : undefined,
     isMalformed: rule.malformed === true,
     isDrop: rule.drop === true,
+    // The exact answer body: JSON text of `body`, or `text` as it stands.
+    exactBody: hasBody ? JSON.stringify(rule.body) : hasText ? rule.text : undefined,
+    contentType: rule.contentType ?? (hasBody ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8'),
     delayMs: delayMs ?? 0,
     remaining: normalizeTimes(rule),
   };
@@ -61,6 +76,7 @@ export function createFaults() {
         status: rule.status,
         problem: rule.problem,
         malformed: rule.isMalformed || undefined,
+        body: rule.exactBody,
         drop: rule.isDrop || undefined,
         delayMs: rule.delayMs || undefined,
         times: rule.remaining === Infinity ? 'always' : rule.remaining,
@@ -83,6 +99,9 @@ export function createFaults() {
 /** What a fault answers instead of the route: a response, 'drop', or null (delay only: carry on). */
 export function faultOutcome(rule) {
   if (rule.isDrop) return 'drop';
+  if (rule.exactBody !== undefined) {
+    return { status: rule.status, headers: { 'content-type': rule.contentType }, body: rule.exactBody };
+  }
   if (rule.isMalformed) {
     return {
       status: rule.status ?? 200,
