@@ -9,10 +9,10 @@ import type { TreatmentPlanRecord } from '../core/records';
 import { ROUTE_NAMES } from '../core/routes';
 import { AccountProvider } from '../core/session';
 import { UserContextProvider } from '../core/user';
-import { AppProvider } from '../shell/app';
-import { ErrorScreen } from '../shell/error';
+import { AppProvider } from '../ui/app';
+import { ErrorScreen } from '../ui/error';
 import { PlaceholderRoute } from '../shell/placeholders/PlaceholderRoute';
-import { tw } from '../shell/ui';
+import { tw } from '../ui';
 import { TreatmentReminderScreens } from '../treatments/reminders/TreatmentReminderScreens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

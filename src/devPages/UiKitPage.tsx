@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { colors } from '../core/theme';
 import { Icons } from '../core/icons';
 import { APP_TEXTS } from '../core/texts';
-import { AppProvider, BannerSeverity, LoadingScreen, useAppContext } from '../shell/app';
+import { AppProvider, BannerSeverity, LoadingScreen, useAppContext } from '../ui/app';
 import {
   AlertMessage,
   BodyText,
@@ -41,8 +41,8 @@ import {
   TouchableOpacityComponent,
   renderTextWithPhoneLink,
   tw,
-} from '../shell/ui';
-import type { BottomButtonProps } from '../shell/ui';
+} from '../ui';
+import type { BottomButtonProps } from '../ui';
 
 const STATES = [
   { stateName: 'Illinois', stateCode: 'IL' },

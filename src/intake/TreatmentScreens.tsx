@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { ROUTE_NAMES } from '../core/routes';
-import { ErrorBoundary } from '../shell/error/ErrorBoundary';
+import { ErrorBoundary } from '../ui/error/ErrorBoundary';
 import { CheckoutHome } from './checkout/CheckoutHome';
 import { CheckoutProvider } from './checkout/CheckoutContext';
 import type { TreatmentFlowParamList } from './checkout/checkoutRoute';

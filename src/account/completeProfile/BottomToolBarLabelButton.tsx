@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { BottomButton, TextLabel, tw } from '../../shell/ui';
+import { BottomButton, TextLabel, tw } from '../../ui';
 
 export interface BottomToolBarLabelButtonProps {
   readonly labelName?: string;

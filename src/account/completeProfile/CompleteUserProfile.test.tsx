@@ -12,7 +12,7 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { AccountProvider } from '../../core/session';
 import { ERROR_TEXTS } from '../../core/texts';
 import { UserContextProvider } from '../../core/user';
-import { AppProvider } from '../../shell/app';
+import { AppProvider } from '../../ui/app';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakeDatePicker } from '../../testing/platformFakes';

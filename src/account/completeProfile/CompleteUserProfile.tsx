@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../../shell/error/ErrorBoundary';
+import { ErrorBoundary } from '../../ui/error/ErrorBoundary';
 import { updateUserProfileStyles } from '../profileValidation';
 import { CompleteUserProfileContainer } from './CompleteUserProfileContainer';
 

@@ -6,7 +6,7 @@ import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { APP_TEXTS } from '../../core/texts';
 import { useUserContext } from '../../core/user';
-import { BannerSeverity, useAppContext } from '../../shell/app';
+import { BannerSeverity, useAppContext } from '../../ui/app';
 import { formatMobileNumber, validateCompleteUserProfile } from '../profileValidation';
 import type { ProfileFieldKey, ProfileForm, ProfileValidationCode } from '../profileValidation';
 import { BottomToolBarLabelButton } from './BottomToolBarLabelButton';

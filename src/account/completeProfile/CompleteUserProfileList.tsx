@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BodyText, ListView } from '../../shell/ui';
+import { BodyText, ListView } from '../../ui';
 import { VISITS_TEXTS } from '../../visits/data';
 
 const { COMPLETE_VISIT } = VISITS_TEXTS;

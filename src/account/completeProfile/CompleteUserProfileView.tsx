@@ -14,8 +14,8 @@ import {
   TextLabel,
   keyboardAvoidViewHelper,
   tw,
-} from '../../shell/ui';
-import type { DropdownSelection } from '../../shell/ui';
+} from '../../ui';
+import type { DropdownSelection } from '../../ui';
 import {
   PROFILE_FIELDS,
   ProfileField,

@@ -2,8 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../../shell/error/ErrorBoundary';
-import { tw } from '../../shell/ui/tw';
+import { ErrorBoundary } from '../../ui/error/ErrorBoundary';
+import { tw } from '../../ui/tw';
 import { DeleteAccountContainer } from './DeleteAccountContainer';
 
 export interface DeleteAccountProps {

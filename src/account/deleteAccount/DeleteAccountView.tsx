@@ -4,16 +4,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { Icons } from '../../core/icons';
 import { NATIVE_PLATFORM } from '../../core/texts';
 import { colors } from '../../core/theme';
-import {
-  BodyText,
-  Button,
-  HeadingText,
-  ListView,
-  TextInput,
-  TextLabel,
-  keyboardAvoidViewHelper,
-  tw,
-} from '../../shell/ui';
+import { BodyText, Button, HeadingText, ListView, TextInput, TextLabel, keyboardAvoidViewHelper, tw } from '../../ui';
 import { DELETE_STATUS } from '../accountRecord';
 import type { DeleteStatus } from '../accountRecord';
 import { DeleteAccountString } from './deleteAccountTexts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../../shell/error';
+import { ErrorBoundary } from '../../ui/error';
 import { confirmEmailStyles } from './confirmEmailStyles';
 import { ConfirmEmailContainer } from './ConfirmEmailContainer';
 

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../core/icons';
 import { APP_TEXTS, USER_PROFILE } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { BodyText, BottomMultipleButton, HeadingText, tw } from '../../shell/ui';
+import { BodyText, BottomMultipleButton, HeadingText, tw } from '../../ui';
 
 export interface ResetPasswordViewProps {
   readonly onClose: () => void;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { handlePress } from '../../core/navigation';
-import { tw } from '../../shell/ui';
+import { tw } from '../../ui';
 
 export interface ContactLinkProps {
   /** The tel: or mailto: address. */

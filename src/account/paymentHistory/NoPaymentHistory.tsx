@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { PAYMENT_HISTORY, WEIGHT_MANAGEMENT_TEXTS } from '../../core/texts';
-import { BodyText, Button, HeadingText, tw } from '../../shell/ui';
+import { BodyText, Button, HeadingText, tw } from '../../ui';
 import { ContactLink } from './ContactLink';
 import { CONTACT_ADDRESSES, WEIGHT_MANAGEMENT_PHONE_TEXT } from './contactLines';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { formatDateString } from '../../core/dates';
 import { toPascalCaseWithSpace } from '../../core/validation';
 import { colors } from '../../core/theme';
-import { TextLabel, tw } from '../../shell/ui';
+import { TextLabel, tw } from '../../ui';
 import type { PaymentHistoryEntry } from './paymentHistoryRecords';
 import { formatPaymentAmount, pillColor } from './paymentHistoryRules';
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import { useAppContext } from '../../shell/app';
+import { useAppContext } from '../../ui/app';
 import { NoPaymentHistory } from './NoPaymentHistory';
 import { PaymentHistoryError } from './PaymentHistoryError';
 import { PaymentHistoryView } from './PaymentHistoryView';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ERROR_PAGE, ERROR_TEXTS } from '../../core/texts';
-import { BodyText, Button, tw } from '../../shell/ui';
+import { BodyText, Button, tw } from '../../ui';
 
 export interface PaymentHistoryErrorProps {
   readonly onPressRetry: () => void;

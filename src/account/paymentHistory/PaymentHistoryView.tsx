@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { PAYMENT_HISTORY, WEIGHT_MANAGEMENT_TEXTS } from '../../core/texts';
-import { HeadingText, tw } from '../../shell/ui';
+import { HeadingText, tw } from '../../ui';
 import { ContactLink } from './ContactLink';
 import { CONTACT_ADDRESSES, WEIGHT_MANAGEMENT_PHONE_TEXT } from './contactLines';
 import { PaymentCards } from './PaymentCards';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { BodyText, HeadingText, LinkText, tw } from '../../shell/ui';
+import { BodyText, HeadingText, LinkText, tw } from '../../ui';
 import { ACCOUNT_SECURITY } from '../profileValidation';
 
 /** The account-security note, collapsed to two lines until "Show More". */

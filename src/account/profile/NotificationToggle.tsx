@@ -12,7 +12,7 @@ import {
   requestNotificationPermission,
 } from '../../platform/permissions';
 import * as push from '../../platform/push';
-import { BodyText, HeadingText, Switch, tw } from '../../shell/ui';
+import { BodyText, HeadingText, Switch, tw } from '../../ui';
 import { NOTIFICATION_PERMISSION_ERROR, NOTIFICATION_TOGGLE_VIEW } from './notificationToggleTexts';
 
 function showOpenSettingsAlert(): void {

@@ -24,11 +24,11 @@ import {
   NeedHelperModal,
   TextLabel,
   tw,
-} from '../../shell/ui';
+} from '../../ui';
 import { ApplePayButton, DisplayCardBrands } from '../wallet';
 import { AccountSecurity } from './AccountSecurity';
 import { NotificationToggle } from './NotificationToggle';
-import { Spinner } from '../../shell/ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 
 export interface UserProfilePaymentProps {
   readonly paymentMethods: readonly PaymentMethod[];

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { APP_TEXTS } from '../../core/texts';
-import { TextLabel } from '../../shell/ui/TextLabel';
-import { tw } from '../../shell/ui/tw';
+import { TextLabel } from '../../ui/TextLabel';
+import { tw } from '../../ui/tw';
 
 /** The welcome line with the brand logo, shown on the sign-in screen and on the home page. */
 export function Logo(): React.JSX.Element {

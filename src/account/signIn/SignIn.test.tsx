@@ -6,7 +6,7 @@ import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { SCREEN_WIDTH } from '../../core/theme';
 import { fakeIdentity, fakeNetwork, fakeUrlOpener } from '../../testing/platformFakes';
-import { givenLoginSucceeds, renderApp, settleApp, startShellBackend } from '../../shell/testing/appTestSupport';
+import { givenLoginSucceeds, renderApp, settleApp, startShellBackend } from '../../testing/appTestSupport';
 import { SignInView } from './SignInView';
 
 beforeEach(() => {

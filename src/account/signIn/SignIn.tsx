@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../../shell/error/ErrorBoundary';
-import { tw } from '../../shell/ui/tw';
+import { ErrorBoundary } from '../../ui/error/ErrorBoundary';
+import { tw } from '../../ui/tw';
 import { Copyrights } from './Copyrights';
 import { Logo } from './Logo';
 import { SignInContainer } from './SignInContainer';

@@ -3,11 +3,11 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { APP_TEXTS, VISIT_DETAILS_MODULE } from '../../core/texts';
 import { SCREEN_WIDTH } from '../../core/theme';
-import { Button } from '../../shell/ui/kit/Button';
-import { openLinkQuietly } from '../../shell/ui/openLink';
-import { TextLabel } from '../../shell/ui/TextLabel';
-import { TouchableOpacityComponent } from '../../shell/ui/TouchableOpacityComponent';
-import { tw } from '../../shell/ui/tw';
+import { Button } from '../../ui/kit/Button';
+import { openLinkQuietly } from '../../ui/openLink';
+import { TextLabel } from '../../ui/TextLabel';
+import { TouchableOpacityComponent } from '../../ui/TouchableOpacityComponent';
+import { tw } from '../../ui/tw';
 
 export interface SignInViewProps {
   readonly onSignIn: () => void;

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../../shell/error';
+import { ErrorBoundary } from '../../ui/error';
 import { updateUserProfileStyles } from '../profileValidation';
 import { UpdateUserProfileContainer } from './UpdateUserProfileContainer';
 

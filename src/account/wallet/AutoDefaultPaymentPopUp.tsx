@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { DEFAULT_PAYMENT_MODAL } from '../../core/api';
-import { BottomButton, CustomModal, tooltipStyles, tw } from '../../shell/ui';
+import { BottomButton, CustomModal, tooltipStyles, tw } from '../../ui';
 
 export interface AutoDefaultPaymentPopUpProps {
   readonly inProgress?: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { DEFAULT_PAYMENT_MODAL } from '../../core/api';
-import { BottomButton, tooltipStyles, tw } from '../../shell/ui';
+import { BottomButton, tooltipStyles, tw } from '../../ui';
 import { WalletDialog } from './WalletDialog';
 
 export interface DefaultPaymentPopupProps {

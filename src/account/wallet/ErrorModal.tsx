@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ERROR_MODAL } from '../../core/api';
 import { APP_TEXTS } from '../../core/texts';
-import { BottomButton, tooltipStyles, tw } from '../../shell/ui';
+import { BottomButton, tooltipStyles, tw } from '../../ui';
 import { WalletDialog } from './WalletDialog';
 
 export interface ErrorModalProps {

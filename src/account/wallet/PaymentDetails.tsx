@@ -6,10 +6,10 @@ import { Icons } from '../../core/icons';
 import type { PaymentMethod } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
 import { colors } from '../../core/theme';
-import { BannerSeverity, useAppContext } from '../../shell/app';
-import { BodyText, CheckboxInput, HeadingText, RadioButton, TextLabel, Tooltip, tw } from '../../shell/ui';
+import { BannerSeverity, useAppContext } from '../../ui/app';
+import { BodyText, CheckboxInput, HeadingText, RadioButton, TextLabel, Tooltip, tw } from '../../ui';
 import { DisplayCardBrands } from './DisplayCardBrands';
-import { Spinner } from '../../shell/ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 
 export interface PaymentDetailsProps {
   readonly paymentMethods: readonly PaymentMethod[];

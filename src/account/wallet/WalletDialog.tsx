@@ -5,7 +5,7 @@ import { DialogModal } from '../../platform/dialog';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { HeadingText, tooltipStyles, tw } from '../../shell/ui';
+import { HeadingText, tooltipStyles, tw } from '../../ui';
 
 export interface WalletDialogProps {
   readonly visible: boolean;

@@ -8,7 +8,7 @@ import type { PaymentAccount, PaymentMethod } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
 import { AccountProvider } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';
-import { AppProvider } from '../../shell/app';
+import { AppProvider } from '../../ui/app';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakePayments } from '../../testing/platformFakes';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../shell/ui/kit/Button';
-import { openLinkQuietly } from '../../shell/ui/openLink';
-import { tw } from '../../shell/ui/tw';
+import { Button } from '../../ui/kit/Button';
+import { openLinkQuietly } from '../../ui/openLink';
+import { tw } from '../../ui/tw';
 import { text } from '../kit/fields';
 import { ImageRender } from '../kit/ImageRender';
 import { SanityText } from '../kit/SanityText';

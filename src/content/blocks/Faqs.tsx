@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { createConditionRefTexts } from '../../core/content';
 import { colors } from '../../core/theme';
-import { HeadingText } from '../../shell/ui/HeadingText';
-import { Collapsible } from '../../shell/ui/kit/Collapsible';
-import type { HtmlTagStyles } from '../../shell/ui/html/HtmlView';
-import { tw } from '../../shell/ui/tw';
+import { HeadingText } from '../../ui/HeadingText';
+import { Collapsible } from '../../ui/kit/Collapsible';
+import type { HtmlTagStyles } from '../../ui/html/HtmlView';
+import { tw } from '../../ui/tw';
 import { useHeaderRef } from '../context/SanityContext';
 import { records, text } from '../kit/fields';
 import { SanityRenderHtml } from '../kit/SanityRenderHtml';

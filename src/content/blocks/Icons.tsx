@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import type { IconComponent } from '../../core/icons/createIcon';
-import { tw } from '../../shell/ui/tw';
+import { tw } from '../../ui/tw';
 import { records, text } from '../kit/fields';
 import { SanityText } from '../kit/SanityText';
 

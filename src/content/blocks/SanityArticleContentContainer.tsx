@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { tw } from '../../shell/ui';
+import { tw } from '../../ui';
 import { SanityRenderHtml, SanityText } from '../kit';
 import { highlightFirstAsterisk, textOf } from './blockFields';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { BottomButton, TextLabel, tw } from '../../shell/ui';
+import { BottomButton, TextLabel, tw } from '../../ui';
 import { bmiDetailsOf, showsResultArrow } from './bmiRules';
 import type { BmiRange } from './bmiRules';
 

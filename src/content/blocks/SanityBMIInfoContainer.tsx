@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { BottomButton, tw } from '../../shell/ui';
+import { BottomButton, tw } from '../../ui';
 import { useSanityContext } from '../context/SanityContext';
 import { ImageRender, ListItemWithIcon, SanityText } from '../kit';
 import { linkButtonOf, textOf, textsOf } from './blockFields';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BMIUnits, QUESTIONNAIRE_MODULE } from '../../core/texts';
-import { BottomButton, FieldLabelText, HeadingText, TextInput, TextLabel, tw } from '../../shell/ui';
+import { BottomButton, FieldLabelText, HeadingText, TextInput, TextLabel, tw } from '../../ui';
 import { textOf } from './blockFields';
 
 export type BmiField = 'feet' | 'inches' | 'weight';

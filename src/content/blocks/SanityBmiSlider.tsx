@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 
 import { INTERACTIVE_CONTENT } from '../../core/texts';
-import { TextLabel, tw } from '../../shell/ui';
+import { TextLabel, tw } from '../../ui';
 import { interactiveContentStyles } from './interactiveContentStyles';
 
 export interface SanityBmiSliderProps {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { Button, tw } from '../../shell/ui';
+import { Button, tw } from '../../ui';
 import { useSanityContext } from '../context/SanityContext';
 import { ImageRender, ListItemWithIcon, SanityRenderHtml, SanityText } from '../kit';
 import { recordsOf, textOf, textsOf } from './blockFields';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { tw } from '../../shell/ui';
+import { tw } from '../../ui';
 import { ImageRender, SanityRenderHtml, SanityText } from '../kit';
 import { textOf } from './blockFields';
 

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { BodyText, BottomButton, TextLabel, tw } from '../../shell/ui';
+import { BodyText, BottomButton, TextLabel, tw } from '../../ui';
 import { useSanityContext } from '../context/SanityContext';
 import { isRecordValue, textOf } from './blockFields';
 

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { INTERACTIVE_DEFAULT } from '../../core/texts';
-import { TextLabel, tw } from '../../shell/ui';
+import { TextLabel, tw } from '../../ui';
 import { recordsOf, textOf } from './blockFields';
 import { isSvgAddress } from './weightChangeRules';
 

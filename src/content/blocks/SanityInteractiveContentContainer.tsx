@@ -4,7 +4,7 @@ import { Animated, PanResponder, View } from 'react-native';
 import { Icons } from '../../core/icons';
 import { INTERACTIVE_CONTENT, INTERACTIVE_DEFAULT } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { BottomMultipleButton, tw } from '../../shell/ui';
+import { BottomMultipleButton, tw } from '../../ui';
 import { useSanityContext } from '../context/SanityContext';
 import { SanityRenderHtml } from '../kit';
 import { isRecordValue, textOf } from './blockFields';

@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { SCREEN_WIDTH, colors } from '../../core/theme';
-import { TextLabel, tw } from '../../shell/ui';
+import { TextLabel, tw } from '../../ui';
 import { useSanityContext } from '../context/SanityContext';
 import { recordsOf, textOf } from './blockFields';
 

@@ -6,7 +6,7 @@ import { createConditionRefTexts } from '../../core/content';
 import { Icons } from '../../core/icons';
 import { SHARED_VISITS_TEXTS } from '../../core/texts';
 import { SCREEN_WIDTH, colors } from '../../core/theme';
-import { tw } from '../../shell/ui';
+import { tw } from '../../ui';
 import { useHeaderRef } from '../context/SanityContext';
 import { SanityRenderHtml, SanityText } from '../kit';
 import { recordsOf, textOf } from './blockFields';

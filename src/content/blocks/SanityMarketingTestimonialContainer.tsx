@@ -3,7 +3,7 @@ import { Animated, Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { SCREEN_WIDTH } from '../../core/theme';
-import { tw } from '../../shell/ui';
+import { tw } from '../../ui';
 import { recordsOf, textOf } from './blockFields';
 import { indicatorFigures, starCount } from './testimonialRules';
 

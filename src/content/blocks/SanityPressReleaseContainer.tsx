@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { colors, fontFaces } from '../../core/theme';
-import { tw } from '../../shell/ui';
-import { HtmlView } from '../../shell/ui/html/HtmlView';
+import { tw } from '../../ui';
+import { HtmlView } from '../../ui/html/HtmlView';
 import { useSanityContext } from '../context/SanityContext';
 import { SanityText, handleOnPressAnchorTag } from '../kit';
 import { textOf } from './blockFields';

@@ -2,8 +2,8 @@ import React, { Fragment } from 'react';
 import { Image, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { HeadingText, tw } from '../../shell/ui';
-import type { HtmlParagraph } from '../../shell/ui/html/HtmlView';
+import { HeadingText, tw } from '../../ui';
+import type { HtmlParagraph } from '../../ui/html/HtmlView';
 import { SanityRenderHtml, SanityText } from '../kit';
 import { recordsOf, textOf } from './blockFields';
 import { ExpandableText } from './ExpandableText';

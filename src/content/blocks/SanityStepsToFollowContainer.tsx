@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { BottomButton, Button, tw } from '../../shell/ui';
+import { BottomButton, Button, tw } from '../../ui';
 import { useSanityContext } from '../context/SanityContext';
 import { hasText, isRecordValue, recordsOf, textOf } from './blockFields';
 

@@ -2,7 +2,7 @@ import React, { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { tw } from '../../shell/ui';
+import { tw } from '../../ui';
 import { SanityRenderHtml, SanityText } from '../kit';
 import { textOf } from './blockFields';
 import { tableHeadersOf, tableRowsOf } from './tableRules';

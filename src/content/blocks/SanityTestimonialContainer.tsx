@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { tw } from '../../shell/ui';
+import { tw } from '../../ui';
 import { SanityText } from '../kit';
 import { recordsOf, textOf } from './blockFields';
 

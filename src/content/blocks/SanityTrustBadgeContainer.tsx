@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { SCREEN_WIDTH, colors, textFont } from '../../core/theme';
-import { BottomButton, tw } from '../../shell/ui';
+import { BottomButton, tw } from '../../ui';
 import { useSanityContext } from '../context/SanityContext';
 import { SanityRenderHtml } from '../kit';
 import { isRecordValue, recordsOf, textOf } from './blockFields';

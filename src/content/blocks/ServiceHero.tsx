@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { tw } from '../../shell/ui/tw';
+import { tw } from '../../ui/tw';
 import { text } from '../kit/fields';
 import { ImageRender } from '../kit/ImageRender';
 import { SanityRenderHtml } from '../kit/SanityRenderHtml';

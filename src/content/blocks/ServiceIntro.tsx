@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { navigateToSanityConditionsScreen } from '../../core/content';
-import { LinkText } from '../../shell/ui/kit/LinkText';
-import { tw } from '../../shell/ui/tw';
+import { LinkText } from '../../ui/kit/LinkText';
+import { tw } from '../../ui/tw';
 import { linkPieces, sectionAfterHash } from '../context/linkRouter';
 import { useSanityContext } from '../context/SanityContext';
 import { records, text } from '../kit/fields';

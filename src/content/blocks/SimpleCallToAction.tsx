@@ -5,9 +5,9 @@ import { AppConfig } from '../../core/config/appConfig';
 import { log, parseWebAddress, readProductSite } from '../../core/http';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import { HeadingText } from '../../shell/ui/HeadingText';
-import { Button } from '../../shell/ui/kit/Button';
-import { tw } from '../../shell/ui/tw';
+import { HeadingText } from '../../ui/HeadingText';
+import { Button } from '../../ui/kit/Button';
+import { tw } from '../../ui/tw';
 import { text } from '../kit/fields';
 
 export interface SanitySimpleCallToActionProps {

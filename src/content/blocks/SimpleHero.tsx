@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { Button } from '../../shell/ui/kit/Button';
-import { tw } from '../../shell/ui/tw';
+import { Button } from '../../ui/kit/Button';
+import { tw } from '../../ui/tw';
 import { useSanityContext } from '../context/SanityContext';
 import { records, text } from '../kit/fields';
 import { redFirstAsterisk } from '../kit/htmlRules';

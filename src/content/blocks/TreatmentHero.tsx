@@ -10,9 +10,9 @@ import {
 import { Icons } from '../../core/icons';
 import { TREATMENTS_TEXTS } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { Button } from '../../shell/ui/kit/Button';
-import { LinkText } from '../../shell/ui/kit/LinkText';
-import { tw } from '../../shell/ui/tw';
+import { Button } from '../../ui/kit/Button';
+import { LinkText } from '../../ui/kit/LinkText';
+import { tw } from '../../ui/tw';
 import { linkPieces, sectionAfterHash } from '../context/linkRouter';
 import { useSanityContext } from '../context/SanityContext';
 import { records, text } from '../kit/fields';

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { navigateToSanityTreatmentScreen } from '../../core/content';
-import { Button } from '../../shell/ui/kit/Button';
-import { tw } from '../../shell/ui/tw';
+import { Button } from '../../ui/kit/Button';
+import { tw } from '../../ui/tw';
 import { records, text } from '../kit/fields';
 import { ImageRender } from '../kit/ImageRender';
 import { SanityRenderHtml } from '../kit/SanityRenderHtml';

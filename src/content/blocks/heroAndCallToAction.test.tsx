@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../core/theme';
 import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { fakeUrlOpener } from '../../testing/platformFakes';
-import { settleApp } from '../../shell/testing/appTestSupport';
+import { settleApp } from '../../testing/appTestSupport';
 import { SANITY_CONTEXT_DEFAULTS, SanityContext } from '../context/SanityContext';
 import type { SanityContextValue } from '../context/SanityContext';
 import { redFirstAsterisk } from '../kit/htmlRules';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
-import { settleApp } from '../../shell/testing/appTestSupport';
+import { settleApp } from '../../testing/appTestSupport';
 import { SANITY_CONTEXT_DEFAULTS, SanityContext, SanityProvider, useSanityContext } from '../context/SanityContext';
 import type { SanityContextValue } from '../context/SanityContext';
 import { SanityFaqs, faqKey } from './Faqs';

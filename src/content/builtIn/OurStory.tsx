@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { tw } from '../../shell/ui/tw';
+import { tw } from '../../ui/tw';
 import { SanityServiceHero } from '../blocks/ServiceHero';
 import { SanitySimpleCallToAction } from '../blocks/SimpleCallToAction';
 import { BestLife, FutureOfCare, ServiceAndExpertise } from './illustrations';

@@ -7,7 +7,7 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
-import { settleApp } from '../../shell/testing/appTestSupport';
+import { settleApp } from '../../testing/appTestSupport';
 import { WhatWeTreatContainer } from './WhatWeTreat';
 
 const SITE = 'http://127.0.0.1:5173/site';

@@ -5,7 +5,7 @@ import React from 'react';
 import { AccountContext } from '../../core/session';
 import type { AccountContextValue } from '../../core/session';
 import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
-import { settleApp } from '../../shell/testing/appTestSupport';
+import { settleApp } from '../../testing/appTestSupport';
 import { SANITY_CONTEXT_DEFAULTS, SanityProvider, useSanityContext } from './SanityContext';
 import type { SanityContextValue } from './SanityContext';
 

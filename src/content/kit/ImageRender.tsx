@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { tw } from '../../shell/ui/tw';
+import { tw } from '../../ui/tw';
 
 export interface ImageRenderProps {
   readonly source?: string | null;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { tw } from '../../shell/ui/tw';
+import { tw } from '../../ui/tw';
 
 export interface ListItemWithIconProps<T> extends ViewProps {
   readonly data?: readonly T[] | null;

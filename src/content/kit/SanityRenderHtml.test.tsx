@@ -6,7 +6,7 @@ import React from 'react';
 import { AccountContext } from '../../core/session';
 import type { AccountContextValue } from '../../core/session';
 import { colors } from '../../core/theme';
-import { settleApp } from '../../shell/testing/appTestSupport';
+import { settleApp } from '../../testing/appTestSupport';
 import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { fakeUrlOpener } from '../../testing/platformFakes';
 import { SanityProvider } from '../context/SanityContext';

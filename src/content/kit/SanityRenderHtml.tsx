@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
 
 import { colors, fontFaces } from '../../core/theme';
-import { HtmlView } from '../../shell/ui/html/HtmlView';
-import type { HtmlParagraph, HtmlStyle, HtmlTagStyles } from '../../shell/ui/html/HtmlView';
+import { HtmlView } from '../../ui/html/HtmlView';
+import type { HtmlParagraph, HtmlStyle, HtmlTagStyles } from '../../ui/html/HtmlView';
 import { routeContentLink } from '../context/linkRouter';
 import type { GuardedLinkActions } from '../context/linkRouter';
 import { useSanityContext } from '../context/SanityContext';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { tw } from '../../shell/ui/tw';
+import { tw } from '../../ui/tw';
 
 export type SanityTextVariant = 'base' | 'body' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'link';
 

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { SanityRouteParams } from '../../core/content';
-import { tw } from '../../shell/ui/tw';
+import { tw } from '../../ui/tw';
 import { useSanityContext } from '../context/SanityContext';
 import { SanityRenderHtml } from '../kit/SanityRenderHtml';
 import { SanityText } from '../kit/SanityText';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { getSanityPageParams } from '../../core/content';
 import type { SanityRouteParams } from '../../core/content';
-import { ErrorBoundary } from '../../shell/error';
-import { tw } from '../../shell/ui/tw';
+import { ErrorBoundary } from '../../ui/error';
+import { tw } from '../../ui/tw';
 import { SanityProvider } from '../context/SanityContext';
 import { ServicePageContainer } from './ServicePageContainer';
 

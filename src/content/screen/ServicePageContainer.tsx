@@ -4,8 +4,8 @@ import React, { useEffect } from 'react';
 import type { SanityPageParams } from '../../core/content';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import { useAppContext } from '../../shell/app';
-import { ErrorView } from '../../shell/error/ErrorView';
+import { useAppContext } from '../../ui/app';
+import { ErrorView } from '../../ui/error/ErrorView';
 import { useSanity } from '../api/useSanity';
 import { SanityContainer } from '../page/SanityContainer';
 

@@ -8,7 +8,7 @@ import App from '../../App';
 import { givenSignedIn } from '../../account/testing/backendSession';
 import { navigationRef } from '../../core/navigation';
 import type { DemoUserKey, TestBackend } from '../../testing/devBackend';
-import { settleApp } from '../../shell/testing/appTestSupport';
+import { settleApp } from '../../testing/appTestSupport';
 
 export const CMS = '/apps/api/v1/cms';
 export const SITE = 'http://127.0.0.1:5173/site';

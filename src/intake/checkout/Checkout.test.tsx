@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ME, givenSheetSavesCard, goTo, startSignedIn } from '../../account/testing/profileTestSupport';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import { settleApp } from '../../shell/testing/appTestSupport';
+import { settleApp } from '../../testing/appTestSupport';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { routeAfterPayment } from './Checkout';

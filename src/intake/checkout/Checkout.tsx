@@ -28,9 +28,9 @@ import {
   useNewCardPopup,
   usePayment,
 } from '../../account/wallet';
-import { BannerSeverity, useAppContext } from '../../shell/app';
-import { CustomModal, tw } from '../../shell/ui';
-import { openLinkQuietly } from '../../shell/ui/openLink';
+import { BannerSeverity, useAppContext } from '../../ui/app';
+import { CustomModal, tw } from '../../ui';
+import { openLinkQuietly } from '../../ui/openLink';
 import { CheckoutHeader } from './CheckoutHeader';
 import { useCheckoutContext } from './CheckoutContext';
 import type { CheckoutRoute } from './checkoutRoute';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { CHECKOUT_MODULE, WEIGHT_MANAGEMENT, serviceId as SERVICES } from '../../core/checkout';
 import { CheckoutSource } from '../../core/records/checkoutRequests';
-import { BodyText, HeadingText, Tooltip, tw } from '../../shell/ui';
+import { BodyText, HeadingText, Tooltip, tw } from '../../ui';
 
 export interface CheckoutHeaderProps {
   readonly sourceScreenName: string;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { USDollar } from '../../core/checkout';
 import { colors } from '../../core/theme';
-import { RetryMessage, tw } from '../../shell/ui';
+import { RetryMessage, tw } from '../../ui';
 
 export interface PriceRowProps {
   readonly label: string;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CHECKOUT_MODULE } from '../../core/checkout';
 import type { ShippingOptions, ShippingPrice } from '../../core/records';
-import { FieldLabelText, HeadingText, Tooltip, tw } from '../../shell/ui';
+import { FieldLabelText, HeadingText, Tooltip, tw } from '../../ui';
 import { TreatmentDropdown } from './TreatmentDropdown';
 import type { DropdownEntry } from './TreatmentDropdown';
 import { treatmentStyles } from './treatmentStyles';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { TERMS_AND_CONDITIONS, TermsAndConditionsListItems } from '../../core/checkout';
 import { APP_TEXTS } from '../../core/texts';
-import { CheckboxInput, ListView, tw } from '../../shell/ui';
+import { CheckboxInput, ListView, tw } from '../../ui';
 
 export interface TermsAndConditionsProps {
   readonly termsAndConditionsCheck: boolean;

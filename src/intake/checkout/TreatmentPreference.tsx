@@ -5,7 +5,7 @@ import { CHECKOUT_MODULE } from '../../core/checkout';
 import { Icons } from '../../core/icons';
 import type { PreferredTreatmentState } from '../../core/records/medicationSelection';
 import { colors } from '../../core/theme';
-import { BodyText, DetailsView, FieldDetailView, HeadingText, TextLabel, tw } from '../../shell/ui';
+import { BodyText, DetailsView, FieldDetailView, HeadingText, TextLabel, tw } from '../../ui';
 import { useTreatmentContext } from './TreatmentContext';
 
 export interface TreatmentPreferenceProps {

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useAppContext } from '../../shell/app';
+import { useAppContext } from '../../ui/app';
 
 /**
  * Mirrors a screen's busy flag into the shared busy overlay while the screen is focused, so that

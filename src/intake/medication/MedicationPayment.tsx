@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { ErrorBoundary } from '../../shell/error';
+import { ErrorBoundary } from '../../ui/error';
 import { MedicationPaymentContainer } from './MedicationPaymentContainer';
 
 export interface MedicationPaymentProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BottomButton } from '../../shell/ui';
+import { BottomButton } from '../../ui';
 
 export interface SubmitPaymentButtonProps {
   readonly handleSubmitPayment: () => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BodyText, FieldLabelText, HeadingText, tw } from '../../shell/ui';
+import { BodyText, FieldLabelText, HeadingText, tw } from '../../ui';
 import { QuestionType } from './answerEncoding';
 
 export interface QuestionProps {

@@ -8,7 +8,7 @@ import { givenSignedIn } from '../../account/testing/backendSession';
 import { ME, currentRoute, goTo, startSignedIn } from '../../account/testing/profileTestSupport';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import { settleApp } from '../../shell/testing/appTestSupport';
+import { settleApp } from '../../testing/appTestSupport';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakeLifecycle, fakeUrlOpener } from '../../testing/platformFakes';

@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../../shell/error/ErrorBoundary';
-import { tw } from '../../shell/ui';
+import { ErrorBoundary } from '../../ui/error/ErrorBoundary';
+import { tw } from '../../ui';
 import type { TreatmentFlowParamList } from '../checkout/checkoutRoute';
 import { QuestionnaireContainer } from './QuestionnaireContainer';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { colors } from '../../core/theme';
-import { openLinkQuietly } from '../../shell/ui/openLink';
-import { HtmlView } from '../../shell/ui/html';
+import { openLinkQuietly } from '../../ui/openLink';
+import { HtmlView } from '../../ui/html';
 
 const READ_ONLY_BASE_STYLE = { color: colors.black, fontFamily: 'Nunito-Regular', lineHeight: 24 } as const;
 const READ_ONLY_FONTS = ['Nunito-Regular', 'Nunito-Medium', 'Nunito-Bold'] as const;

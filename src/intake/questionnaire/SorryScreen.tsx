@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { BodyText, Button, HeadingText, tw } from '../../shell/ui';
-import { HtmlView } from '../../shell/ui/html';
-import { openLinkQuietly } from '../../shell/ui/openLink';
+import { BodyText, Button, HeadingText, tw } from '../../ui';
+import { HtmlView } from '../../ui/html';
+import { openLinkQuietly } from '../../ui/openLink';
 import type { AssessmentQuestion } from './assessmentRecords';
 import { SORRY_SCREEN } from './treatmentUnavailableTexts';
 

@@ -1,5 +1,5 @@
 import { ActionType } from '../../core/texts';
-import { readDateText } from '../../shell/ui/widgets/dateText';
+import { readDateText } from '../../ui/widgets/dateText';
 
 // How every questionnaire answer travels as one text, and how saved texts are read back.
 

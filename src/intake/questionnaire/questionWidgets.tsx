@@ -5,8 +5,8 @@ import { log } from '../../core/http';
 import type { TreatmentOption } from '../../core/records';
 import { QUESTIONNAIRE_MODULE } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { CheckboxList, DateInput, Dropdown, RadioButtonList, Rating, TextArea, TextInput, tw } from '../../shell/ui';
-import type { OptionItem } from '../../shell/ui';
+import { CheckboxList, DateInput, Dropdown, RadioButtonList, Rating, TextArea, TextInput, tw } from '../../ui';
+import type { OptionItem } from '../../ui';
 import {
   QuestionType,
   checkboxAnswer,

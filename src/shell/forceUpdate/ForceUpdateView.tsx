@@ -4,11 +4,11 @@ import { StatusBar, View } from 'react-native';
 import { Icons } from '../../core/icons';
 import { APP_TEXTS, FORCE_UPDATE } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { Button } from '../ui/kit/Button';
-import { openLinkQuietly } from '../ui/openLink';
-import { TextLabel } from '../ui/TextLabel';
-import { TouchableOpacityComponent } from '../ui/TouchableOpacityComponent';
-import { tw } from '../ui/tw';
+import { Button } from '../../ui/kit/Button';
+import { openLinkQuietly } from '../../ui/openLink';
+import { TextLabel } from '../../ui/TextLabel';
+import { TouchableOpacityComponent } from '../../ui/TouchableOpacityComponent';
+import { tw } from '../../ui/tw';
 import { isIOS } from '../../platform/device';
 
 export interface ForceUpdateViewProps {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { ErrorBoundary } from '../error/ErrorBoundary';
+import { ErrorBoundary } from '../../ui/error/ErrorBoundary';
 import { GetInTouchContainer } from './GetInTouchContainer';
 
 export interface GetInTouchProps {

@@ -3,10 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { ROUTE_NAMES } from '../../core/routes';
 import { APP_TEXTS } from '../../core/texts';
-import { openLinkQuietly } from '../ui/openLink';
-import { TextLabel } from '../ui/TextLabel';
-import { TouchableOpacityComponent } from '../ui/TouchableOpacityComponent';
-import { tw } from '../ui/tw';
+import { openLinkQuietly } from '../../ui/openLink';
+import { TextLabel } from '../../ui/TextLabel';
+import { TouchableOpacityComponent } from '../../ui/TouchableOpacityComponent';
+import { tw } from '../../ui/tw';
 
 export interface GetInTouchViewProps {
   readonly onPressClose: (routeName: string) => void;

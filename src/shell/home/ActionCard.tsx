@@ -5,7 +5,7 @@ import { homePageStyles } from '../../core/home';
 import type { HomeCard } from '../../core/home';
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { TextLabel, tw } from '../ui';
+import { TextLabel, tw } from '../../ui';
 
 export interface ActionCardProps {
   readonly card: HomeCard;

@@ -12,7 +12,7 @@ import type { TestBackend } from '../../testing/devBackend';
 import { fakeLifecycle, fakeUrlOpener } from '../../testing/platformFakes';
 import { apiCalls, demoUser, givenSignedIn } from '../../account/testing/backendSession';
 
-jest.mock('../../shell/navigation/featureScreens', () =>
+jest.mock('../navigation/featureScreens', () =>
   jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
 );
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../error/ErrorBoundary';
-import { tw } from '../ui';
+import { ErrorBoundary } from '../../ui/error/ErrorBoundary';
+import { tw } from '../../ui';
 import { HomePageContainer } from './HomePageContainer';
 
 /** Route `HomePage`, the drawer's first screen: welcome, entry cards and the join banner. */

@@ -3,8 +3,8 @@ import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { MarketingPageLinks, actionCards, startAVisit, whatWeTreat } from '../../core/home';
 import type { HomeCard } from '../../core/home';
-import { Dropdown, tw } from '../ui';
-import type { DropdownSelection } from '../ui';
+import { Dropdown, tw } from '../../ui';
+import type { DropdownSelection } from '../../ui';
 import { ActionCard } from './ActionCard';
 import type { VideoChatUrl } from './homePageRules';
 import { JoinVideoConsultation } from './JoinVideoConsultation';

@@ -5,7 +5,7 @@ import { now } from '../../core/dates';
 import { HomePage } from '../../core/home';
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { Button, TextLabel, tw } from '../ui';
+import { Button, TextLabel, tw } from '../../ui';
 import { isJoinBannerShown } from './homePageRules';
 import type { VideoChatUrl } from './homePageRules';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Logo } from '../../account/signIn/Logo';
 import { HomePage, welcomeImages } from '../../core/home';
 import { SCREEN_WIDTH } from '../../core/theme';
-import { TextLabel, tw } from '../ui';
+import { TextLabel, tw } from '../../ui';
 
 const IMAGE_SIDE = (SCREEN_WIDTH - 64) / welcomeImages.length;
 

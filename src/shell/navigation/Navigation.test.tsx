@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { fakeAnalytics, fakeCrash, fakeNetwork } from '../../testing/platformFakes';
-import { TEST_PATIENT, givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
+import { TEST_PATIENT, givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../../testing/appTestSupport';
 import { ROOT_ROUTES } from './RootStack';
 
-jest.mock('../../shell/navigation/featureScreens', () =>
+jest.mock('./featureScreens', () =>
   jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
 );
 

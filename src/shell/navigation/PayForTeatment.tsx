@@ -4,10 +4,10 @@ import { ScrollView, View } from 'react-native';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { APP_TEXTS } from '../../core/texts';
-import { ErrorBoundary } from '../error/ErrorBoundary';
-import { Button } from '../ui/kit/Button';
-import { TextLabel } from '../ui/TextLabel';
-import { tw } from '../ui/tw';
+import { ErrorBoundary } from '../../ui/error/ErrorBoundary';
+import { Button } from '../../ui/kit/Button';
+import { TextLabel } from '../../ui/TextLabel';
+import { tw } from '../../ui/tw';
 
 /** A stand-in payment screen that leads on to the consultation booking. */
 export function PayForTeatment(): React.JSX.Element {

@@ -5,8 +5,8 @@ import React from 'react';
 
 import { MenuState, ROUTE_NAMES } from '../../core/routes';
 import { SignIn } from '../../account/signIn/SignIn';
-import { ErrorScreen } from '../error/ErrorScreen';
-import { AppHeader } from '../header/AppHeader';
+import { ErrorScreen } from '../../ui/error/ErrorScreen';
+import { AppHeader } from '../../ui/header/AppHeader';
 import { SideMenuNavigator } from '../sideMenu/SideMenuNavigator';
 import { FEATURE_SCREENS } from './featureScreens';
 import type { ScreenGetter } from './featureScreenTypes';

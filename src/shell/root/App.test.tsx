@@ -7,9 +7,9 @@ import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import App from '../../App';
 import { fakeAppInfo, fakeCrash, fakeLogOverlay, fakePush, fakeUrlOpener } from '../../testing/platformFakes';
-import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
+import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../../testing/appTestSupport';
 
-jest.mock('../../shell/navigation/featureScreens', () =>
+jest.mock('../navigation/featureScreens', () =>
   jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
 );
 

@@ -7,13 +7,13 @@ import { AccountProvider } from '../../core/session';
 import { getLatestStoreVersion, getVersion } from '../../platform/appInfo';
 import { ignoreAllLogs } from '../../platform/logOverlay';
 import * as push from '../../platform/push';
-import { AppProvider, LoadingScreen } from '../app';
+import { AppProvider, LoadingScreen } from '../../ui/app';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate';
 import { Navigation } from '../navigation/Navigation';
 import { checkAppVersion } from '../startup/checkAppVersion';
 import { PUSH_CONFIG } from '../startup/pushConfig';
 import { startCrashReporting } from '../startup/startCrashReporting';
-import { tw } from '../ui/tw';
+import { tw } from '../../ui/tw';
 
 // The on-screen log overlay would cover the app's own screens.
 ignoreAllLogs();

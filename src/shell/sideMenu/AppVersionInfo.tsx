@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { APP_TEXTS } from '../../core/texts';
 import { getBuildNumber, getVersion } from '../../platform/appInfo';
-import { TextLabel } from '../ui/TextLabel';
-import { tw } from '../ui/tw';
+import { TextLabel } from '../../ui/TextLabel';
+import { tw } from '../../ui/tw';
 
 export function AppVersionInfo(): React.JSX.Element {
   return (

@@ -11,9 +11,9 @@ import {
   renderApp,
   settleApp,
   startShellBackend,
-} from '../testing/appTestSupport';
+} from '../../testing/appTestSupport';
 
-jest.mock('../../shell/navigation/featureScreens', () =>
+jest.mock('../navigation/featureScreens', () =>
   jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
 );
 

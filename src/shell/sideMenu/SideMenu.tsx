@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { tw } from '../ui/tw';
+import { tw } from '../../ui/tw';
 import { SideMenuContainer } from './SideMenuContainer';
 
 export interface SideMenuProps {

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 
 import type { SideMenuItem } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
-import { AccountRequiredModal } from '../accountRequired/AccountRequiredModal';
+import { AccountRequiredModal } from '../../ui/accountRequired/AccountRequiredModal';
 import { Separator } from './Separator';
 import { SideMenuRow } from './SideMenuRow';
 import type { SectionRenderer } from './SideMenuRow';

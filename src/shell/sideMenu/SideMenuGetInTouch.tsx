@@ -7,11 +7,11 @@ import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES, socialMediaIconAndLinks } from '../../core/routes';
 import { APP_TEXTS, SIDE_MENU } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { openLinkQuietly } from '../ui/openLink';
-import { TextLabel } from '../ui/TextLabel';
-import { TouchableOpacityComponent } from '../ui/TouchableOpacityComponent';
-import { tw } from '../ui/tw';
-import { renderTextWithPhoneLink } from '../ui/widgets/renderTextWithPhoneLink';
+import { openLinkQuietly } from '../../ui/openLink';
+import { TextLabel } from '../../ui/TextLabel';
+import { TouchableOpacityComponent } from '../../ui/TouchableOpacityComponent';
+import { tw } from '../../ui/tw';
+import { renderTextWithPhoneLink } from '../../ui/widgets/renderTextWithPhoneLink';
 
 const LINK_CLASSES = 'text-base text-red';
 

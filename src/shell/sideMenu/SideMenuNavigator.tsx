@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 
 import { MenuState, ROUTE_NAMES } from '../../core/routes';
 import { SCREEN_WIDTH } from '../../core/theme';
-import { ErrorScreen } from '../error/ErrorScreen';
-import { AppHeader } from '../header/AppHeader';
+import { ErrorScreen } from '../../ui/error/ErrorScreen';
+import { AppHeader } from '../../ui/header/AppHeader';
 import { HomePage } from '../home/HomePage';
 import { FEATURE_SCREENS } from '../navigation/featureScreens';
 import { SideMenu } from './SideMenu';

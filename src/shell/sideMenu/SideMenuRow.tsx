@@ -4,8 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../core/icons';
 import type { SideMenuItem } from '../../core/routes';
 import { colors } from '../../core/theme';
-import { TextLabel } from '../ui/TextLabel';
-import { tw } from '../ui/tw';
+import { TextLabel } from '../../ui/TextLabel';
+import { tw } from '../../ui/tw';
 import { Separator } from './Separator';
 
 export type SectionRenderer = (list: readonly SideMenuItem[], hasChildData: boolean) => React.ReactNode;

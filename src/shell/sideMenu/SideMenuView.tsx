@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MenuState, sideMenuList } from '../../core/routes';
-import { AppHeader } from '../header/AppHeader';
-import { tw } from '../ui/tw';
+import { AppHeader } from '../../ui/header/AppHeader';
+import { tw } from '../../ui/tw';
 import { AppVersionInfo } from './AppVersionInfo';
 import type { SectionRenderer } from './SideMenuRow';
 import { SideMenuGetInTouch } from './SideMenuGetInTouch';

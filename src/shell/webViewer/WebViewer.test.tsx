@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { fakeAlerts, fakeUrlOpener, fakeWebView } from '../../testing/platformFakes';
-import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../testing/appTestSupport';
+import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../../testing/appTestSupport';
 import { hideWebHeader } from './webViewerRules';
 
-jest.mock('../../shell/navigation/featureScreens', () =>
+jest.mock('../navigation/featureScreens', () =>
   jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
 );
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../error/ErrorBoundary';
-import { tw } from '../ui/tw';
+import { ErrorBoundary } from '../../ui/error/ErrorBoundary';
+import { tw } from '../../ui/tw';
 import { WebViewerContainer } from './WebViewerContainer';
 import type { WebViewerRouteParams } from './WebViewerContainer';
 

@@ -6,9 +6,9 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
 import { showAlert } from '../../platform/alerts';
 import type { PlatformWebViewHandle, WebViewErrorEvent } from '../../platform/webView';
-import { AccountRequiredModal } from '../accountRequired/AccountRequiredModal';
-import { openLinkQuietly } from '../ui/openLink';
-import { tw } from '../ui/tw';
+import { AccountRequiredModal } from '../../ui/accountRequired/AccountRequiredModal';
+import { openLinkQuietly } from '../../ui/openLink';
+import { tw } from '../../ui/tw';
 import { WebViewerView } from './WebViewerView';
 import { hideWebHeader } from './webViewerRules';
 

@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { colors } from '../../core/theme';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewHandle, WebViewErrorEvent, WebViewNavigationRequest } from '../../platform/webView';
-import { tw } from '../ui/tw';
+import { tw } from '../../ui/tw';
 import { webViewerHosts } from './webViewerHosts';
 import { decideInitialSource, decideWebNavigation, sourceHeaders } from './webViewerRules';
 import type { WebViewerHosts } from './webViewerRules';
-import { Spinner } from '../ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 
 export interface WebViewerViewProps {
   readonly url: string;

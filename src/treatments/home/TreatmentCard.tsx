@@ -10,7 +10,7 @@ import { colors } from '../../core/theme';
 import { APP_TEXTS, CALL_US_AT, SIDE_MENU, TREATMENTS_TEXTS, TREATMENT_MODULE } from '../../core/texts';
 import { USDollar } from '../../core/checkout/usDollar';
 import { CardView } from '../../intake/checkout/views/CardView';
-import { AlertMessage, Button, TextLabel, renderTextWithPhoneLink, tw } from '../../shell/ui';
+import { AlertMessage, Button, TextLabel, renderTextWithPhoneLink, tw } from '../../ui';
 import { DELAY_REFILL_NOW_DAYS } from '../../visits/details/preferredTreatment';
 import {
   formatPlanDate,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ErrorBoundary } from '../../shell/error';
+import { ErrorBoundary } from '../../ui/error';
 import { TreatmentsContainer } from './TreatmentsContainer';
 
 /** The Treatments screen. */

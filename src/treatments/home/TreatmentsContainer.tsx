@@ -17,7 +17,7 @@ import {
   services,
 } from '../../core/texts';
 import type { PrescriptionToolboxLabel } from '../../core/texts';
-import { BannerSeverity, useAppContext } from '../../shell/app';
+import { BannerSeverity, useAppContext } from '../../ui/app';
 import {
   AlertMessage,
   BodyText,
@@ -27,7 +27,7 @@ import {
   CustomModal,
   NeedHelperModal,
   tw,
-} from '../../shell/ui';
+} from '../../ui';
 import { useTreatments } from '../data';
 import { TreatmentOrders, useOrdersTracking } from '../orders';
 import { PRESCRIPTION_TOOLBOX } from '../../core/texts';

@@ -7,7 +7,7 @@ import type { TreatmentPlanGroup, TreatmentPlanRecord } from '../../core/records
 import { colors } from '../../core/theme';
 import { APP_TEXTS, ERROR_PAGE, TREATMENTS_TEXTS } from '../../core/texts';
 import type { PrescriptionToolboxLabel } from '../../core/texts';
-import { AlertMessage, BodyText, Button, CustomModal, HeadingText, TextLabel, tw } from '../../shell/ui';
+import { AlertMessage, BodyText, Button, CustomModal, HeadingText, TextLabel, tw } from '../../ui';
 import { TreatmentReminderExpired } from '../reminders/model';
 import { TreatmentCard } from './TreatmentCard';
 

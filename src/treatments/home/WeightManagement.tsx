@@ -14,8 +14,8 @@ import {
   WEIGHT_MANAGEMENT_TEXTS,
   services,
 } from '../../core/texts';
-import { BodyText, Button, CustomModal, HeadingText, LinkText, TextLabel, tw } from '../../shell/ui';
-import { openLinkQuietly } from '../../shell/ui/openLink';
+import { BodyText, Button, CustomModal, HeadingText, LinkText, TextLabel, tw } from '../../ui';
+import { openLinkQuietly } from '../../ui/openLink';
 
 export interface ManageSubscriptionModalProps {
   readonly showManageSubscriptionModal: boolean;

@@ -6,8 +6,8 @@ import { Icons } from '../../core/icons';
 import type { TreatmentOrder } from '../../core/records';
 import { colors } from '../../core/theme';
 import { TREATMENT_MODULE } from '../../core/texts';
-import { TextLabel, tw } from '../../shell/ui';
-import { openLinkQuietly } from '../../shell/ui/openLink';
+import { TextLabel, tw } from '../../ui';
+import { openLinkQuietly } from '../../ui/openLink';
 import { ORDER_PILL_COLORS, orderStatus, orderStatusIcon } from './orderStatus';
 
 export interface TreatmentOrdersProps {

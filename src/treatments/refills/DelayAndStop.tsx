@@ -5,7 +5,7 @@ import { Icons } from '../../core/icons';
 import type { TreatmentPlanRecord } from '../../core/records';
 import { colors } from '../../core/theme';
 import { APP_TEXTS, TREATMENTS_TEXTS, fillPlaceholder } from '../../core/texts';
-import { Button, HeadingText, RadioButton, TextLabel, tw } from '../../shell/ui';
+import { Button, HeadingText, RadioButton, TextLabel, tw } from '../../ui';
 import {
   delayNextRefillInfo,
   durationForDelayInNextRefill,

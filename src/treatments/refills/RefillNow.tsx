@@ -7,7 +7,7 @@ import { colors } from '../../core/theme';
 import { APP_TEXTS, fillPlaceholder } from '../../core/texts';
 import { useUserContext } from '../../core/user';
 import { quantityOrShippingChange } from '../../intake/checkout/treatmentCascade';
-import { Button, CustomModal, TextLabel, tw } from '../../shell/ui';
+import { Button, CustomModal, TextLabel, tw } from '../../ui';
 import { usePreferredTreatment } from '../../visits/details/usePreferredTreatment';
 import { servicesWithoutTreatmentOptions } from '../../visits/details/preferredTreatment';
 import { REFILL_PRESCRIPTION_TEXTS } from '../home/treatmentsScreenTexts';

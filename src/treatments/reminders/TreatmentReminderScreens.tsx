@@ -5,8 +5,8 @@ import React from 'react';
 
 import type { TreatmentPlanRecord } from '../../core/records';
 import { MenuState, ROUTE_NAMES } from '../../core/routes';
-import { ErrorBoundary } from '../../shell/error';
-import { AppHeader } from '../../shell/header/AppHeader';
+import { ErrorBoundary } from '../../ui/error';
+import { AppHeader } from '../../ui/header/AppHeader';
 import { CompleteReminderSetup, EditMedicationReminder } from './review/ReviewScreens';
 import {
   EveryXDays,

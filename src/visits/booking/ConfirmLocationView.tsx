@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BodyText, Card, Dropdown, FieldLabelText, HeadingText, tw } from '../../shell/ui';
-import type { DropdownSelection, OptionItem } from '../../shell/ui';
+import { BodyText, Card, Dropdown, FieldLabelText, HeadingText, tw } from '../../ui';
+import type { DropdownSelection, OptionItem } from '../../ui';
 import type { LoaderError } from '../data';
 import type { SelectedState, StateTimeZone, TimeZoneOption } from './bookingRecords';
 import { CONFIRM_LOCATION } from './bookingTexts';

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../../shell/error';
-import { tw } from '../../shell/ui';
+import { ErrorBoundary } from '../../ui/error';
+import { tw } from '../../ui';
 import { ConfirmVideoConsultationContainer } from './ConfirmVideoConsultationContainer';
 
 export interface ConfirmVideoConsultationProps {

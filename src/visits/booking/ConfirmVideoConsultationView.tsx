@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { BodyText, Button, Card, FieldLabelText, HeadingText, ListView, tw } from '../../shell/ui';
+import { BodyText, Button, Card, FieldLabelText, HeadingText, ListView, tw } from '../../ui';
 import { CONFIRM_VIDEO_CONSULTATION } from './bookingTexts';
 
 export interface ConfirmVideoConsultationViewProps {

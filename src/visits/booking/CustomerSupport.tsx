@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { APP_TEXTS, UPDATE_USER_PROFILE } from '../../core/texts';
-import { BodyText, CenterModalSheet, NeedHelperModal, tw } from '../../shell/ui';
+import { BodyText, CenterModalSheet, NeedHelperModal, tw } from '../../ui';
 import { CONFIRM_LOCATION } from './bookingTexts';
 
 /** The rescheduling support line, whose link opens the help contacts. */

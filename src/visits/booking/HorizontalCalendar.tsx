@@ -6,7 +6,7 @@ import type { Dayjs } from '../../core/dates';
 import { Icons } from '../../core/icons';
 import type { AppointmentSlot } from '../../core/records/visitRecords';
 import { colors } from '../../core/theme';
-import { tw } from '../../shell/ui';
+import { tw } from '../../ui';
 import {
   dayCellTestId,
   dayCellWidth,

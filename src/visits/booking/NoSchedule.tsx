@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { MOMENT_FORMAT } from '../../core/dates';
 import type { Dayjs } from '../../core/dates';
 import { SCHEDULE_VIDEO_CONSULTATION } from '../../core/texts';
-import { BodyText, Button, tw } from '../../shell/ui';
+import { BodyText, Button, tw } from '../../ui';
 
 export interface NoScheduleProps {
   /** The next day with slots; null when no later day has one. */

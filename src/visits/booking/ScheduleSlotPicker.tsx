@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { AppointmentSlot } from '../../core/records/visitRecords';
-import { FieldLabelText, tw } from '../../shell/ui';
+import { FieldLabelText, tw } from '../../ui';
 import { slotTimeText, slotsByPeriod } from './slotRules';
 import { TimeSlotItem } from './TimeSlotItem';
 

@@ -5,7 +5,7 @@ import { MOMENT_FORMAT } from '../../core/dates';
 import type { Dayjs } from '../../core/dates';
 import type { AppointmentSlot } from '../../core/records/visitRecords';
 import { SCHEDULE_VIDEO_CONSULTATION } from '../../core/texts';
-import { BodyText, HeadingText, RetryMessage, tw } from '../../shell/ui';
+import { BodyText, HeadingText, RetryMessage, tw } from '../../ui';
 import type { LoaderError } from '../data';
 import { HorizontalCalendar } from './HorizontalCalendar';
 import { NoSchedule } from './NoSchedule';

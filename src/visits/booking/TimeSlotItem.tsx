@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { AppointmentSlot } from '../../core/records/visitRecords';
-import { RadioButton, tw } from '../../shell/ui';
+import { RadioButton, tw } from '../../ui';
 import { slotTimeText } from './slotRules';
 
 export interface TimeSlotItemProps {

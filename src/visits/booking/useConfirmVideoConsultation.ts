@@ -4,7 +4,7 @@ import { confirmVideoConsultationVisit } from '../../core/api/visitsApi';
 import { hasMessage, messageText } from '../../core/records';
 import type { AppointmentRequest } from '../../core/records/visitRecords';
 import { ERROR_TEXTS } from '../../core/texts';
-import { useAppContext } from '../../shell/app';
+import { useAppContext } from '../../ui/app';
 import type { LoaderError } from '../data';
 
 export interface ConfirmVideoConsultationState {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { Collapsible, tw } from '../../shell/ui';
+import { Collapsible, tw } from '../../ui';
 import { effectiveTheme, themeBgMap } from './stepRules';
 import type { StepTheme } from './stepRules';
 

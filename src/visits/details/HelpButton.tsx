@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Icons } from '../../core/icons';
 import { VISIT_DETAILS_MODULE } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { Button, CenterModalSheet, NeedHelperModal, tw } from '../../shell/ui';
+import { Button, CenterModalSheet, NeedHelperModal, tw } from '../../ui';
 
 export interface HelpButtonProps {
   readonly info?: string;

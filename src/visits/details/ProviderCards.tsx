@@ -17,8 +17,8 @@ import {
   FieldLabelText,
   ListView,
   tw,
-} from '../../shell/ui';
-import { openLinkQuietly } from '../../shell/ui/openLink';
+} from '../../ui';
+import { openLinkQuietly } from '../../ui/openLink';
 import { JOIN_WINDOW_RECHECK_MS } from '../data';
 import { PROVIDER_TEXTS } from './detailsTexts';
 import { HelpButton } from './HelpButton';

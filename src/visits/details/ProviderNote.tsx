@@ -2,9 +2,9 @@ import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { VISIT_DETAILS_MODULE } from '../../core/texts';
-import { FieldLabelText, tw } from '../../shell/ui';
-import { HtmlView } from '../../shell/ui/html';
-import { openLinkQuietly } from '../../shell/ui/openLink';
+import { FieldLabelText, tw } from '../../ui';
+import { HtmlView } from '../../ui/html';
+import { openLinkQuietly } from '../../ui/openLink';
 
 export interface ProviderNoteProps {
   readonly note: string | null | undefined;

@@ -7,8 +7,8 @@ import { CheckoutSource, VisitStatusTypes } from '../../core/records';
 import type { VisitDetail } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
 import { VISIT_DETAILS_MODULE } from '../../core/texts';
-import { BodyText, Button, FieldLabelText, ListView, tw } from '../../shell/ui';
-import { openLinkQuietly } from '../../shell/ui/openLink';
+import { BodyText, Button, FieldLabelText, ListView, tw } from '../../ui';
+import { openLinkQuietly } from '../../ui/openLink';
 import { HelpButton } from './HelpButton';
 import { ProviderNote } from './ProviderNote';
 

@@ -17,8 +17,8 @@ import {
   ListView,
   renderTextWithPhoneLink,
   tw,
-} from '../../shell/ui';
-import { openLinkQuietly } from '../../shell/ui/openLink';
+} from '../../ui';
+import { openLinkQuietly } from '../../ui/openLink';
 import { CollapsibleStep } from './CollapsibleStep';
 import { consultationDate, consultationTime, startInOwnOffset } from './providerRules';
 import { calendarLinkFor, therapyDetailsInfoMap } from './therapyRules';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { VisitDetail } from '../../core/records';
 import { VISIT_DETAILS_MODULE } from '../../core/texts';
-import { BodyText } from '../../shell/ui';
+import { BodyText } from '../../ui';
 import { useVisitDetail } from '../data';
 import { AsyncProvider, ConsultationMissed, SyncProvider } from './ProviderCards';
 import {

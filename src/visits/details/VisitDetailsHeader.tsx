@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { VISIT_DETAILS_MODULE } from '../../core/texts';
-import { BodyText, HeadingText, LinkText, tw } from '../../shell/ui';
+import { BodyText, HeadingText, LinkText, tw } from '../../ui';
 
 export interface VisitDetailsHeaderProps {
   readonly breadcrumbText: string;

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppContext } from '../../shell/app';
-import { tw } from '../../shell/ui';
+import { useAppContext } from '../../ui/app';
+import { tw } from '../../ui';
 import type { LoaderError } from '../data';
 
 export interface VisitDetailsLayoutProps {

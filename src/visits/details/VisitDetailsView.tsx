@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { TreatmentOption, VisitDetail } from '../../core/records';
-import { tw } from '../../shell/ui';
+import { tw } from '../../ui';
 import { CollapsibleStep } from './CollapsibleStep';
 import type { VisitStep } from './stepRules';
 import { visitDetailStyles } from './visitDetailStyles';

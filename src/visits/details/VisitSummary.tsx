@@ -18,7 +18,7 @@ import {
   FieldLabelText,
   Tooltip,
   tw,
-} from '../../shell/ui';
+} from '../../ui';
 import { SUMMARY_TEXTS } from './detailsTexts';
 import { isVisitComplete } from './stepRules';
 import {

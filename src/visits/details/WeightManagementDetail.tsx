@@ -16,8 +16,8 @@ import {
   FieldLabelText,
   ListView,
   tw,
-} from '../../shell/ui';
-import { openLinkQuietly } from '../../shell/ui/openLink';
+} from '../../ui';
+import { openLinkQuietly } from '../../ui/openLink';
 import { CollapsibleStep } from './CollapsibleStep';
 import { SUMMARY_TEXTS } from './detailsTexts';
 import { HelpButton } from './HelpButton';

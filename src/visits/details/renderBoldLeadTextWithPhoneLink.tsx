@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { BodyText, TextLabel } from '../../shell/ui';
-import { openLinkQuietly } from '../../shell/ui/openLink';
+import { BodyText, TextLabel } from '../../ui';
+import { openLinkQuietly } from '../../ui/openLink';
 
 /** One bullet: text, an optional bold lead-in, and the link text inside the text made pressable. */
 export interface InfoItem {

@@ -5,7 +5,7 @@ import { Icons } from '../../core/icons';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { colors } from '../../core/theme';
-import { BodyText, Button, FieldLabelText, HeadingText, ListView, tw } from '../../shell/ui';
+import { BodyText, Button, FieldLabelText, HeadingText, ListView, tw } from '../../ui';
 import { VISITS_TEXTS } from '../data';
 
 const { COMPLETE_VISIT } = VISITS_TEXTS;

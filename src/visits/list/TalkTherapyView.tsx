@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icons } from '../../core/icons';
 import type { TherapyRecord } from '../../core/records';
 import { colors } from '../../core/theme';
-import { BodyText, Card, HeadingText, tw } from '../../shell/ui';
+import { BodyText, Card, HeadingText, tw } from '../../ui';
 import { getTherapyStatus } from '../details/therapyRules';
 import { THERAPY_TITLE } from '../details/therapyTexts';
 import { visitStyles } from './visitStyles';

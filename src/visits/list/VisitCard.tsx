@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Icons } from '../../core/icons';
 import { VisitStatusTypes } from '../../core/records';
 import { colors } from '../../core/theme';
-import { BodyText, Card, tw } from '../../shell/ui';
+import { BodyText, Card, tw } from '../../ui';
 import type { FormattedVisit } from '../details/visitStatus';
 import { VisitStatus } from './VisitStatus';
 import { visitStyles } from './visitStyles';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { VisitStatusTypes, VisitTypes } from '../../core/records';
 import type { Visit } from '../../core/records';
 import { colors } from '../../core/theme';
-import { tw } from '../../shell/ui';
+import { tw } from '../../ui';
 import { getSyncVisitInfo, visitStatusMap } from '../details/visitStatus';
 import type { VisitStatusChip } from '../details/visitStatus';
 import { visitStyles } from './visitStyles';

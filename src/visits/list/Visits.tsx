@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../../shell/error';
-import { tw } from '../../shell/ui';
+import { ErrorBoundary } from '../../ui/error';
+import { tw } from '../../ui';
 import { VisitsContainer } from './VisitsContainer';
 
 /** Route `Visits`. */

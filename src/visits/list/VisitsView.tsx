@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, SectionList, Text, View } from 'react-native';
 
 import type { Visit } from '../../core/records';
-import { Button, HeadingText, tw } from '../../shell/ui';
+import { Button, HeadingText, tw } from '../../ui';
 import { VISITS_TEXTS } from '../data';
 import type { FormattedVisit, VisitSection } from '../details/visitStatus';
 import { VisitCard } from './VisitCard';

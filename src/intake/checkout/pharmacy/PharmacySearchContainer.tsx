@@ -3,7 +3,7 @@ import { Keyboard, Text, View } from 'react-native';
 
 import { PharmacyOptions, defaultSelectedPharmacy } from '../../../core/checkout';
 import type { VisitPayment } from '../../../core/records';
-import { BodyText, Button, HeadingText, RadioButtonList, TextLabel, centerModalStyles, tw } from '../../../shell/ui';
+import { BodyText, Button, HeadingText, RadioButtonList, TextLabel, centerModalStyles, tw } from '../../../ui';
 import { PharmacySelectOptions, useCheckoutContext } from '../CheckoutContext';
 import type { Pharmacy } from '../CheckoutContext';
 import { ChangePharmacyModule } from './changePharmacyTexts';

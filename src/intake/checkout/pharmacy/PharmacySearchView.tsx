@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { BodyText, Button, FieldLabelText, RadioButton, TextInput, TextLabel, tw } from '../../../shell/ui';
+import { BodyText, Button, FieldLabelText, RadioButton, TextInput, TextLabel, tw } from '../../../ui';
 import type { Pharmacy, PharmacyList } from '../CheckoutContext';
 import { ChangePharmacyModule } from './changePharmacyTexts';
 

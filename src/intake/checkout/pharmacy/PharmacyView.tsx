@@ -5,7 +5,7 @@ import { CHECKOUT_MODULE, PharmacyOptions, displayShippingInfoInCheckout } from 
 import type { ShippingInfo } from '../../../core/checkout';
 import { CheckoutSource } from '../../../core/records/checkoutRequests';
 import type { VisitPayment } from '../../../core/records';
-import { BodyText, HeadingText, LinkText, Tooltip, tw } from '../../../shell/ui';
+import { BodyText, HeadingText, LinkText, Tooltip, tw } from '../../../ui';
 import type { Pharmacy } from '../CheckoutContext';
 import { CardView } from '../views/CardView';
 import { PharmacyStyleView } from '../views/pharmacyStyles';

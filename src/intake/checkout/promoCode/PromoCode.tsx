@@ -14,7 +14,7 @@ import {
   TextLabel,
   centerModalStyles,
   tw,
-} from '../../../shell/ui';
+} from '../../../ui';
 import type { PromoCodeError } from './usePromoCode';
 
 export type PromoCodeDialogType = (typeof PromoCodeType)[keyof typeof PromoCodeType];

@@ -5,7 +5,7 @@ import { CHECKOUT_MODULE } from '../../../core/checkout';
 import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../../core/records/checkoutRequests';
 import { colors } from '../../../core/theme';
 import { useUserContext } from '../../../core/user';
-import { BottomButton } from '../../../shell/ui';
+import { BottomButton } from '../../../ui';
 import type { Pharmacy } from '../CheckoutContext';
 import { useSubmitTreatmentPayment } from './useSubmitTreatmentPayment';
 import type { SubmissionOutcome } from './useSubmitVisitPayment';

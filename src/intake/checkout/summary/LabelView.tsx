@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { SAVE_FOR_LATER, USDollar } from '../../../core/checkout';
 import type { ColorName } from '../../../core/theme';
-import { TextLabel, tw } from '../../../shell/ui';
+import { TextLabel, tw } from '../../../ui';
 import { SaveForLaterContainer } from './SaveForLater';
 
 export interface LabelViewProps {

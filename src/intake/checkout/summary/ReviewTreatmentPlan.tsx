@@ -16,7 +16,7 @@ import type { PreferredTreatmentValues } from '../../../core/records/medicationS
 import { CheckoutSource } from '../../../core/records/checkoutRequests';
 import type { ShippingPrice, TreatmentCostItem, TreatmentCosts, VisitPayment } from '../../../core/records';
 import { colors } from '../../../core/theme';
-import { HeadingText, TextLabel, tw } from '../../../shell/ui';
+import { HeadingText, TextLabel, tw } from '../../../ui';
 import { useCheckoutContext } from '../CheckoutContext';
 import { LabelView } from './LabelView';
 

@@ -5,7 +5,7 @@ import { SAVE_FOR_LATER } from '../../../core/checkout';
 import { Icons } from '../../../core/icons';
 import { colors } from '../../../core/theme';
 import { DialogModal as Modal } from '../../../platform/dialog';
-import { BodyText, Button, HeadingText, TextLabel, tw } from '../../../shell/ui';
+import { BodyText, Button, HeadingText, TextLabel, tw } from '../../../ui';
 
 export interface SaveForLaterModalProps {
   readonly heading: string;

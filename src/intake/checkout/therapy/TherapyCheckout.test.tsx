@@ -1,7 +1,7 @@
 import '../../../testing/withPlatformFakes';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settleApp } from '../../../shell/testing/appTestSupport';
+import { settleApp } from '../../../testing/appTestSupport';
 import { startTestBackend } from '../../../testing/devBackend';
 import type { TestBackend } from '../../../testing/devBackend';
 import { fakePayments } from '../../../testing/platformFakes';

@@ -9,7 +9,7 @@ import {
 } from '../../../core/checkout';
 import { MIRVEX_TERMS } from '../../../core/http';
 import { handlePress } from '../../../core/navigation';
-import { CheckboxInput, LinkText, ListView, tw } from '../../../shell/ui';
+import { CheckboxInput, LinkText, ListView, tw } from '../../../ui';
 import { treatmentStyles } from '../treatmentStyles';
 
 export interface TherapyTermsAndConditionsProps {

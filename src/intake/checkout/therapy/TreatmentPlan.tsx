@@ -5,7 +5,7 @@ import { CHECKOUT_MODULE, PROMO_CODE, REVIEW_PAYMENT } from '../../../core/check
 import { Icons } from '../../../core/icons';
 import type { PromoCodeResponse, TherapyPayment } from '../../../core/records';
 import { colors } from '../../../core/theme';
-import { LinkText, tw } from '../../../shell/ui';
+import { LinkText, tw } from '../../../ui';
 import { PriceRow, amountDue, dollars } from '../PriceRow';
 
 export interface TreatmentPlanProps {

@@ -8,7 +8,7 @@ import { navigate } from '../../../core/navigation';
 import { ROUTE_NAMES } from '../../../core/routes';
 import { APP_TEXTS, USER_PROFILE } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { BodyText, Button, FieldLabelText, HeadingText, LinkText, TextLabel, tw } from '../../../shell/ui';
+import { BodyText, Button, FieldLabelText, HeadingText, LinkText, TextLabel, tw } from '../../../ui';
 import { CardView } from './CardView';
 import { PharmacyStyleView } from './pharmacyStyles';
 

@@ -5,7 +5,7 @@ import { CHECKOUT_MODULE, PROMO_CODE, PromoCodeType, REVIEW_PAYMENT, SHIPPING } 
 import { Icons } from '../../../core/icons';
 import type { PromoCodeResponse, WeightManagementPayment } from '../../../core/records';
 import { colors } from '../../../core/theme';
-import { CustomModal, LinkText, tw } from '../../../shell/ui';
+import { CustomModal, LinkText, tw } from '../../../ui';
 import { PriceRow, dollars } from '../PriceRow';
 import { PromoCode } from '../promoCode/PromoCode';
 import type { PromoCodeDialogType } from '../promoCode/PromoCode';

@@ -2,7 +2,7 @@ import '../../../testing/withPlatformFakes';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation';
-import { settleApp } from '../../../shell/testing/appTestSupport';
+import { settleApp } from '../../../testing/appTestSupport';
 import { startTestBackend } from '../../../testing/devBackend';
 import type { TestBackend } from '../../../testing/devBackend';
 import { fakePayments } from '../../../testing/platformFakes';

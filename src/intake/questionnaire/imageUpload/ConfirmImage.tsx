@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { UPLOAD_IMAGE } from '../../../core/texts';
-import { Button } from '../../../shell/ui';
+import { Button } from '../../../ui';
 import type { ImageRecord } from './imageProps';
 import { ImageView } from './imageViews';
 import { RetakePhotoButton } from './RetakePhotoButton';

@@ -4,7 +4,7 @@ import { Icons } from '../../../core/icons';
 import { UPLOAD_IMAGE } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { takePhoto } from '../../../platform/imagePicker';
-import { Button } from '../../../shell/ui';
+import { Button } from '../../../ui';
 import { getBase64ImageProps } from './imageProps';
 import type { ImageRecord } from './imageProps';
 

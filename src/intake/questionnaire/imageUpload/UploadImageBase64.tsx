@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { UPLOAD_IMAGE } from '../../../core/texts';
 import { pickPhoto, takePhoto } from '../../../platform/imagePicker';
-import { Button, CenterModalSheet, tw } from '../../../shell/ui';
+import { Button, CenterModalSheet, tw } from '../../../ui';
 import { ConfirmImage } from './ConfirmImage';
 import {
   IMAGE_LIST_HEIGHT,

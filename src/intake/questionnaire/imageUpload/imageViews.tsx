@@ -6,7 +6,7 @@ import { Icons } from '../../../core/icons';
 import { UPLOAD_IMAGE } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { DialogModal } from '../../../platform/dialog';
-import { tw } from '../../../shell/ui';
+import { tw } from '../../../ui';
 import { getBase64ImageSize } from './imageProps';
 import type { ImageRecord } from './imageProps';
 

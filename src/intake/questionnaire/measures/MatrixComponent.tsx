@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { APP_TEXTS } from '../../../core/texts';
-import { FieldLabelText, RadioButtonList, tw } from '../../../shell/ui';
+import { FieldLabelText, RadioButtonList, tw } from '../../../ui';
 import { stringifyMatrixAnswer } from '../answerEncoding';
 import type { MatrixData } from '../answerEncoding';
 

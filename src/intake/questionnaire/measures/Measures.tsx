@@ -12,8 +12,8 @@ import {
 } from '../../../core/texts';
 import type { HeightInputType as HeightInputKind } from '../../../core/texts';
 import { colors } from '../../../core/theme';
-import { FieldLabelText, TextInput, tw } from '../../../shell/ui';
-import { openLinkQuietly } from '../../../shell/ui/openLink';
+import { FieldLabelText, TextInput, tw } from '../../../ui';
+import { openLinkQuietly } from '../../../ui/openLink';
 import { EMPTY_FIELD, bmiAnswer, bmiText, fieldText, isValidField, readField } from './numericField';
 
 export interface FormItemProps {

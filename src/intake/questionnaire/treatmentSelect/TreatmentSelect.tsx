@@ -8,7 +8,7 @@ import { continueTreatmentDropDownData } from '../../../core/treatments/continue
 import { APP_TEXTS, QUESTIONNAIRE_MODULE, TREATMENTS_TEXTS } from '../../../core/texts';
 import { Icons } from '../../../core/icons';
 import { colors } from '../../../core/theme';
-import { FieldLabelText, HeadingText, Tooltip, tw } from '../../../shell/ui';
+import { FieldLabelText, HeadingText, Tooltip, tw } from '../../../ui';
 import { MedicationCost, SelectPreferredTreatment } from '../../checkout/SelectPreferredTreatment';
 import type { TreatmentChoiceHandler } from '../../checkout/SelectPreferredTreatment';
 import { TreatmentSelectedKey, getMedication, handleDropDownChange } from '../../checkout/treatmentCascade';

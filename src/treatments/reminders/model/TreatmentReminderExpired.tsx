@@ -5,7 +5,7 @@ import { Icons } from '../../../core/icons';
 import type { TreatmentPlanGroup, TreatmentPlanRecord } from '../../../core/records';
 import { colors } from '../../../core/theme';
 import { TREATMENTS_TEXTS, fillPlaceholder } from '../../../core/texts';
-import { Button, TextLabel, tw } from '../../../shell/ui';
+import { Button, TextLabel, tw } from '../../../ui';
 import { treatmentReminderExpired } from './reminderRules';
 
 export interface TreatmentReminderExpiredProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ROUTE_NAMES } from '../../../core/routes';
-import { Button, FieldLabelText, tw } from '../../../shell/ui';
+import { Button, FieldLabelText, tw } from '../../../ui';
 import { MEDICATION_REMINDER_TEXT as TEXT } from '../model';
 import { EDIT_MEDICATION_REMINDER } from './reminderRows';
 import type { ReminderRow } from './reminderRows';

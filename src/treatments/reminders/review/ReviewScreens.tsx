@@ -5,15 +5,7 @@ import { Icons } from '../../../core/icons';
 import { navigate } from '../../../core/navigation';
 import { ROUTE_NAMES } from '../../../core/routes';
 import { colors } from '../../../core/theme';
-import {
-  BodyText,
-  BottomMultipleButton,
-  CustomModal,
-  HeadingText,
-  ProgressBar,
-  TextLabel,
-  tw,
-} from '../../../shell/ui';
+import { BodyText, BottomMultipleButton, CustomModal, HeadingText, ProgressBar, TextLabel, tw } from '../../../ui';
 import { MEDICATION_REMINDER_TEXT as TEXT, PROGRESS_VALUE, sortedWeekDays } from '../model';
 import { ContinueBar } from '../steps/StepLayout';
 import { useStepCounter, useTreatmentReminder } from '../wizard/TreatmentReminderContext';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { now } from '../../../core/dates';
-import { CheckboxList, TextLabel, tw } from '../../../shell/ui';
+import { CheckboxList, TextLabel, tw } from '../../../ui';
 import {
   MEDICATION_REMINDER_TEXT as TEXT,
   MedicationDurationData,

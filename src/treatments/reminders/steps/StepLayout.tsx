@@ -11,7 +11,7 @@ import {
   TextLabel,
   TouchableOpacityComponent,
   tw,
-} from '../../../shell/ui';
+} from '../../../ui';
 import { MEDICATION_REMINDER_TEXT } from '../model';
 
 export interface StepLayoutProps {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { colors } from '../../../core/theme';
 import { DatePickerInline } from '../../../platform/datePicker';
 import type { MinuteInterval } from '../../../platform/datePicker';
-import { FieldLabelText, tw } from '../../../shell/ui';
+import { FieldLabelText, tw } from '../../../ui';
 
 export interface TimePickerProps {
   readonly question?: string | null;

@@ -1,0 +1,31 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { DialogModal } from '../platform/dialog';
+
+import { customModalStyle } from './modalStyles';
+
+export interface CustomModalProps {
+  readonly modalVisible: boolean;
+  readonly children?: React.ReactNode;
+  /** The dialog's name for screen readers, where its title is no heading. */
+  readonly accessibilityLabel?: string;
+}
+
+// Only the caller closes these dialogs; the hardware back button leaves them open.
+const ignoreBack = (): void => undefined;
+
+/** The plain dialog shell: its children centred on the dimmed backdrop. */
+export function CustomModal({ modalVisible, children, accessibilityLabel }: CustomModalProps) {
+  return (
+    <DialogModal
+      accessibilityLabel={accessibilityLabel}
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={ignoreBack}
+    >
+      <View style={customModalStyle.modalContainer}>{children}</View>
+    </DialogModal>
+  );
+}

@@ -1,0 +1,25 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { Icons } from '../../core/icons';
+import { APP_TEXTS } from '../../core/texts';
+import { colors, headerStyles } from '../../core/theme';
+import { tw } from '../tw';
+
+export function HelpBtn(): React.JSX.Element {
+  return (
+    <View style={tw`flex-row items-center`}>
+      <Icons.Help width={16} height={16} fill={colors.redA11y} />
+      <Text style={headerStyles.headerRightTextStyle}>{APP_TEXTS.HELP}</Text>
+    </View>
+  );
+}
+
+export function ExitBtn(): React.JSX.Element {
+  return (
+    <View style={tw`flex-row items-center`}>
+      <Icons.Close width={16} height={16} fill={colors.redA11y} />
+      <Text style={headerStyles.headerRightTextStyle}>{APP_TEXTS.EXIT}</Text>
+    </View>
+  );
+}
