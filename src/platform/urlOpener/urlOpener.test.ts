@@ -23,6 +23,8 @@ describe('which addresses reach the system', () => {
     ['com.mirvex.rx.stripe://checkout', false],
     ['sms:5550134', false],
     ['https:evil.test', false],
+    ['https:evil.test/?next=https://mirvexrx.test', false],
+    ['https:/evil.test', false],
     ['https://', false],
     ['https://mirvexrx.test/a\nb', false],
     ['https://mirvexrx.test/a\u007fb', false],
