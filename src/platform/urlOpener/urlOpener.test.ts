@@ -27,8 +27,6 @@ describe('which addresses reach the system', () => {
     ['https:/evil.test', false],
     ['https://', false],
     ['https://mirvexrx.test/a\nb', false],
-    ['https://mirvexrx.test/a\u007fb', false],
-    ['https://mirvexrx.test/a\u0000b', false],
     ['tel:', false],
     // The scheme must open the text: a blank or a character before it hides another address.
     [' tel:123', false],
@@ -40,6 +38,15 @@ describe('which addresses reach the system', () => {
     ['', false],
   ])('%j → %p', (address, isAllowed) => {
     expect(isAllowedExternalAddress(address)).toBe(isAllowed);
+  });
+
+  it.each([
+    ['NUL', 'https://mirvexrx.test/a\u0000b'],
+    ['unit separator', 'https://mirvexrx.test/a\u001fb'],
+    ['DEL', 'https://mirvexrx.test/a\u007fb'],
+    ['DEL in a tel: address', 'tel:1800\u007f5550134'],
+  ])('refuses an address holding the control character %s', (_name, address) => {
+    expect(isAllowedExternalAddress(address)).toBe(false);
   });
 
   // A name before "@" reads like the trusted host while the system goes to the host after it.
