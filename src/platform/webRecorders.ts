@@ -1,7 +1,10 @@
 /**
  * Recorders of the browser build: the calls that the push, analytics, crash, link and alert
  * services received, kept on `window.__mirvexRecorders.<name>` so browser tests can read them.
+ * Each keeps only its newest calls, so a long session does not grow the page's memory without end.
  */
+export const MAX_RECORDED_CALLS = 200;
+
 export interface RecordedCall {
   readonly method: string;
   readonly args: readonly unknown[];
@@ -27,6 +30,7 @@ export function webRecorder(name: string): WebRecorder {
     calls,
     record(method, ...args) {
       calls.push({ method, args, at: Date.now() });
+      if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
     },
     clear() {
       calls.length = 0;

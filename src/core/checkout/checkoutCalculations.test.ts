@@ -58,6 +58,8 @@ function treatmentQuote(treatments: TreatmentCostItem[], amountOff?: number | st
 }
 
 const shipping = (price: number): ShippingPrice => ({ id: 'ship', name: 'Express', description: '', price });
+// A price the server sent as something other than a number.
+const unreadable = 'n/a' as unknown as number;
 
 describe('handleTreatmentData', () => {
   it('reads the visit quote for the own pharmacy and for another one', () => {
@@ -112,6 +114,31 @@ describe('handleTreatmentData', () => {
     ['all lines paid with a discount: never below 0', [line({ isPaidFor: true })], 5, shipping(3), 0],
     ['a discount larger than the cost', [line({ cost: 20 })], 45, undefined, 0],
     ['cents without floating-point noise', [line({ cost: 0.1 }), line({ cost: 0.2 })], undefined, undefined, 0.3],
+    // 4.35 is stored as 4.3499…: rounding down to the cent would charge $4.34.
+    ['a $4.35 line stays $4.35', [line({ cost: 4.35 })], undefined, undefined, 4.35],
+    [
+      '$4.35 lines add up to the cent',
+      [line({ cost: 4.35 }), line({ cost: 4.35 }), line({ cost: 4.35 })],
+      undefined,
+      undefined,
+      13.05,
+    ],
+    ['a half cent rounds up', [line({ cost: 0.125 })], undefined, undefined, 0.13],
+    [
+      'an unreadable line price counts as 0',
+      [line({ cost: unreadable }), line({ cost: 50 })],
+      undefined,
+      undefined,
+      50,
+    ],
+    ['an unreadable discount takes nothing off', [line({ cost: 50 })], 'ten dollars', undefined, 50],
+    [
+      'an unreadable shipping price adds nothing',
+      [line({ cost: 50 })],
+      undefined,
+      { ...shipping(0), price: unreadable },
+      50,
+    ],
   ])('totals the treatment lines: %s', (_name, lines, amountOff, shippingChoice, totalDue) => {
     expect(handleTreatmentData(visitQuote(), treatmentQuote(lines, amountOff), true, shippingChoice).totalDue).toBe(
       totalDue,
@@ -125,6 +152,16 @@ describe('handleTreatmentData', () => {
 
   it('keeps the visit total when the treatment quote lists no line', () => {
     expect(handleTreatmentData(visitQuote(), treatmentQuote([]), true, shipping(7)).totalDue).toBe(30);
+  });
+
+  it.each<[string, Partial<VisitPayment>, number, number]>([
+    ['a reduction of cents', { mirvexRxVisitTotal: 29.99, mirvexRxVisitCost: 45 }, -15.01, 29.99],
+    ['a reduction below a cent of noise', { mirvexRxVisitTotal: 30.1, mirvexRxVisitCost: 30.2 }, -0.1, 30.1],
+    ['an unreadable visit total', { mirvexRxVisitTotal: unreadable }, -45, 0],
+  ])('reads %s to the cent', (_name, overrides, mirvexPharmacyDiscount, totalDue) => {
+    const totals = handleTreatmentData(visitQuote(overrides));
+    expect(totals.mirvexPharmacyDiscount).toBe(mirvexPharmacyDiscount);
+    expect(totals.totalDue).toBe(totalDue);
   });
 
   it('never shows a negative visit total', () => {

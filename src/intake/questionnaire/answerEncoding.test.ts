@@ -5,6 +5,7 @@ import {
   formReducer,
   getAnswerPayload,
   getDefaultImages,
+  ratingFromAnswer,
   stringifyMatrixAnswer,
   weightAnswer,
 } from './answerEncoding';
@@ -41,6 +42,21 @@ describe('saved dates', () => {
   ])('%p shows as %p', (saved, shown) => {
     expect(dateAnswerForField(saved)).toBe(shown);
   });
+
+  // Only the whole saved form is read: a date with anything around it is unreadable, so it is
+  // neither shown nor sent.
+  it.each([
+    ' 2024-01-15',
+    '2024-01-15 ',
+    'x2024-01-15',
+    '2024-01-15x',
+    '12024-01-15',
+    '2024-01-155',
+    '2024-01-15T00:00:00',
+  ])('reads no date from %p', (saved) => {
+    expect(dateAnswerForField(saved)).toBe('');
+    expect(getAnswerPayload(visit, saved, { id: 'q1', type: 'date' }).data.formAnswers[0].answer).toBe('');
+  });
 });
 
 describe('weightAnswer', () => {
@@ -53,6 +69,22 @@ describe('weightAnswer', () => {
     ['', ''],
   ])('%p records %p', (typed, recorded) => {
     expect(weightAnswer(typed)).toBe(recorded);
+  });
+});
+
+describe('ratingFromAnswer', () => {
+  it.each([
+    ['10', 10],
+    ['1', 1],
+    ['7', 7],
+    ['11', 0],
+    ['0', 0],
+    ['-1', 0],
+    ['2.5', 0],
+    ['', 0],
+    ['abc', 0],
+  ])('a saved %p selects %p', (saved, rating) => {
+    expect(ratingFromAnswer(saved)).toBe(rating);
   });
 });
 

@@ -1,16 +1,8 @@
-// A file input stands in for the camera and the photo library; the photo is read as a data URL.
+// A file input stands in for the camera and the photo library.
+import { photoFromBytes } from './photoFile';
 import type { PhotoResult } from './types';
 
 export type { PhotoResult, PickedPhoto, PhotoCancelled, PhotoError } from './types';
-
-function readAsDataUrl(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The photo could not be read'));
-    reader.readAsDataURL(file);
-  });
-}
 
 function measure(dataUrl: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve) => {
@@ -23,10 +15,7 @@ function measure(dataUrl: string): Promise<{ width: number; height: number }> {
 
 async function toPhoto(file: File): Promise<PhotoResult> {
   try {
-    const dataUrl = await readAsDataUrl(file);
-    const comma = dataUrl.indexOf(',');
-    const { width, height } = await measure(dataUrl);
-    return { kind: 'photo', base64: comma < 0 ? '' : dataUrl.slice(comma + 1), width, height, type: file.type };
+    return await photoFromBytes(new Uint8Array(await file.arrayBuffer()), measure);
   } catch (error) {
     return { kind: 'error', code: 'others', message: error instanceof Error ? error.message : String(error) };
   }

@@ -14,8 +14,11 @@ export interface PhotoCancelled {
 
 export interface PhotoError {
   readonly kind: 'error';
-  /** "permission" when the camera or library access is refused. */
-  readonly code: 'permission' | 'camera_unavailable' | 'others';
+  /**
+   * "permission" when the camera or library access is refused; "unsupported_format" when the chosen
+   * file is not a JPEG or PNG photo the device can draw (the browser's file input).
+   */
+  readonly code: 'permission' | 'camera_unavailable' | 'unsupported_format' | 'others';
   readonly message: string;
 }
 

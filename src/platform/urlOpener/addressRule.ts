@@ -15,13 +15,28 @@ export function schemeOf(address: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
+// The authority runs to the first "/", "?" or "#"; a back-slash does not end it here, so
+// "https://site\@evil.test" counts as naming a user, as some parsers read it.
+const AUTHORITY = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)/;
+
+/**
+ * Whether a hierarchical address names a user before its host ("https://name@host",
+ * "http://a:b@host"): the text before "@" reads like a trusted host, the system goes to the one after.
+ */
+function hasUserInfo(address: string): boolean {
+  const authority = AUTHORITY.exec(address)?.[1];
+  return authority !== undefined && authority.includes('@');
+}
+
 function isWellFormed(address: string, scheme: string): boolean {
   if (CONTROL_CHARACTERS.test(address)) return false;
-  if (HIERARCHICAL_SCHEMES.includes(scheme)) return /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s/?#\\]+/.test(address);
+  if (HIERARCHICAL_SCHEMES.includes(scheme)) {
+    return /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s/?#\\]+/.test(address) && !hasUserInfo(address);
+  }
   return address.length > scheme.length;
 }
 
-/** Whether an address may be handed to the system: https, http, tel and mailto only. */
+/** Whether an address may be handed to the system: https, http, tel and mailto only, never with user info. */
 export function isAllowedExternalAddress(address: string): boolean {
   const scheme = schemeOf(address);
   return scheme !== null && EXTERNAL_SCHEMES.includes(scheme) && isWellFormed(address, scheme);
@@ -33,9 +48,12 @@ export function isAllowedStoreAddress(address: string): boolean {
   return scheme !== null && STORE_SCHEMES.includes(scheme) && isWellFormed(address, scheme);
 }
 
-/** The error a refused address rejects with; it names the scheme, not the whole address. */
+/** The error a refused address rejects with; it names the scheme or the fault, never the whole address. */
 export function refusedAddressError(address: string): Error {
   const scheme = schemeOf(address);
+  if (scheme && HIERARCHICAL_SCHEMES.includes(scheme) && hasUserInfo(address)) {
+    return new Error(`Refused to open a "${scheme}" link that names a user before its host`);
+  }
   return new Error(
     scheme ? `Refused to open a link with the scheme "${scheme}"` : 'Refused to open a link that is not an address',
   );

@@ -23,14 +23,46 @@ describe('which addresses reach the system', () => {
     ['com.mirvex.rx.stripe://checkout', false],
     ['sms:5550134', false],
     ['https:evil.test', false],
+    ['https:evil.test/?next=https://mirvexrx.test', false],
+    ['https:/evil.test', false],
     ['https://', false],
     ['https://mirvexrx.test/a\nb', false],
     ['tel:', false],
+    // The scheme must open the text: a blank or a character before it hides another address.
+    [' tel:123', false],
+    ['1mailto:x', false],
+    ['x-https://mirvexrx.test', false],
     ['//mirvexrx.test/path', false],
     ['/about', false],
     ['not a link', false],
     ['', false],
   ])('%j → %p', (address, isAllowed) => {
+    expect(isAllowedExternalAddress(address)).toBe(isAllowed);
+  });
+
+  it.each([
+    ['NUL', 'https://mirvexrx.test/a\u0000b'],
+    ['unit separator', 'https://mirvexrx.test/a\u001fb'],
+    ['DEL', 'https://mirvexrx.test/a\u007fb'],
+    ['DEL in a tel: address', 'tel:1800\u007f5550134'],
+  ])('refuses an address holding the control character %s', (_name, address) => {
+    expect(isAllowedExternalAddress(address)).toBe(false);
+  });
+
+  // A name before "@" reads like the trusted host while the system goes to the host after it.
+  it.each([
+    ['http://127.0.0.1:5203@evil.example/at', false],
+    ['https://mirvexrx.test@evil.test/x', false],
+    ['https://name:secret@mirvexrx.test/', false],
+    ['https://@mirvexrx.test/', false],
+    ['HTTPS://a@b', false],
+    ['https://mirvexrx.test\\@evil.test/x', false],
+    ['https://mirvexrx.test/pay@desk', true],
+    ['https://mirvexrx.test/?from=a@b.test', true],
+    ['https://mirvexrx.test/#a@b', true],
+    ['https://mirvexrx.test?to=x@y', true],
+    ['mailto:support@mirvexrx.test', true],
+  ])('user info: %j → %p', (address, isAllowed) => {
     expect(isAllowedExternalAddress(address)).toBe(isAllowed);
   });
 
@@ -41,6 +73,8 @@ describe('which addresses reach the system', () => {
     ['javascript:alert(1)', false],
     ['intent://details?id=x#Intent;end', false],
     ['tel:123', false],
+    ['market://details@evil.test?id=x', false],
+    [' market://details?id=com.mirvex.rx', false],
   ])('store page %j → %p', (address, isAllowed) => {
     expect(isAllowedStoreAddress(address)).toBe(isAllowed);
   });
@@ -67,6 +101,18 @@ describe('the native link opener', () => {
     );
     expect(openSpy).not.toHaveBeenCalled();
     expect(errorSpy).toHaveBeenCalledWith('Refused to open a link with the scheme "javascript:"');
+  });
+
+  it('refuses an address with user info and logs the refusal without the address', async () => {
+    const address = 'http://127.0.0.1:5203@evil.example/at';
+    const message = 'Refused to open a "http:" link that names a user before its host';
+    await expect(openURL(address)).rejects.toThrow(message);
+    await expect(openStorePage('https://play.test@evil.test/app')).rejects.toThrow(
+      'Refused to open a "https:" link that names a user before its host',
+    );
+    expect(openSpy).not.toHaveBeenCalled();
+    expect(errorSpy).toHaveBeenCalledWith(message);
+    expect(errorSpy.mock.calls.flat().join(' ')).not.toContain('evil');
   });
 
   it("passes the system's refusal to the caller", async () => {

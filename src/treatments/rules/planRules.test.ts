@@ -25,6 +25,18 @@ describe('getMedicationInfo', () => {
     ['a price with one decimal', { price: 45.5 }, '$45.50 every 30 days for 30 1 mg tablets until Dec 31, 2024'],
     ['a whole price', { price: 45 }, '$45.00 every 30 days for 30 1 mg tablets until Dec 31, 2024'],
     ['no end date', { price: 0, endDate: null }, '$0.00 every 30 days for 30 1 mg tablets'],
+    ['a price of cents', { price: 4.35 }, '$4.35 every 30 days for 30 1 mg tablets until Dec 31, 2024'],
+    [
+      'a price sent as text',
+      { price: '45.5' as unknown as number },
+      '$45.50 every 30 days for 30 1 mg tablets until Dec 31, 2024',
+    ],
+    [
+      'an unreadable price',
+      { price: 'n/a' as unknown as number },
+      '$0.00 every 30 days for 30 1 mg tablets until Dec 31, 2024',
+    ],
+    ['no price', { price: undefined }, '$0.00 every 30 days for 30 1 mg tablets until Dec 31, 2024'],
   ])('%s', (_name, overrides, expected) => {
     expect(getMedicationInfo(makePlan(overrides))).toBe(expected);
   });
@@ -95,6 +107,7 @@ describe('CONTINUE TREATMENT and the tools', () => {
       true,
       false,
     ],
+    ['one refill remaining', { refillsRemaining: 1 }, false, true],
     ['refills 0 with a later end', { refillsRemaining: 0 }, false, true],
     ['refills -1', { refillsRemaining: -1 }, true, false],
     [

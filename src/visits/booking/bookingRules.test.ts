@@ -51,6 +51,27 @@ describe('the week strip', () => {
     ]);
   });
 
+  it.each<[string, string, string, string]>([
+    ['a Saturday', '2024-03-02T15:00:00', 'button-02/25/2024', 'button-03/02/2024'],
+    ['a Sunday', '2024-03-03T15:00:00', 'button-03/03/2024', 'button-03/09/2024'],
+    ['a Sunday just after midnight', '2024-03-03T00:05:00', 'button-03/03/2024', 'button-03/09/2024'],
+    ['a Saturday just before midnight', '2024-03-02T23:55:00', 'button-02/25/2024', 'button-03/02/2024'],
+    ['a Monday', '2024-03-04T09:00:00', 'button-03/03/2024', 'button-03/09/2024'],
+  ])('anchored on %s, shows the week from its Sunday to its Saturday', (_name, localTime, first, last) => {
+    const days = weekDays(dayjs(localTime)).map(dayCellTestId);
+    expect(days).toHaveLength(7);
+    expect(days[0]).toBe(first);
+    expect(days[6]).toBe(last);
+  });
+
+  it.each<[string, string, string]>([
+    ['a Saturday', '2024-03-02T15:00:00', '2024-03-03 00:00'],
+    ['a Sunday', '2024-03-03T15:00:00', '2024-03-10 00:00'],
+  ])('one week ahead of %s selects the next Sunday', (_name, localTime, selected) => {
+    const move = weekAhead({ anchor: dayjs(localTime), weeksAhead: 0 });
+    expect(move.selected.format('YYYY-MM-DD HH:mm')).toBe(selected);
+  });
+
   it('lets 22 days be pressed, today through today plus 21, over the four weeks it can show', () => {
     let strip: WeekStripState = { anchor: today(), weeksAhead: 0 };
     const shown = [...weekDays(strip.anchor)];

@@ -40,6 +40,11 @@ describe('getBase64ImageProps', () => {
     ['no height', photo('image/png', 'QUJD', 100, 0), { kind: 'none' }],
     ['a cancel', { kind: 'cancelled' }, { kind: 'none' }],
     ['an error', { kind: 'error', code: 'others', message: 'x' }, { kind: 'none' }],
+    [
+      'a file the picker could not take as a photo',
+      { kind: 'error', code: 'unsupported_format', message: 'x' },
+      { kind: 'unsupported' },
+    ],
   ])('%s', (_, result, outcome) => {
     expect(getBase64ImageProps(result)).toEqual(outcome);
     expect(fakeUrlOpener.settingsOpenedCount).toBe(0);
@@ -87,10 +92,16 @@ describe('UploadImageBase64', () => {
     expect(onChange).toHaveBeenLastCalledWith(['data:image/png;base64,SECOND']);
   });
 
-  it.each(['select-photo-btn', 'take-photo-btn'])('refuses a GIF from %s with the format dialog', async (button) => {
+  const refusedFile: PhotoResult = { kind: 'error', code: 'unsupported_format', message: 'not a photo' };
+  it.each<[string, string, PhotoResult]>([
+    ['a GIF', 'select-photo-btn', photo('image/gif')],
+    ['a GIF', 'take-photo-btn', photo('image/gif')],
+    ['a file the picker refused', 'select-photo-btn', refusedFile],
+    ['a file the picker refused', 'take-photo-btn', refusedFile],
+  ])('refuses %s from %s with the format dialog', async (_name, button, result) => {
     const { onChange } = renderWidget();
-    fakeImagePicker.scriptLibrary(photo('image/gif'));
-    fakeImagePicker.scriptCamera(photo('image/gif'));
+    fakeImagePicker.scriptLibrary(result);
+    fakeImagePicker.scriptCamera(result);
     fireEvent.press(screen.getByTestId(button));
     await screen.findByText('This image format is not supported.');
     expect(screen.getByText('Please upload images in JPEG or PNG format only.')).toBeTruthy();

@@ -32,7 +32,8 @@ export function getBase64ImageProps(result: PhotoResult): CaptureOutcome {
   if (result.kind === 'cancelled') return NONE;
   if (result.kind === 'error') {
     if (result.code === 'permission') openSettings().catch(() => undefined);
-    return NONE;
+    // A file the picker could not take as a JPEG or PNG photo gets the format dialog.
+    return result.code === 'unsupported_format' ? { kind: 'unsupported' } : NONE;
   }
   if (!result.base64 || !result.width || !result.height) return NONE;
   const type = result.type.toLowerCase();
