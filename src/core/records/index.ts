@@ -1,4 +1,4 @@
-export { hasMessage, isProblemDetails, isResponse, messageText } from './apiFailure';
+export { hasMessage, hasMessageText, isProblemDetails, isResponse, messageText } from './apiFailure';
 export type { ApiFailure, FailedResponse, ProblemDetails } from './apiFailure';
 export { StripeInstances } from './payments';
 export type {
