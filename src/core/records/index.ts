@@ -80,3 +80,17 @@ export type {
   WeightManagementAppointment,
   WeightManagementDetails,
 } from './visitRecords';
+export {
+  readFollowUpVisit,
+  readTherapyRecord,
+  readVisit,
+  readVisitDetail,
+  readVisitsResponse,
+  readWeightManagementDetails,
+} from './visitReaders';
+export {
+  readOrdersTrackingResponse,
+  readTreatmentOrder,
+  readTreatmentPlan,
+  readTreatmentPlansResponse,
+} from './treatmentReaders';
