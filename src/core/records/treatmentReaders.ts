@@ -1,6 +1,11 @@
 import { hasMessage } from './apiFailure';
 import { isIdentifier, isRecord, isText, listOf, optionalText, recordWith } from './readFields';
-import type { OrdersTrackingResponse, TreatmentOrder, TreatmentPlanRecord, TreatmentPlansResponse } from './treatmentRecords';
+import type {
+  OrdersTrackingResponse,
+  TreatmentOrder,
+  TreatmentPlanRecord,
+  TreatmentPlansResponse,
+} from './treatmentRecords';
 
 // The readers of the treatment answers: the record when the answer holds what the Treatments
 // screen draws, or null, which the loader reports as a failed load.
