@@ -86,7 +86,7 @@ describe('sanityApi', () => {
   it('sends the bearer token when someone is signed in, and gives the parsed page', async () => {
     givenSignedIn(test, 'patient');
     const page = await sanityApi.getSanityContentForServiceId('mens-health');
-    expect(Object.keys(page)[0]).toBe('relatedArticles');
+    expect(Object.keys(page as object)[0]).toBe('relatedArticles');
     expect(test.requests()[0].headers.authorization).toMatch(/^bearer /);
   });
 

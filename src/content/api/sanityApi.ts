@@ -1,6 +1,5 @@
 import { withQuery } from '../../core/api/query';
 import { HTTP_METHOD, commonFetch } from '../../core/http';
-import type { SanityPage } from '../page/sanityPage';
 
 const CMS = '/apps/api/v1/cms';
 
@@ -10,9 +9,12 @@ function beforeHash(slug: string): string {
   return at < 0 ? slug : slug.slice(0, at);
 }
 
-/** Content pages are public: every request goes out signed out when nobody is signed in. */
-function getPage(path: string): Promise<SanityPage> {
-  return commonFetch(HTTP_METHOD.GET, path, undefined, 0, true) as Promise<SanityPage>;
+/**
+ * Content pages are public: every request goes out signed out when nobody is signed in. The body
+ * comes back as it came; the loader reads it with `readSanityPage`.
+ */
+function getPage(path: string): Promise<unknown> {
+  return commonFetch(HTTP_METHOD.GET, path, undefined, 0, true);
 }
 
 export const sanityApi = Object.freeze({
@@ -32,7 +34,7 @@ export const sanityApi = Object.freeze({
 });
 
 /** The request of a page type, or null for a type that loads nothing. */
-export function pageLoaderFor(type: string): ((slug: string) => Promise<SanityPage>) | null {
+export function pageLoaderFor(type: string): ((slug: string) => Promise<unknown>) | null {
   switch (type) {
     case 'services':
       return sanityApi.getSanityContentForServiceId;

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNewestLoad } from '../../core/api/useNewestLoad';
-import { errorText } from '../../core/http';
+import { messageText } from '../../core/records';
+import { ERROR_TEXTS } from '../../core/texts';
+import { readSanityPage } from '../page/pageReader';
 import type { SanityPage } from '../page/sanityPage';
 import { pageLoaderFor } from './sanityApi';
 
@@ -54,17 +56,25 @@ export function useSanity(type: string): SanityLoad {
       return;
     }
     setLoading(true);
+    const fail = (failure: unknown): void => {
+      setError({ message: messageText(failure) || ERROR_TEXTS.GENERIC, failure });
+      setIsFailed(true);
+      setLoading(false);
+    };
     load(resourceId).then(
-      (page) => {
+      (answer) => {
         if (!isNewest()) return;
+        // A page that would draw nothing is a failed load, not a blank page.
+        const page = readSanityPage(answer);
+        if (!page) {
+          fail(answer);
+          return;
+        }
         setSanityData(page);
         setLoading(false);
       },
       (failure: unknown) => {
-        if (!isNewest()) return;
-        setError({ message: errorText(failure), failure });
-        setIsFailed(true);
-        setLoading(false);
+        if (isNewest()) fail(failure);
       },
     );
   }, [resourceId, round, startLoad]);

@@ -143,6 +143,21 @@ describe('the content screen', () => {
     expect(isBusy()).toBe(false);
   });
 
+  it.each<[string, object]>([
+    ['an empty record', { body: {} }],
+    ['a page of unknown blocks only', { body: { pageContent: [{ componentType: { name: 'Carousel' } }] } }],
+    ['a list', { body: [] }],
+    ['a body that is no JSON', { malformed: true, times: 2 }],
+  ])('shows the press releases answered with %s as a failed load with RELOAD, not a blank page', async (_n, fault) => {
+    await startAsGuest();
+    test.fail({ method: 'GET', path: `${CMS}/press-release`, status: 200, ...fault });
+    open(ROUTE_NAMES.SanityPressReleaseScreen, { url: `${SITE}/news-press-releases` });
+    fireEvent.press(await screen.findByTestId('error-page-reload'));
+    expect(await screen.findByTestId('header-title')).toBeTruthy();
+    expect(screen.queryByTestId('error-page-reload')).toBeNull();
+    expect(isBusy()).toBe(false);
+  });
+
   it('turns the busy overlay off when the screen closes while its page loads', async () => {
     await startAsGuest();
     test.fail({ method: 'GET', path: `${CMS}/service-page`, delayMs: 300 });

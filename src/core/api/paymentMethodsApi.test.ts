@@ -1,4 +1,3 @@
-import { NETWORK_FAILURE_MESSAGE } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import type { PaymentAccount } from '../records';
 import { APP_TEXTS, ERROR_TEXTS } from '../texts';
@@ -41,7 +40,8 @@ describe('card wrappers', () => {
       faultPath: `${ME}/payment-methods`,
       tries: 2,
       fails: (kind, outcome) => {
-        const text = kind === 'transport' ? NETWORK_FAILURE_MESSAGE : APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN;
+        // The platform's own words for a lost connection are not shown: the generic text is.
+        const text = kind === 'transport' ? ERROR_TEXTS.GENERIC : APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN;
         expect(outcome).toEqual({ kind: 'value', value: { error: text } });
       },
     },
@@ -59,10 +59,9 @@ describe('card wrappers', () => {
         }),
       faultPath: `${ME}/payments/setup-intent`,
       tries: 2,
-      fails: (kind, outcome) => {
-        // A failed answer has no message of its own: the generic text stands in for it.
-        const text = kind === 'transport' ? NETWORK_FAILURE_MESSAGE : ERROR_TEXTS.GENERIC;
-        expect(outcome).toEqual({ kind: 'value', value: { message: text } });
+      fails: (_kind, outcome) => {
+        // Neither a failed answer nor a lost connection has a text for the user: the generic text stands in.
+        expect(outcome).toEqual({ kind: 'value', value: { message: ERROR_TEXTS.GENERIC } });
       },
     },
     {
@@ -80,7 +79,8 @@ describe('card wrappers', () => {
         const expected = {
           client: { status: 409 },
           server: { status: 500 },
-          transport: { error: NETWORK_FAILURE_MESSAGE },
+          // The platform's own words for a lost connection are not shown: the generic text is.
+          transport: { error: ERROR_TEXTS.GENERIC },
         };
         expect(outcome).toEqual({ kind: 'value', value: expected[kind] });
       },

@@ -24,7 +24,8 @@ export async function getPaymentMethods(
     const path = withQuery(`${P}${API_URLS.PAYMENT_METHODS}`, [['paymentMethodType', account]]);
     return (await commonFetch(HTTP_METHOD.GET, path, undefined, 0)) as PaymentMethodsResponse;
   } catch (failure) {
-    if (failure instanceof Error) return { error: failure.message };
+    // The app's own texts (offline, no sign-in) stand; a runtime's words give the generic text.
+    if (failure instanceof Error) return { error: messageText(failure) || ERROR_TEXTS.GENERIC };
     return { error: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN };
   }
 }
@@ -56,7 +57,7 @@ export async function attachPaymentMethod(
   } catch (failure) {
     // 409: the card is already saved on this account.
     if (isResponse(failure)) return { status: failure.status };
-    return { error: messageText(failure) };
+    return { error: messageText(failure) || ERROR_TEXTS.GENERIC };
   }
 }
 

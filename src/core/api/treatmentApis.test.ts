@@ -3,6 +3,7 @@ import { fakeNetwork } from '../../testing/platformFakes';
 import { ERROR_MESSAGES } from '../http';
 import { APP_TEXTS } from '../texts';
 import { TreatmentApis } from './treatmentApis';
+import { readOrdersTrackingResponse, readTreatmentPlansResponse } from '../records';
 import type { TreatmentPlanRecord } from '../records';
 import { ME, activeBackend, describeWrappers, expectResponse, signedInBackend } from './wrapperTestKit';
 import type { FailureKind, Outcome } from './wrapperTestKit';
@@ -152,14 +153,14 @@ describe('treatment wrappers', () => {
     signedInBackend();
     await TreatmentApis.refillPrescription(REFILL);
     await TreatmentApis.snoozeTreatment(SNOOZE);
-    const { treatmentPlans } = await TreatmentApis.treatmentPlans();
-    expect(treatmentPlans[0]).toMatchObject({
+    const plans = readTreatmentPlansResponse(await TreatmentApis.treatmentPlans());
+    expect(plans?.treatmentPlans[0]).toMatchObject({
       refillsRemaining: 2,
       isSnoozed: true,
       nextFillDate: '2027-03-01T00:00:00',
     });
-    const { orders } = await TreatmentApis.ordersTracking();
-    expect(orders[0]).toMatchObject({ status: 'Processing', productName: 'Finasteride' });
+    const tracking = readOrdersTrackingResponse(await TreatmentApis.ordersTracking());
+    expect(tracking?.orders[0]).toMatchObject({ status: 'Processing', productName: 'Finasteride' });
   });
 
   it('puts a slug with "&" or "?" into the query as one value', async () => {

@@ -2,13 +2,7 @@ import { API_URLS, HTTP_METHOD, TREATMENTS_API_URLS, commonFetch } from '../http
 import type { HttpResponse } from '../http';
 import type { ApiFailure, ShippingOptions, TreatmentOptionsResponse } from '../records';
 import { APP_TEXTS } from '../texts';
-import type {
-  OrdersTrackingResponse,
-  RefillRequest,
-  SnoozeRequest,
-  StopAutoRefillRequest,
-  TreatmentPlansResponse,
-} from '../records';
+import type { RefillRequest, SnoozeRequest, StopAutoRefillRequest } from '../records';
 
 const P = API_URLS.API_BASE_URL;
 const PLANS = `${P}${TREATMENTS_API_URLS.TREATMENT_PLANS}`;
@@ -25,8 +19,8 @@ async function preferriedTreatmentOptions(serviceSlug: string): Promise<Treatmen
 
 /** Requests on the user's treatments; all but the options lookup let failures through. */
 export const TreatmentApis = Object.freeze({
-  treatmentPlans: (): Promise<TreatmentPlansResponse> =>
-    commonFetch(HTTP_METHOD.GET, PLANS, undefined, 0) as Promise<TreatmentPlansResponse>,
+  /** The body as it came (read with `readTreatmentPlansResponse`). */
+  treatmentPlans: (): Promise<unknown> => commonFetch(HTTP_METHOD.GET, PLANS, undefined, 0),
   snoozeTreatment: (body: SnoozeRequest): Promise<HttpResponse> =>
     commonFetch(HTTP_METHOD.POST, `${PLANS}${TREATMENTS_API_URLS.SNOOZE_SUBSCRIPTION}`, body, 0),
   refillPrescription: (body: RefillRequest): Promise<HttpResponse> =>
@@ -40,12 +34,8 @@ export const TreatmentApis = Object.freeze({
       undefined,
       0,
     ) as Promise<ShippingOptions>,
-  ordersTracking: (): Promise<OrdersTrackingResponse> =>
-    commonFetch(
-      HTTP_METHOD.GET,
-      `${P}${TREATMENTS_API_URLS.TRACKING_ORDERS}`,
-      undefined,
-      0,
-    ) as Promise<OrdersTrackingResponse>,
+  /** The body as it came (read with `readOrdersTrackingResponse`). */
+  ordersTracking: (): Promise<unknown> =>
+    commonFetch(HTTP_METHOD.GET, `${P}${TREATMENTS_API_URLS.TRACKING_ORDERS}`, undefined, 0),
   preferriedTreatmentOptions,
 });

@@ -1,5 +1,6 @@
 import { NETWORK_FAILURE_MESSAGE } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
+import { readVisitDetail } from '../records';
 import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../records';
 import type { AppointmentRequest } from '../records';
 import { ERROR_TEXTS } from '../texts';
@@ -245,8 +246,8 @@ describe('visit wrappers', () => {
   it('marks the paid prescriptions on the treatment quote', async () => {
     signedInBackend();
     await submitTreatmentPayment('v-1004', TREATMENT_PAYMENT);
-    const detail = await getVisitDetail('v-1004');
-    expect(detail.prescribedTreatments?.map((line) => line.isPaidFor)).toEqual([true, true, true]);
+    const detail = readVisitDetail(await getVisitDetail('v-1004'));
+    expect(detail?.prescribedTreatments?.map((line) => line.isPaidFor)).toEqual([true, true, true]);
   });
 
   it('throws "Failed to submit payment" for an offline visit payment, sending nothing', async () => {
@@ -264,5 +265,16 @@ describe('visit wrappers', () => {
       body: '',
       headers: expect.objectContaining({ 'content-type': 'application/json' }),
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['no visit id', { visitId: '', visitType: 'Async' }],
+    ['no visit type', { visitId: 'wm-9' }],
+    ['a list', [{ visitId: 'wm-9', visitType: 'Async' }]],
+  ])('turns a follow-up start answered with %s into the fixed text', async (_name, body) => {
+    const backend = signedInBackend();
+    backend.fail({ method: 'POST', path: `${ME}/weight-management/:id/start`, status: 200, body });
+    await expect(startWeightManagementFollowUp('wm-2002')).resolves.toEqual({ message: ERROR_TEXTS.API_ERROR });
   });
 });

@@ -12,15 +12,8 @@ import { MOMENT_FORMAT, dayjs, now } from '../dates';
 import type { ApiFailure } from '../records';
 import { ERROR_TEXTS } from '../texts';
 import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../records';
-import type {
-  AppointmentRequest,
-  AppointmentSlotsResponse,
-  FollowUpVisit,
-  TherapyRecord,
-  VisitDetail,
-  VisitsResponse,
-  WeightManagementDetails,
-} from '../records';
+import { readFollowUpVisit } from '../records';
+import type { AppointmentRequest, AppointmentSlotsResponse, FollowUpVisit } from '../records';
 import { withQuery } from './query';
 
 const P = API_URLS.API_BASE_URL;
@@ -29,17 +22,16 @@ const SLOT_WINDOW_DAYS = 21;
 
 export const SUBMIT_PAYMENT_ERROR_MESSAGE = 'Failed to submit payment';
 
-export function getVisits(): Promise<VisitsResponse> {
-  return commonFetch(HTTP_METHOD.GET, `${P}${API_URLS.GET_VISITS}`, undefined, 0) as Promise<VisitsResponse>;
+// The loads below answer the parsed body as it came; each loader reads it with its record's reader.
+
+/** The body of GET visits (read with `readVisitsResponse`). */
+export function getVisits(): Promise<unknown> {
+  return commonFetch(HTTP_METHOD.GET, `${P}${API_URLS.GET_VISITS}`, undefined, 0);
 }
 
-export function getVisitDetail(visitId: string): Promise<VisitDetail> {
-  return commonFetch(
-    HTTP_METHOD.GET,
-    `${P}${API_URLS.GET_VISITS}/${pathSegment(visitId)}`,
-    undefined,
-    0,
-  ) as Promise<VisitDetail>;
+/** The body of GET visits/{id} (read with `readVisitDetail`). */
+export function getVisitDetail(visitId: string): Promise<unknown> {
+  return commonFetch(HTTP_METHOD.GET, `${P}${API_URLS.GET_VISITS}/${pathSegment(visitId)}`, undefined, 0);
 }
 
 /** The free consultation slots from today to today plus 21 days, by the device's local calendar. */
@@ -94,20 +86,17 @@ export function submitTreatmentPayment(visitId: string, body: TreatmentPaymentRe
   );
 }
 
-export function getTherapy(): Promise<TherapyRecord> {
-  return commonFetch(HTTP_METHOD.GET, `${P}${API_URLS.TALK_THERAPY}`, undefined, 0) as Promise<TherapyRecord>;
+/** The body of GET talk-therapy (read with `readTherapyRecord`). */
+export function getTherapy(): Promise<unknown> {
+  return commonFetch(HTTP_METHOD.GET, `${P}${API_URLS.TALK_THERAPY}`, undefined, 0);
 }
 
-export function getWeightManagementDetails(visitId: string): Promise<WeightManagementDetails> {
-  return commonFetch(
-    HTTP_METHOD.GET,
-    `${P}${API_URLS.WEIGHT_MANAGEMENT}/${pathSegment(visitId)}`,
-    undefined,
-    0,
-  ) as Promise<WeightManagementDetails>;
+/** The body of GET weight-management/{id} (read with `readWeightManagementDetails`). */
+export function getWeightManagementDetails(visitId: string): Promise<unknown> {
+  return commonFetch(HTTP_METHOD.GET, `${P}${API_URLS.WEIGHT_MANAGEMENT}/${pathSegment(visitId)}`, undefined, 0);
 }
 
-/** Starts a weight-management follow-up, sent once; any failure gives the fixed text. */
+/** Starts a weight-management follow-up, sent once; any failure, or an answer without its visit, gives the fixed text. */
 export async function startWeightManagementFollowUp(visitId: string): Promise<FollowUpVisit | ApiFailure> {
   try {
     const response = await commonFetch(
@@ -116,7 +105,7 @@ export async function startWeightManagementFollowUp(visitId: string): Promise<Fo
       undefined,
       MAX_RETRY_ATTEMPTS,
     );
-    return (await response.json()) as FollowUpVisit;
+    return readFollowUpVisit(await response.json()) ?? { message: ERROR_TEXTS.API_ERROR };
   } catch {
     return { message: ERROR_TEXTS.API_ERROR };
   }

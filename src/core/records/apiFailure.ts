@@ -30,10 +30,41 @@ export function isProblemDetails(value: unknown): value is ProblemDetails {
   return isRecord(value) && 'type' in value && 'title' in value && 'detail' in value;
 }
 
-/** The text of a thrown value's message, or "" when it carries none. */
+/**
+ * Errors raised by the language, the parser or the platform rather than by the app: their words
+ * ("Unexpected end of JSON input", "Cannot read properties of undefined") are not for the user.
+ */
+const RUNTIME_ERROR_NAMES: ReadonlySet<string> = new Set([
+  'AggregateError',
+  'EvalError',
+  'InternalError',
+  'RangeError',
+  'ReferenceError',
+  'SyntaxError',
+  'TypeError',
+  'URIError',
+  'AbortError',
+  'NetworkError',
+  'TimeoutError',
+]);
+
+function isRuntimeError(value: unknown): boolean {
+  return value instanceof Error && RUNTIME_ERROR_NAMES.has(value.name);
+}
+
+/**
+ * The text of a thrown value's message, or "" when it carries none. A runtime error counts as
+ * carrying none, so the caller shows its own text instead of the runtime's words.
+ */
 export function messageText(value: unknown): string {
+  if (isRuntimeError(value)) return '';
   if (isRecord(value) && typeof value.message === 'string') return value.message;
   return '';
+}
+
+/** True when the value holds a non-empty message text, whoever raised it (a runtime error too). */
+export function hasMessageText(value: unknown): boolean {
+  return isRecord(value) && typeof value.message === 'string' && value.message !== '';
 }
 
 /** A failed HTTP answer as `commonFetch` throws it (the platform response, body unread). */

@@ -1,4 +1,4 @@
-export { hasMessage, isProblemDetails, isResponse, messageText } from './apiFailure';
+export { hasMessage, hasMessageText, isProblemDetails, isResponse, messageText } from './apiFailure';
 export type { ApiFailure, FailedResponse, ProblemDetails } from './apiFailure';
 export { StripeInstances } from './payments';
 export type {
@@ -80,3 +80,17 @@ export type {
   WeightManagementAppointment,
   WeightManagementDetails,
 } from './visitRecords';
+export {
+  readFollowUpVisit,
+  readTherapyRecord,
+  readVisit,
+  readVisitDetail,
+  readVisitsResponse,
+  readWeightManagementDetails,
+} from './visitReaders';
+export {
+  readOrdersTrackingResponse,
+  readTreatmentOrder,
+  readTreatmentPlan,
+  readTreatmentPlansResponse,
+} from './treatmentReaders';

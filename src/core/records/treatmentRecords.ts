@@ -51,15 +51,15 @@ export interface TreatmentPlanGroup {
 
 /** One pharmacy order. */
 export interface TreatmentOrder {
-  /** "Processing", "Shipped", "Delivered" or another status text. */
-  readonly status: string;
+  /** "Processing", "Shipped", "Delivered" or another status text; absent gives a pill without label. */
+  readonly status?: string | null;
   readonly productName: string;
-  readonly dosage?: string;
-  readonly type?: string;
+  readonly dosage?: string | null;
+  readonly type?: string | null;
   /** YYYY-MM-DDTHH:mm:ss, without zone. */
-  readonly deliveryDate?: string;
-  readonly estimatedDeliveryDate?: string;
-  readonly trackingUrl?: string;
+  readonly deliveryDate?: string | null;
+  readonly estimatedDeliveryDate?: string | null;
+  readonly trackingUrl?: string | null;
 }
 
 /** Body of GET orders. */

@@ -9,16 +9,16 @@ type KnownOr<T extends string> = T | (string & {});
 /** One entry of the visits list. */
 export interface Visit {
   readonly id: string;
-  /** The service slug. */
-  readonly serviceId: string;
+  /** The service slug; absent opens the ordinary visit details. */
+  readonly serviceId?: string | null;
   /** The service's display name. */
   readonly service: string;
   readonly status: KnownOr<VisitStatus>;
   readonly visitType: KnownOr<VisitType>;
   /** Start of the booked video consultation, ISO 8601 with a UTC offset; absent before booking. */
-  readonly startDate?: string;
-  readonly appointmentId?: string;
-  readonly appointmentStatus?: KnownOr<AppointmentStatus>;
+  readonly startDate?: string | null;
+  readonly appointmentId?: string | number | null;
+  readonly appointmentStatus?: KnownOr<AppointmentStatus> | null;
 }
 
 /** Body of GET visits; a body without visits counts as a failure. */
@@ -29,33 +29,36 @@ export interface VisitsResponse {
 /** The booked appointment of a visit. */
 export interface VisitAppointment {
   /** Set once a slot is booked. */
-  readonly start?: string;
-  readonly pmStatus?: KnownOr<AppointmentStatus>;
+  readonly start?: string | null;
+  readonly pmStatus?: KnownOr<AppointmentStatus> | null;
   /** The calendar link opened by the add-to-calendar action. */
-  readonly addToGcalLink?: string;
+  readonly addToGcalLink?: string | null;
 }
 
+/** A treatment line; every field but the name may be missing, and counts may come as text. */
 export interface PrescribedTreatment {
   readonly name: string;
-  readonly dosage: string;
-  readonly quantity: number | string;
-  readonly quantityUnit: string;
+  readonly dosage?: string | null;
+  readonly quantity?: number | string | null;
+  readonly quantityUnit?: string | null;
   /** Absent means 0. */
-  readonly refills?: number;
-  readonly daysSupply: number;
-  readonly isPaidFor: boolean;
+  readonly refills?: number | string | null;
+  readonly daysSupply?: number | string | null;
+  /** Absent means not paid for. */
+  readonly isPaidFor?: boolean | null;
 }
 
+/** A pharmacy of a visit; only its name is sure to be there. */
 export interface VisitPharmacy {
-  readonly id: string;
+  readonly id?: string | number | null;
   readonly name: string;
-  readonly address1: string;
-  readonly city: string;
-  readonly stateCode: string;
-  readonly zip: string;
-  readonly phone: string;
+  readonly address1?: string | null;
+  readonly city?: string | null;
+  readonly stateCode?: string | null;
+  readonly zip?: string | null;
+  readonly phone?: string | null;
   /** True for the own pharmacy, shown by its brand name only. */
-  readonly isMirvex: boolean;
+  readonly isMirvex?: boolean | null;
 }
 
 /** Body of GET visits/{id}. */
@@ -64,26 +67,27 @@ export interface VisitDetail {
   readonly visitStatus: KnownOr<VisitStatus>;
   readonly visitType: KnownOr<VisitType>;
   readonly service: { readonly slug: string; readonly title: string };
-  readonly visitDate: string;
-  readonly completedDate?: string;
-  readonly startDate?: string;
-  readonly timezoneId?: string;
-  readonly outcomeDescription?: string;
-  readonly providerName?: string;
+  readonly visitDate?: string | null;
+  readonly completedDate?: string | null;
+  readonly startDate?: string | null;
+  readonly timezoneId?: string | null;
+  readonly outcomeDescription?: string | null;
+  readonly providerName?: string | null;
   /** HTML. */
-  readonly providerNotes?: string;
-  readonly emailAddress: string;
-  readonly joinVisitLink?: string;
-  readonly appointmentId?: string;
+  readonly providerNotes?: string | null;
+  readonly emailAddress?: string | null;
+  readonly joinVisitLink?: string | null;
+  readonly appointmentId?: string | number | null;
   readonly appointment?: VisitAppointment | null;
   readonly preferredTreatment?: PrescribedTreatment | null;
-  readonly preferredTreatmentPriceId?: string;
-  readonly prescribedTreatments?: PrescribedTreatment[];
-  readonly pharmacies?: VisitPharmacy[];
+  readonly preferredTreatmentPriceId?: string | null;
+  readonly prescribedTreatments?: PrescribedTreatment[] | null;
+  readonly pharmacies?: VisitPharmacy[] | null;
   readonly preferredPharmacy?: VisitPharmacy | null;
-  readonly orderShipped: boolean;
-  readonly trackingUrls?: string[];
-  readonly isPrescriptionExpired: boolean;
+  /** Absent means not shipped. */
+  readonly orderShipped?: boolean | null;
+  readonly trackingUrls?: string[] | null;
+  readonly isPrescriptionExpired?: boolean | null;
 }
 
 /** Body of the weight-management follow-up start. */
@@ -117,17 +121,17 @@ export interface AppointmentSlotsResponse {
 
 export interface CalendarLinks {
   /** A calendar file (iOS). */
-  readonly ics?: string;
+  readonly ics?: string | null;
   /** Adds the event to a Google calendar (every other platform). */
-  readonly google?: string;
+  readonly google?: string | null;
 }
 
 export interface TherapySession {
   /** ISO 8601 with a UTC offset, shown in that offset. */
-  readonly startDate: string;
-  readonly timezoneId: string;
-  readonly videoLink?: string;
-  readonly calendarLinks?: CalendarLinks;
+  readonly startDate?: string | null;
+  readonly timezoneId?: string | null;
+  readonly videoLink?: string | null;
+  readonly calendarLinks?: CalendarLinks | null;
 }
 
 /** Body of GET talk-therapy; a body without status is no valid record. */
@@ -137,20 +141,21 @@ export interface TherapyRecord {
 }
 
 export interface WeightManagementAppointment {
-  readonly startDate: string;
-  readonly timezoneId: string;
-  readonly videoLink?: string;
-  readonly calendarLinks?: CalendarLinks;
+  readonly startDate?: string | null;
+  readonly timezoneId?: string | null;
+  readonly videoLink?: string | null;
+  readonly calendarLinks?: CalendarLinks | null;
 }
 
 /** Body of GET weight-management/{id}; a body without service is no valid record. */
 export interface WeightManagementDetails {
   readonly id: string;
   readonly status: KnownOr<WeightManagementStatus>;
-  readonly isRefill: boolean;
-  readonly createdDate: string;
-  readonly service: { readonly title: string };
-  readonly prescriptionName?: string;
+  /** Absent means a first visit. */
+  readonly isRefill?: boolean | null;
+  readonly createdDate?: string | null;
+  readonly service: { readonly title?: string | null };
+  readonly prescriptionName?: string | null;
   readonly additionalMedication?: PrescribedTreatment | null;
   readonly appointment?: WeightManagementAppointment | null;
 }

@@ -13,7 +13,7 @@ import {
 } from '../../core/checkout';
 import type { ShippingInfo } from '../../core/checkout';
 import { navigate } from '../../core/navigation';
-import { EMPTY_TREATMENT_COSTS, StripeInstances, messageText } from '../../core/records';
+import { EMPTY_TREATMENT_COSTS, StripeInstances, hasMessageText } from '../../core/records';
 import type { PaymentMethod, ShippingPrice, TreatmentCostItem } from '../../core/records';
 import { CheckoutSource } from '../../core/records/checkoutRequests';
 import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../core/records/checkoutRequests';
@@ -196,7 +196,7 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
   }, [pharmacyNotSelected, setBannerContext, setDefaultPharmacyNotSelected]);
 
   const quoteFailure = isReviewAndPay
-    ? messageText(treatmentQuote.treatmentPaymentsError) !== ''
+    ? hasMessageText(treatmentQuote.treatmentPaymentsError)
     : visitQuote.error !== undefined;
   const hasQuote = isReviewAndPay ? reviewTreatments !== null : visitPayment !== undefined;
   const isQuoteReady = hasQuote && !isQuoteLoading && !quoteFailure;

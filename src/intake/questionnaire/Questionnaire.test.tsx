@@ -384,3 +384,108 @@ describe('the start', () => {
     await act(async () => undefined);
   });
 });
+
+describe('a failed step and its retry', () => {
+  const ASSESSMENT = `${ME}/visits/:visitId/assessment`;
+  const GENERIC = 'Oops! Something went wrong. Please try again later.';
+
+  function retry(): void {
+    fireEvent.press(screen.getByTestId('questionnaire-retry'));
+  }
+
+  it('shows an assessment answered without its pages as a failed load, and loads it again on retry', async () => {
+    test = startTestBackend();
+    test.backend.applyFixtureSettings({ assessmentOf: { serviceId: 'acne', questions: SHORT } });
+    test.fail({ method: 'GET', path: ASSESSMENT, status: 200, body: {} });
+    await startSignedIn(test);
+    goTo(ROUTE_NAMES.TreatmentScreens, flowParams('acne'));
+    expect(await screen.findByText(API_ERROR)).toBeTruthy();
+    expect(screen.queryByTestId('error-title')).toBeNull();
+    expect(assessmentCalls('GET')).toHaveLength(1);
+
+    retry();
+    await onPage('First question');
+    expect(assessmentCalls('GET')).toHaveLength(2);
+    expect(test.requests({ method: 'POST', path: `${ME}/visits` })).toHaveLength(1);
+  });
+
+  it('sends a refused save again on retry and moves on', async () => {
+    await openQuestionnaire();
+    await onPage('First question');
+    test.fail({ method: 'PUT', path: ASSESSMENT, status: 503, times: 2 });
+    fireEvent.press(screen.getByLabelText('Yes'));
+    next();
+    await screen.findByText(API_ERROR);
+
+    retry();
+    await onPage('Second question');
+    const saves = assessmentCalls('PUT');
+    expect(saves).toHaveLength(3);
+    expect(saves[2].body).toBe(saves[0].body);
+  });
+
+  it('checks eligibility again after a failed check, then creates the visit', async () => {
+    test = startTestBackend();
+    test.backend.applyFixtureSettings({ assessmentOf: { serviceId: 'acne', questions: SHORT } });
+    test.fail({ method: 'GET', path: `${ME}/visits/service-eligibility`, status: 500 });
+    await startSignedIn(test);
+    goTo(ROUTE_NAMES.TreatmentScreens, flowParams('acne'));
+    await screen.findByText(API_ERROR);
+    expect(test.requests({ method: 'POST', path: `${ME}/visits` })).toHaveLength(0);
+
+    retry();
+    await onPage('First question');
+    expect(test.requests({ path: `${ME}/visits/service-eligibility` })).toHaveLength(2);
+    expect(test.requests({ method: 'POST', path: `${ME}/visits` })).toHaveLength(1);
+  });
+
+  it('creates the visit again after a failed creation, once per press', async () => {
+    test = startTestBackend();
+    test.backend.applyFixtureSettings({ assessmentOf: { serviceId: 'acne', questions: SHORT } });
+    test.fail({ method: 'POST', path: `${ME}/visits`, status: 503 });
+    await startSignedIn(test);
+    goTo(ROUTE_NAMES.TreatmentScreens, flowParams('acne'));
+    await screen.findByText(GENERIC);
+
+    const button = screen.getByTestId('questionnaire-retry');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await onPage('First question');
+    expect(test.requests({ method: 'POST', path: `${ME}/visits` })).toHaveLength(2);
+  });
+
+  it('starts a weight-management follow-up again after a failed start, once per press', async () => {
+    await openQuestionnaire('weight-management', { isFollowUp: true, previousVisitId: 'wm-1' });
+    await onPage('First question');
+    fireEvent.press(screen.getByLabelText('Yes'));
+    next();
+    await onPage('Second question');
+    next();
+    await onPage('Third question');
+    fireEvent.press(screen.getByLabelText('Red'));
+    const start = `${ME}/weight-management/${visitId()}/start`;
+    test.fail({ method: 'POST', path: start, status: 503 });
+    next();
+    await screen.findByText(API_ERROR);
+
+    const button = screen.getByTestId('questionnaire-retry');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.Scheduler));
+    expect(test.requests({ method: 'POST', path: start })).toHaveLength(2);
+  });
+
+  it('shows the generic text for an assessment that is no JSON, not the parser’s words', async () => {
+    test = startTestBackend();
+    test.fail({ method: 'GET', path: ASSESSMENT, status: 200, malformed: true, times: 'always' });
+    await startSignedIn(test);
+    goTo(ROUTE_NAMES.TreatmentScreens, flowParams('acne'));
+    expect(await screen.findByText(API_ERROR)).toBeTruthy();
+    expect(screen.queryByText(/JSON/)).toBeNull();
+    expect(screen.getByTestId('questionnaire-retry')).toBeTruthy();
+  });
+});

@@ -12,7 +12,7 @@ import { APP_TEXTS, ERROR_TEXTS } from '../../core/texts';
 import { useUserContext } from '../../core/user';
 import { subscribeHardwareBack } from '../../platform/lifecycle';
 import { LoadingScreen } from '../../ui/app/LoadingScreen';
-import { BodyText, BottomToolBar, ProgressBar, keyboardAvoidViewHelper, tw } from '../../ui';
+import { BottomToolBar, ProgressBar, RetryMessage, keyboardAvoidViewHelper, tw } from '../../ui';
 import { usePreferredTreatment } from '../../visits/details/usePreferredTreatment';
 import { useTreatmentContext } from '../checkout/TreatmentContext';
 import type { TreatmentFlowParamList } from '../checkout/checkoutRoute';
@@ -74,7 +74,7 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
 
   const questionnaire = useQuestionnaire();
   const { questionnaireData, fetchQuestionnaire, saveAnswerForQuestion } = questionnaire;
-  const { newVisitId, newVisitIdLoading, setUserRequestForNewVisitId } = useNewVisitId();
+  const { newVisitId, newVisitIdLoading, serviceError: newVisitError, setUserRequestForNewVisitId } = useNewVisitId();
   const eligibility = useCheckServiceEligibility();
   const { fetchServiceEligibility } = eligibility;
   const followUp = useWeightManagementFollowUp();
@@ -83,12 +83,16 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
   const { setServiceId } = preferred;
 
   const [eligible, setEligible] = useState(true);
+  // Each round runs the eligibility check (and what follows it) once more.
+  const [eligibilityRound, setEligibilityRound] = useState(0);
   const [current, setCurrent] = useState<CurrentPage>({ id: '', index: 0 });
   const [answers, dispatch] = useReducer(formReducer, {} as AnswerMap);
   const currentRef = useRef(current);
   currentRef.current = current;
   // One press of NEXT sends one save, whatever the screen shows meanwhile.
   const isSaving = useRef(false);
+  // One press of the retry button repeats the failed step once; the loading that follows ends the press.
+  const isRetrying = useRef(false);
 
   const visitId = newVisitId?.visitId ?? '';
   // The latest values, for effects that run on an answer rather than on every render.
@@ -195,9 +199,9 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
     return () => {
       isCurrent = false;
     };
-    // Runs again only when the service or the earlier visit changes.
+    // Runs again only when the service or the earlier visit changes, or the user tries again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [previousVisitId, serviceId]);
+  }, [previousVisitId, serviceId, eligibilityRound]);
 
   // The visit's assessment, once the visit exists.
   useEffect(() => {
@@ -246,7 +250,7 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
   const isNextDisabled =
     shownQuestion !== undefined &&
     isEmptyAnswer(answerForNext) &&
-    (shownQuestion.isRequired || shownQuestion.treatmentSelect);
+    (shownQuestion.isRequired === true || shownQuestion.treatmentSelect === true);
 
   const onNext = (): void => {
     if (isSaving.current || isNextDisabled) return;
@@ -277,12 +281,31 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
 
   const isLoading =
     questionnaire.loading || newVisitIdLoading || preferred.loading || followUp.loading || eligibility.loading;
+  useEffect(() => {
+    if (isLoading) isRetrying.current = false;
+  }, [isLoading]);
+
+  /** Repeats the step that failed: the eligibility check, the new visit, the load or save, or the follow-up start. */
+  const retry = (): void => {
+    if (isRetrying.current) return;
+    isRetrying.current = true;
+    if (questionnaire.serviceError.message) void questionnaire.retry();
+    else if (followUp.serviceError.message && visitId) void fetchWeightManagementFollowUpVisit(visitId);
+    else if (eligibility.serviceError.message) setEligibilityRound((round) => round + 1);
+    else if (newVisitError.message) {
+      setUserRequestForNewVisitId(newVisitRequest(serviceId, previousVisitId, latest.current.treatmentPriceId));
+    } else isRetrying.current = false;
+  };
+
   if (isLoading) return <LoadingScreen show testID="questionnaire-container-loader" />;
   if (!eligible) return <TreatmentUnavailable />;
   const errorMessage =
     questionnaire.serviceError.message || followUp.serviceError.message || eligibility.serviceError.message;
-  if (errorMessage) return <CenteredText text={errorMessage} />;
-  if (!questionnaireData || !isServiceValid) return <CenteredText text={ERROR_TEXTS.GENERIC} />;
+  if (errorMessage) return <LoadError text={errorMessage} onRetry={retry} />;
+  if (!isServiceValid) return <LoadError text={ERROR_TEXTS.GENERIC} />;
+  if (!questionnaireData) {
+    return <LoadError text={ERROR_TEXTS.GENERIC} onRetry={newVisitError.message ? retry : undefined} />;
+  }
 
   const treatmentOptions = preferred.treatmentOptions ?? [];
   return (
@@ -332,12 +355,11 @@ export function QuestionnaireContainer({ route }: QuestionnaireContainerProps): 
   );
 }
 
-function CenteredText({ text }: { readonly text: string }) {
+/** A failed step's text, with a button that tries it again where there is something to repeat. */
+function LoadError({ text, onRetry }: { readonly text: string; readonly onRetry?: () => void }) {
   return (
-    <View style={tw`flex-1 items-center justify-center p-6`}>
-      <BodyText size="large" align="center">
-        {text}
-      </BodyText>
+    <View style={tw`flex-1 justify-center p-6`}>
+      <RetryMessage message={text} onRetry={onRetry} testID="questionnaire-error" retryTestID="questionnaire-retry" />
     </View>
   );
 }

@@ -34,7 +34,7 @@ export function QuestionnaireView({
         <SorryScreen
           key={question.id}
           question={question}
-          disableContinue={SERVICES_WITHOUT_CONSULTATION_OFFER.includes(questionnaireData.serviceId)}
+          disableContinue={SERVICES_WITHOUT_CONSULTATION_OFFER.includes(questionnaireData.serviceId ?? '')}
           onPressOnBackButton={onPressOnBackButton}
           onPressOfBrowseConditions={onPressOfBrowseConditions}
           onContinueToProviderConsultation={onContinueToProviderConsultation}
@@ -46,7 +46,7 @@ export function QuestionnaireView({
           title={question.type === QuestionType.TreatmentSelect ? '' : question.title}
           subtitle={question.subtitle}
           fieldLabel={question.fieldLabel}
-          isRequired={question.isRequired}
+          isRequired={question.isRequired === true}
           type={question.type}
         >
           {mapQuestionToComponent(question)}

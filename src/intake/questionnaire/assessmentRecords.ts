@@ -5,9 +5,9 @@ export interface QuestionOption {
   /** The label, which is also the answer saved; a template or HTML for some question types. */
   readonly text: string;
   /** Shown instead of text for weight-management treatments. */
-  readonly displayText?: string;
+  readonly displayText?: string | null;
   /** Price text shown after the label for weight-management treatments. */
-  readonly pricing?: string;
+  readonly pricing?: string | null;
 }
 
 export interface AssessmentQuestion {
@@ -15,28 +15,29 @@ export interface AssessmentQuestion {
   readonly id: string;
   /** One of the question types; picks the answer widget. */
   readonly type: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly fieldLabel: string;
-  readonly isRequired: boolean;
-  readonly treatmentSelect: boolean;
+  // The texts and flags below may be missing: a missing text is drawn empty, a missing flag is off.
+  readonly title?: string | null;
+  readonly subtitle?: string | null;
+  readonly fieldLabel?: string | null;
+  readonly isRequired?: boolean | null;
+  readonly treatmentSelect?: boolean | null;
   /** The page is a sorry page instead of a question. */
-  readonly isDisqualified: boolean;
+  readonly isDisqualified?: boolean | null;
   /** The answer saved so far, in its text form. */
-  readonly answer: string | null;
-  readonly options: QuestionOption[];
+  readonly answer?: string | null;
+  readonly options?: QuestionOption[] | null;
 }
 
-/** One page: only its first question is used. */
+/** One page: only its first question is used, and it is always there. */
 export interface QuestionGroup {
   readonly questions: AssessmentQuestion[];
 }
 
 /** Body of GET assessment. */
 export interface Assessment {
-  readonly serviceId: string;
-  readonly isFollowUp: boolean;
-  readonly followUpTreatmentChanged: boolean;
+  readonly serviceId?: string | null;
+  readonly isFollowUp?: boolean | null;
+  readonly followUpTreatmentChanged?: boolean | null;
   readonly questionGroups: QuestionGroup[];
 }
 

@@ -29,11 +29,13 @@ export interface WidgetQuestion {
   readonly id: string;
   readonly type: string;
   readonly subtitle?: string | null;
-  readonly options?: readonly {
-    readonly text: string;
-    readonly displayText?: string | null;
-    readonly pricing?: string | null;
-  }[];
+  readonly options?:
+    | readonly {
+        readonly text: string;
+        readonly displayText?: string | null;
+        readonly pricing?: string | null;
+      }[]
+    | null;
 }
 
 export interface WidgetArgs<Question extends WidgetQuestion = WidgetQuestion, Info = unknown, Preferred = unknown> {

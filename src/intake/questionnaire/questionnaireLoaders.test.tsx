@@ -197,6 +197,64 @@ describe('useQuestionnaire', () => {
     expect(backend.requests({ method: 'GET' })).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['pages that are no list', { serviceId: 'acne', questionGroups: 'q-1' }],
+    ['a page without its question', { serviceId: 'acne', questionGroups: [{ questions: [] }] }],
+    ['a question without id', { serviceId: 'acne', questionGroups: [{ questions: [{ type: 'radio' }] }] }],
+  ])('counts a 200 answer holding %s as a failure and keeps the earlier data', async (_name, body) => {
+    const backend = signedInBackend();
+    const { result } = await renderSignedIn(useQuestionnaire);
+    const args = { isFollowUp: false, previousVisitId: '', visitId: 'v-1001' };
+    await act(() => result.current.hook.fetchQuestionnaire(args));
+    const loaded = result.current.hook.questionnaireData;
+    backend.fail({ method: 'GET', path: `${VISITS}/:id/assessment`, status: 200, body });
+    await act(() => result.current.hook.fetchQuestionnaire(args));
+    expect(result.current.hook).toMatchObject({ loading: false, serviceError: { message: ERROR_TEXTS.API_ERROR } });
+    expect(result.current.hook.questionnaireData).toBe(loaded);
+  });
+
+  it('tries a failed load again with its arguments', async () => {
+    const backend = signedInBackend();
+    backend.fail({ method: 'GET', path: `${VISITS}/:id/assessment`, status: 200, body: {} });
+    const { result } = await renderSignedIn(useQuestionnaire);
+    await act(() =>
+      result.current.hook.fetchQuestionnaire({ isFollowUp: true, previousVisitId: 'v-1004', visitId: 'v-1001' }),
+    );
+    expect(result.current.hook.serviceError).toEqual({ message: ERROR_TEXTS.API_ERROR });
+    await act(() => result.current.hook.retry());
+    expect(result.current.hook.serviceError).toEqual({ message: '' });
+    expect(result.current.hook.questionnaireData?.questionGroups.length).toBeGreaterThan(0);
+    expect(log(backend)).toEqual([
+      `GET ${VISITS}/v-1001/assessment?ForFollowUp=true&PreviousVisitId=v-1004`,
+      `GET ${VISITS}/v-1001/assessment?ForFollowUp=true&PreviousVisitId=v-1004`,
+    ]);
+  });
+
+  it('tries a save that could not be sent again, then reloads', async () => {
+    const backend = signedInBackend();
+    const { result } = await renderSignedIn(useQuestionnaire);
+    await act(() =>
+      result.current.hook.fetchQuestionnaire({ isFollowUp: false, previousVisitId: '', visitId: 'v-1003' }),
+    );
+    const duration: AnswerPayload = {
+      visitId: 'v-1003',
+      data: { formAnswers: [{ answer: 'One year or more', customModuleId: 'q-acne-duration', type: 'radio' }] },
+    };
+    fakeNetwork.setConnected(false);
+    await act(() => result.current.hook.saveAnswerForQuestion(duration));
+    expect(result.current.hook.serviceError.message).toBe('There was a network problem, please try again...');
+    fakeNetwork.setConnected(true);
+    await act(() => result.current.hook.retry());
+    expect(result.current.hook).toMatchObject({ loading: false, serviceError: { message: '' } });
+    expect(result.current.hook.questionnaireData?.questionGroups[0].questions[0].answer).toBe('One year or more');
+    expect(log(backend)).toEqual([
+      `GET ${VISITS}/v-1003/assessment?ForFollowUp=false`,
+      `PUT ${VISITS}/v-1003/assessment {"formAnswers":[{"answer":"One year or more","customModuleId":"q-acne-duration","type":"radio"}]}`,
+      `GET ${VISITS}/v-1003/assessment?ForFollowUp=false`,
+    ]);
+  });
+
   it('drops the answer of a superseded load', async () => {
     const backend = signedInBackend();
     const { result } = await renderSignedIn(useQuestionnaire);
@@ -228,6 +286,18 @@ describe('useNewVisitId', () => {
     expect(backend.requests({ method: 'POST' })).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['an empty visit id', { visitId: '' }],
+  ])('counts a created visit answered with %s as a failure', async (_name, body) => {
+    const backend = signedInBackend();
+    backend.fail({ method: 'POST', path: VISITS, status: 200, body });
+    const { result } = await renderSignedIn(useNewVisitId);
+    act(() => result.current.hook.setUserRequestForNewVisitId({ serviceId: 'acne' }));
+    await waitFor(() => expect(result.current.hook.newVisitIdLoading).toBe(false));
+    expect(result.current.hook).toMatchObject({ newVisitId: null, serviceError: { message: ERROR_TEXTS.API_ERROR } });
+  });
+
   it('sends a failed creation once and keeps the error', async () => {
     const backend = signedInBackend();
     backend.fail({ method: 'POST', path: VISITS, status: 503 });
@@ -254,9 +324,13 @@ describe('useCheckServiceEligibility', () => {
     expect(result.current.hook).toMatchObject({ loading: false, serviceError: { message: '' } });
   });
 
-  it('gives null and the error text for a failed check', async () => {
+  it.each<[string, object]>([
+    ['a failed check', { status: 500 }],
+    ['an answer without the flag', { status: 200, body: {} }],
+    ['a flag written as text', { status: 200, body: { isEligible: 'true' } }],
+  ])('gives null and the error text for %s', async (_name, fault) => {
     const backend = signedInBackend();
-    backend.fail({ method: 'GET', path: `${VISITS}/service-eligibility`, status: 500 });
+    backend.fail({ method: 'GET', path: `${VISITS}/service-eligibility`, ...fault });
     const { result } = await renderSignedIn(useCheckServiceEligibility);
     let answer: unknown;
     await act(async () => {

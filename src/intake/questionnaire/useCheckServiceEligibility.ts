@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useNewestLoad } from '../../core/api/useNewestLoad';
-import { hasMessage } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import { NO_SERVICE_ERROR } from './assessmentRecords';
 import type { ServiceEligibility, ServiceError } from './assessmentRecords';
+import { readServiceEligibility } from './assessmentReaders';
 import { getServiceEligibility } from './questionnaireApi';
 
 export interface ServiceEligibilityState {
@@ -25,13 +25,12 @@ export function useCheckServiceEligibility(): ServiceEligibilityState {
       const isNewest = startLoad();
       setLoading(true);
       setServiceError(NO_SERVICE_ERROR);
-      const result = await getServiceEligibility(serviceId);
-      const isEligibility = typeof result === 'object' && result !== null && !hasMessage(result);
+      const eligibility = readServiceEligibility(await getServiceEligibility(serviceId));
       if (isNewest()) {
-        if (!isEligibility) setServiceError({ message: ERROR_TEXTS.API_ERROR });
+        if (!eligibility) setServiceError({ message: ERROR_TEXTS.API_ERROR });
         setLoading(false);
       }
-      return isEligibility ? (result as ServiceEligibility) : null;
+      return eligibility;
     },
     [startLoad],
   );

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useNewestLoad } from '../../core/api/useNewestLoad';
-import { hasMessage } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import { NO_SERVICE_ERROR } from './assessmentRecords';
 import type { NewVisit, NewVisitRequest, ServiceError } from './assessmentRecords';
+import { readNewVisit } from './assessmentReaders';
 import { getNewVisitIdAPI } from './questionnaireApi';
 
 export interface NewVisitIdState {
@@ -31,11 +31,9 @@ export function useNewVisitId(): NewVisitIdState {
     setServiceError(NO_SERVICE_ERROR);
     getNewVisitIdAPI.getNewVisitId(request).then((result) => {
       if (!isNewest()) return;
-      if (typeof result === 'object' && result !== null && !hasMessage(result)) {
-        setNewVisitId(structuredClone(result as NewVisit));
-      } else {
-        setServiceError({ message: ERROR_TEXTS.API_ERROR });
-      }
+      const visit = readNewVisit(result);
+      if (visit) setNewVisitId(visit);
+      else setServiceError({ message: ERROR_TEXTS.API_ERROR });
       setNewVisitIdLoading(false);
     });
   }, [request, startLoad]);

@@ -8,11 +8,11 @@ const MINUTE_MS = 60_000;
 
 interface VisitStart {
   readonly id: string;
-  readonly startDate?: string;
+  readonly startDate?: string | null;
 }
 
 /** The instant of a strict ISO 8601 text with its own offset, or NaN. */
-function instantOf(text: string | undefined): number {
+function instantOf(text: string | null | undefined): number {
   if (!text) return Number.NaN;
   const read = readIsoDateTime(text);
   return read ? read.valueOf() : Number.NaN;
@@ -40,8 +40,8 @@ export interface VideoChatUrl {
 }
 
 interface JoinDetail {
-  readonly joinVisitLink?: string;
-  readonly startDate?: string;
+  readonly joinVisitLink?: string | null;
+  readonly startDate?: string | null;
 }
 
 export function videoChatUrlOf(detail: JoinDetail | null | undefined): VideoChatUrl {

@@ -144,6 +144,9 @@ describe('useTreatments', () => {
     ['an answer without plans', { showTalkToProvider: true }],
     ['plans that are not a list', { treatmentPlans: {} }],
     ['a plan without service', { treatmentPlans: [{ name: 'x' }] }],
+    ['a plan without name', { treatmentPlans: [{ service: { slug: 'acne', title: 'Acne' }, subscriptionId: 's' }] }],
+    ['a plan without subscription', { treatmentPlans: [{ name: 'x', service: { slug: 'acne', title: 'Acne' } }] }],
+    ['a plan that is no record', { treatmentPlans: [null] }],
     ['a message beside the plans', { treatmentPlans: [], message: 'x' }],
     ['no body', null],
   ])('reads %s as a failure', (_name, answer) => {

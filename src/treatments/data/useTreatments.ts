@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TreatmentApis } from '../../core/api';
 import { useNewestLoad } from '../../core/api/useNewestLoad';
-import { hasMessage, messageText } from '../../core/records';
+import { messageText, readTreatmentPlansResponse } from '../../core/records';
 import type { TreatmentPlanGroup, TreatmentPlanRecord } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import { groupTreatmentPlansByService } from './groupTreatmentPlans';
@@ -32,18 +32,11 @@ class MalformedPlansError extends Error {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** The plans of an answer, or a failure for an error body, a missing list or a plan without service. */
+/** The plans of an answer, or a failure for an error body, a missing list or a plan the card cannot draw. */
 export function readPlansAnswer(answer: unknown): { plans: TreatmentPlanRecord[]; showTalkToProvider: boolean } {
-  if (!isRecord(answer) || hasMessage(answer) || !('treatmentPlans' in answer)) throw new MalformedPlansError();
-  const plans = answer.treatmentPlans;
-  if (!Array.isArray(plans) || !plans.every((plan) => isRecord(plan) && isRecord(plan.service))) {
-    throw new MalformedPlansError();
-  }
-  return { plans: plans as TreatmentPlanRecord[], showTalkToProvider: answer.showTalkToProvider === true };
+  const read = readTreatmentPlansResponse(answer);
+  if (!read) throw new MalformedPlansError();
+  return { plans: read.treatmentPlans, showTalkToProvider: read.showTalkToProvider === true };
 }
 
 /**

@@ -93,6 +93,25 @@ describe('Treatments screen: loads', () => {
     expect(screen.queryByTestId('treatments-load-error')).toBeNull();
   });
 
+  it('shows a plan answer it cannot draw as the fetch error with RELOAD, and an order list so as the order error', async () => {
+    const backend = startTestBackend();
+    backend.fail({ method: 'GET', path: PLANS_PATH, status: 200, body: { treatmentPlans: [{ price: 25 }] } });
+    backend.fail({ method: 'GET', path: ORDERS_PATH, status: 200, body: { orders: [{ status: 'Shipped' }] } });
+    await openTreatments(backend);
+    expect(screen.getByText('Could not fetch data. Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('no-treatments')).toBeNull();
+    await screen.findByTestId('orders-load-error');
+    expect(screen.queryByTestId('order-card')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('treatments-reload'));
+    });
+    await screen.findByTestId('treatment-list');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('orders-reload'));
+    });
+    await screen.findByText('ORDER STATUS');
+  });
+
   it('shows the generic error with RELOAD in the order section when the orders fail', async () => {
     const backend = startTestBackend();
     backend.fail({ method: 'GET', path: ORDERS_PATH, status: 500, times: 2 });

@@ -33,7 +33,7 @@ export function deliveryLine(order: TreatmentOrder): string | null {
     : null;
 }
 
-function OrderStatusData({ status }: { readonly status?: string }) {
+function OrderStatusData({ status }: { readonly status?: string | null }) {
   const look = orderStatus(status);
   const Icon = orderStatusIcon(status);
   const textColor = ORDER_PILL_COLORS[look.color] ?? colors.black;

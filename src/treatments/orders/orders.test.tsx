@@ -129,6 +129,12 @@ describe('useOrdersTracking', () => {
       { method: 'GET', path: `${ME}/orders`, status: 200, problem: { title: 'x' }, times: 'always' },
       1,
     ],
+    ['an order that is no record', { method: 'GET', path: `${ME}/orders`, status: 200, body: { orders: [null] } }, 1],
+    [
+      'an order without its product',
+      { method: 'GET', path: `${ME}/orders`, status: 200, body: { orders: [{ status: 'Shipped' }] } },
+      1,
+    ],
   ])('keeps %s as the error, then reloads', async (_name, fault, requests) => {
     const backend = signedInBackend();
     backend.fail(fault);

@@ -2,20 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { TreatmentApis } from '../../core/api';
 import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { readOrdersTrackingResponse } from '../../core/records';
 import type { OrdersTrackingResponse } from '../../core/records';
 
 export interface OrdersTrackingState {
   /** None until loaded. */
   readonly ordersTracking: OrdersTrackingResponse | undefined;
-  /** The failure of the last load: the thrown value or the answer without orders. */
+  /** The failure of the last load: the thrown value or the answer that holds no drawable orders. */
   readonly ordersTrackingError: unknown;
   readonly ordersLoading: boolean;
   /** Loads the orders again (after a failure). */
   readonly reloadOrders: () => void;
-}
-
-function hasOrders(answer: unknown): answer is OrdersTrackingResponse {
-  return typeof answer === 'object' && answer !== null && Array.isArray((answer as { orders?: unknown }).orders);
 }
 
 /** The user's orders, loaded once when the screen that holds it opens. */
@@ -33,7 +30,8 @@ export function useOrdersTracking(): OrdersTrackingState {
       try {
         const answer: unknown = await TreatmentApis.ordersTracking();
         if (!isNewest()) return;
-        if (hasOrders(answer)) setOrdersTracking(answer);
+        const tracking = readOrdersTrackingResponse(answer);
+        if (tracking) setOrdersTracking(tracking);
         else setOrdersTrackingError(answer ?? new Error('No orders in the answer'));
       } catch (failure) {
         if (!isNewest()) return;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { getTherapy } from '../../core/api/visitsApi';
 import { useAccountContext } from '../../core/session';
+import { readTherapyRecord } from '../../core/records';
 import type { TherapyRecord } from '../../core/records/visitRecords';
 import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
@@ -15,7 +16,7 @@ export interface TherapyState {
   fetchTherapy: () => Promise<void>;
 }
 
-/** The signed-in user's talk-therapy state for one screen; an answer without status is a failure. */
+/** The signed-in user's talk-therapy state for one screen; an answer without its status is a failure. */
 export function useTherapy(): TherapyState {
   const { appAuthState } = useAccountContext();
   const [therapy, setTherapy] = useState<TherapyRecord | null>(null);
@@ -30,10 +31,10 @@ export function useTherapy(): TherapyState {
     setLoading(true);
     setError(NO_LOADER_ERROR);
     try {
-      const answer: unknown = await getTherapy();
-      if (typeof answer !== 'object' || answer === null || !('status' in answer)) throw new MalformedAnswerError();
+      const answer = readTherapyRecord(await getTherapy());
+      if (!answer) throw new MalformedAnswerError();
       if (!isNewest()) return;
-      setTherapy(answer as TherapyRecord);
+      setTherapy(answer);
     } catch (failure) {
       if (!isNewest()) return;
       setTherapy(null);

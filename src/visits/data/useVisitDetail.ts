@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { getVisitDetail } from '../../core/api/visitsApi';
-import { hasMessage } from '../../core/records';
+import { readVisitDetail } from '../../core/records';
 import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
 import type { VisitDetail } from '../../core/records/visitRecords';
@@ -30,10 +30,10 @@ export function useVisitDetail(): VisitDetailState {
       setLoading(true);
       setError(NO_LOADER_ERROR);
       try {
-        const answer: unknown = await getVisitDetail(visitId);
-        if (hasMessage(answer) || typeof answer !== 'object' || answer === null) throw new MalformedAnswerError();
+        const answer = readVisitDetail(await getVisitDetail(visitId));
+        if (!answer) throw new MalformedAnswerError();
         if (!isNewest()) return;
-        setVisitDetail(answer as VisitDetail);
+        setVisitDetail(answer);
       } catch (failure) {
         if (!isNewest()) return;
         setVisitDetail(null);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { getVisits } from '../../core/api/visitsApi';
-import { hasMessage } from '../../core/records';
+import { readVisitsResponse } from '../../core/records';
 import { useAccountContext } from '../../core/session';
 import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
@@ -31,12 +31,10 @@ export function useVisits(): VisitsState {
     setLoading(true);
     setError(NO_LOADER_ERROR);
     try {
-      const answer: unknown = await getVisits();
-      if (hasMessage(answer) || !Array.isArray((answer as { visits?: unknown } | null)?.visits)) {
-        throw new MalformedAnswerError();
-      }
+      const answer = readVisitsResponse(await getVisits());
+      if (!answer) throw new MalformedAnswerError();
       if (!isNewest()) return;
-      setVisits((answer as { visits: Visit[] }).visits);
+      setVisits(answer.visits);
     } catch (failure) {
       if (!isNewest()) return;
       setVisits([]);

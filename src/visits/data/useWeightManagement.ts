@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { getWeightManagementDetails } from '../../core/api/visitsApi';
 import { useAccountContext } from '../../core/session';
+import { readWeightManagementDetails } from '../../core/records';
 import type { WeightManagementDetails } from '../../core/records/visitRecords';
 import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
@@ -31,10 +32,10 @@ export function useWeightManagement(): WeightManagementState {
       setLoading(true);
       setError(NO_LOADER_ERROR);
       try {
-        const answer: unknown = await getWeightManagementDetails(visitId);
-        if (typeof answer !== 'object' || answer === null || !('service' in answer)) throw new MalformedAnswerError();
+        const answer = readWeightManagementDetails(await getWeightManagementDetails(visitId));
+        if (!answer) throw new MalformedAnswerError();
         if (!isNewest()) return;
-        setDetails(answer as WeightManagementDetails);
+        setDetails(answer);
       } catch (failure) {
         if (!isNewest()) return;
         setDetails(null);

@@ -25,7 +25,7 @@ function Bold({ children }: { readonly children: string }) {
 export interface PrescriptionContentProps {
   readonly title?: string;
   readonly description: string;
-  readonly providerNotes?: string;
+  readonly providerNotes?: string | null;
 }
 
 /** A denied prescription, or one sent to the patient's own pharmacy. */

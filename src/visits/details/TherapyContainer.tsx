@@ -12,14 +12,13 @@ import { VisitDetailsLayout } from './VisitDetailsLayout';
 export function TherapyContainer() {
   const { therapy, loading, error, fetchTherapy } = useTherapy();
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchTherapy();
-    }, [fetchTherapy]),
-  );
+  const loadTherapy = useCallback(() => {
+    void fetchTherapy();
+  }, [fetchTherapy]);
+  useFocusEffect(loadTherapy);
 
   return (
-    <VisitDetailsLayout loading={loading} error={error}>
+    <VisitDetailsLayout loading={loading} error={error} onRetry={loadTherapy}>
       {therapy ? (
         <View testID="talk-therapy-details">
           <VisitDetailsHeader breadcrumbText={THERAPY_TITLE} />

@@ -94,11 +94,10 @@ export function VisitDetailsContainer({ route, triggerScroll }: VisitDetailsCont
   const { treatmentOptions, loading: isLoadingOptions, setServiceId } = usePreferredTreatment();
   const summaryOffset = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchVisitDetails(visitId);
-    }, [fetchVisitDetails, visitId]),
-  );
+  const loadVisit = useCallback(() => {
+    void fetchVisitDetails(visitId);
+  }, [fetchVisitDetails, visitId]);
+  useFocusEffect(loadVisit);
 
   useEffect(() => {
     const slug = visitDetail?.service?.slug;
@@ -118,7 +117,7 @@ export function VisitDetailsContainer({ route, triggerScroll }: VisitDetailsCont
   }, [onPressKnowMore, visitDetail]);
 
   return (
-    <VisitDetailsLayout loading={loading || isLoadingOptions} error={error}>
+    <VisitDetailsLayout loading={loading || isLoadingOptions} error={error} onRetry={loadVisit}>
       {visitDetail ? (
         <View testID="visit-details-view">
           <VisitDetailsHeader breadcrumbText={VISIT_DETAILS_MODULE.TITLE} title={VISIT_DETAILS_MODULE.TITLE} />

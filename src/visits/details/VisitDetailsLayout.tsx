@@ -1,18 +1,23 @@
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppContext } from '../../ui/app';
-import { tw } from '../../ui';
+import { RetryMessage, tw } from '../../ui';
 import type { LoaderError } from '../data';
 
 export interface VisitDetailsLayoutProps {
   readonly loading: boolean;
   readonly error: LoaderError;
+  /** Loads the screen's data again; offered beside the error text. */
+  readonly onRetry: () => void;
   readonly children?: React.ReactNode;
 }
 
-/** The loading and error gate of visit details and its variants: the busy overlay follows loading. */
-export function VisitDetailsLayout({ loading, error, children }: VisitDetailsLayoutProps) {
+/**
+ * The loading and error gate of visit details and its variants: the busy overlay follows loading,
+ * and a failed load shows its text with a button that loads again.
+ */
+export function VisitDetailsLayout({ loading, error, onRetry, children }: VisitDetailsLayoutProps) {
   const { setIsLoading } = useAppContext();
 
   useEffect(() => {
@@ -24,9 +29,12 @@ export function VisitDetailsLayout({ loading, error, children }: VisitDetailsLay
   if (loading) return <View testID="empty-screen" style={tw`min-h-[200px]`} />;
   if (error.message) {
     return (
-      <Text testID="visit-details-error" style={tw`font-nunito text-base text-black`}>
-        {error.message}
-      </Text>
+      <RetryMessage
+        message={error.message}
+        onRetry={onRetry}
+        testID="visit-details-error"
+        retryTestID="visit-details-retry"
+      />
     );
   }
   return <>{children}</>;

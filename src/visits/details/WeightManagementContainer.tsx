@@ -20,14 +20,13 @@ export function WeightManagementContainer({ route }: WeightManagementContainerPr
   const visitId = params.id === undefined || params.id === null ? '' : String(params.id);
   const { weightManagementDetails, loading, error, fetchWeightManagementDetails } = useWeightManagement();
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchWeightManagementDetails(visitId);
-    }, [fetchWeightManagementDetails, visitId]),
-  );
+  const loadDetails = useCallback(() => {
+    void fetchWeightManagementDetails(visitId);
+  }, [fetchWeightManagementDetails, visitId]);
+  useFocusEffect(loadDetails);
 
   return (
-    <VisitDetailsLayout loading={loading} error={error}>
+    <VisitDetailsLayout loading={loading} error={error} onRetry={loadDetails}>
       {weightManagementDetails ? (
         <View testID="weight-management-container">
           <VisitDetailsHeader breadcrumbText={WEIGHT_MANAGEMENT_TEXTS.TITLE} />

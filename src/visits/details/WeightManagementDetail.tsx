@@ -117,7 +117,7 @@ export function AppointmentScheduled({
   const appointment = weightManagementDetails.appointment;
   const start = startInOwnOffset(appointment?.startDate);
   if (!appointment || !start) return <DetailsView />;
-  const { inWindow, canReschedule } = consultationTiming(appointment.startDate);
+  const { inWindow, canReschedule } = consultationTiming(appointment.startDate ?? '');
   const calendarLink = appointment.calendarLinks?.google;
   const buttons = inWindow ? (
     <Button

@@ -20,7 +20,7 @@ export function syncProviderState(visit: VisitDetail): SyncProviderState {
 const OFFSET = /(Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /** An ISO 8601 start shown in the UTC offset written in it, whatever the phone's zone; null when unreadable. */
-export function startInOwnOffset(text: string | undefined): Dayjs | null {
+export function startInOwnOffset(text: string | null | undefined): Dayjs | null {
   if (!text) return null;
   const ms = Date.parse(text);
   if (Number.isNaN(ms)) return null;

@@ -4,7 +4,7 @@ import { isVisitComplete } from './stepRules';
 
 /** What a treatment line needs for its description: a prescribed treatment or a medication line. */
 export interface TreatmentDescription {
-  readonly dosage?: string;
+  readonly dosage?: string | null;
   readonly quantity?: number | string | null;
   readonly quantityUnit?: string | null;
   readonly refills?: number | string | null;
@@ -45,7 +45,7 @@ export function hasPrescribedTreatments(visit: VisitDetail): boolean {
 /** The price of the preferred option over every product, dosage and quantity; a later match's unit text wins. */
 export function totalDueIfPrescribed(
   options: readonly TreatmentOption[],
-  priceId: string | undefined,
+  priceId: string | null | undefined,
 ): { total: number; pricePerUnit: string } {
   let total = 0;
   let pricePerUnit = '';

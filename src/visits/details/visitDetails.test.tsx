@@ -10,6 +10,8 @@ import { fakeUrlOpener } from '../../testing/platformFakes';
 
 let test: TestBackend;
 
+const GENERIC = 'Oops! Something went wrong. Please try again later.';
+
 beforeEach(() => {
   test = startTestBackend();
 });
@@ -165,6 +167,47 @@ describe('visit details', () => {
     navigationRef.goBack();
     expect(await screen.findByTestId('visit-details-view')).toBeTruthy();
     expect(visitGets('v-1002')).toBe(3);
+  });
+
+  it.each<[string, object, string]>([
+    ['an empty record', { status: 200, body: {} }, 'Could not fetch data. Please try again later.'],
+    [
+      'a visit without status',
+      { status: 200, body: { visitId: 'v-1002', visitType: 'Async', service: { slug: 'x', title: 'X' } } },
+      'Could not fetch data. Please try again later.',
+    ],
+    [
+      'treatments that are no list',
+      {
+        status: 200,
+        body: {
+          visitId: 'v-1002',
+          visitStatus: 'Prescribed',
+          visitType: 'Async',
+          service: { slug: 'mens-health', title: "Men's Health" },
+          prescribedTreatments: { name: 'Finasteride' },
+        },
+      },
+      'Could not fetch data. Please try again later.',
+    ],
+    // The parser's own words ("Unexpected end of JSON input") never reach the screen.
+    ['a body that is no JSON', { status: 200, malformed: true, times: 2 }, GENERIC],
+    ['a text body', { status: 200, text: 'Service Unavailable', times: 2 }, GENERIC],
+  ])('draws no visit for %s: the error and a retry that loads the visit', async (_case, fault, message) => {
+    test.fail({ method: 'GET', path: `${ME}/visits/v-1002`, ...fault });
+    await startSignedIn(test);
+    goTo(ROUTE_NAMES.VisitDetails, { id: 'v-1002', serviceId: 'mens-health' });
+    const error = await screen.findByTestId('visit-details-error');
+    expect(within(error).getByText(message)).toBeTruthy();
+    expect(screen.queryByText(/JSON|Unexpected|undefined/)).toBeNull();
+    expect(isShown('visit-details-view')).toBe(false);
+    expect(screen.queryByText('No Preference')).toBeNull();
+    const loads = visitGets('v-1002');
+
+    fireEvent.press(screen.getByTestId('visit-details-retry'));
+    expect(await screen.findByTestId('visit-details-view')).toBeTruthy();
+    expect(visitGets('v-1002')).toBe(loads + 1);
+    expect(step('Provider Video Consultation')).toBeTruthy();
   });
 
   it('opens the help sheet with the support contacts', async () => {

@@ -95,7 +95,7 @@ function readLeniently(text: string): Dayjs | null {
   return Number.isNaN(ms) ? null : dayjs(ms);
 }
 
-function formattedStartDateOf(startDate: string | undefined): string {
+function formattedStartDateOf(startDate: string | null | undefined): string {
   if (!startDate) return '';
   return readLeniently(startDate)?.format(DATE_FORMAT) ?? '';
 }

@@ -237,11 +237,28 @@ describe('weight-management visit details', () => {
       { status: 200, problem: { title: 'x' } },
       'Could not fetch data. Please try again later.',
     ],
-  ])('shows the error alone after %s', async (_case, fault, message) => {
+    ['an empty record', { status: 200, body: {} }, 'Could not fetch data. Please try again later.'],
+    [
+      'a record without its id',
+      { status: 200, body: { status: 'InProviderReview', service: { title: 'Weight Management' } } },
+      'Could not fetch data. Please try again later.',
+    ],
+    [
+      'a body that is no JSON',
+      { status: 200, malformed: true, times: 2 },
+      'Oops! Something went wrong. Please try again later.',
+    ],
+  ])('shows the error with a retry after %s, and the record once retried', async (_case, fault, message) => {
     await startSignedIn(test);
-    test.fail({ method: 'GET', path: `${ME}/weight-management/wm-2003`, ...fault });
+    const path = `${ME}/weight-management/wm-2003`;
+    test.fail({ method: 'GET', path, ...fault });
     goTo(ROUTE_NAMES.VisitDetails, { id: 'wm-2003', serviceId: 'weight-management' });
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('weight-management-container')).toBeNull();
+    const loads = test.requests({ method: 'GET', path }).length;
+
+    fireEvent.press(screen.getByTestId('visit-details-retry'));
+    expect(await screen.findByTestId('weight-management-container')).toBeTruthy();
+    expect(test.requests({ method: 'GET', path })).toHaveLength(loads + 1);
   });
 });

@@ -142,6 +142,19 @@ describe('the visits list', () => {
     expect(screen.getByTestId('talk-therapy-card')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['an entry that is no record', { visits: [null] }],
+    ['an entry without id', { visits: [{ service: 'Acne', status: 'Active', visitType: 'Async' }] }],
+    ['an entry whose name is a record', { visits: [{ id: 'v-9', service: {}, status: 'Active', visitType: 'Async' }] }],
+  ])('lists nothing for %s: the error and a retry that lists the visits', async (_case, body) => {
+    test.backend.applyFixtureSettings({ therapyStatus: { status: 'NotStarted' } });
+    await openVisits(() => test.fail({ method: 'GET', path: VISITS, status: 200, body }));
+    expect(screen.getByText('Could not fetch data. Please try again later.')).toBeTruthy();
+    expect(isShown('visits-view-list')).toBe(false);
+    fireEvent.press(screen.getByTestId('visits-retry'));
+    expect(await screen.findByTestId('visits-view-list')).toBeTruthy();
+  });
+
   it('shows a stopped therapy card without visits and opens its details', async () => {
     test.backend.applyFixtureSettings({ visitList: {}, therapyStatus: { status: 'Stopped' } });
     await openVisits();
@@ -165,6 +178,15 @@ describe('the visits list', () => {
     await startSignedIn(test);
     goTo(ROUTE_NAMES.VisitDetails, { id: 'talk-therapy', serviceId: 'talk-therapy' });
     expect(await screen.findByText('Could not fetch data. Please try again later.')).toBeTruthy();
+  });
+
+  it('shows a therapy session that cannot be drawn as an error, and the card once retried', async () => {
+    await startSignedIn(test);
+    test.fail({ method: 'GET', path: THERAPY, status: 200, body: { status: 'Scheduled', currentSession: 'soon' } });
+    goTo(ROUTE_NAMES.VisitDetails, { id: 'talk-therapy', serviceId: 'talk-therapy' });
+    expect(await screen.findByText('Could not fetch data. Please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('visit-details-retry'));
+    expect(await screen.findByTestId('talk-therapy-details')).toBeTruthy();
   });
 
   it('asks nothing while signed out', async () => {

@@ -1,0 +1,55 @@
+import { hasMessage } from './apiFailure';
+import { isIdentifier, isRecord, isText, listOf, optionalText, recordWith } from './readFields';
+import type {
+  OrdersTrackingResponse,
+  TreatmentOrder,
+  TreatmentPlanRecord,
+  TreatmentPlansResponse,
+} from './treatmentRecords';
+
+// The readers of the treatment answers: the record when the answer holds what the Treatments
+// screen draws, or null, which the loader reports as a failed load.
+
+// A plan is titled by its name, grouped by its service and refilled by its subscription; the
+// rest of its fields are read leniently where they are used.
+const isTreatmentPlan = recordWith({
+  name: isText,
+  service: isRecord,
+  subscriptionId: isIdentifier,
+});
+
+// An order card is titled by its product; the other lines show only when their text is there.
+const isTreatmentOrder = recordWith({
+  productName: isText,
+  status: optionalText,
+  dosage: optionalText,
+  type: optionalText,
+  deliveryDate: optionalText,
+  estimatedDeliveryDate: optionalText,
+  trackingUrl: optionalText,
+});
+
+/** One treatment plan: its name, service record and subscription id. */
+export function readTreatmentPlan(value: unknown): TreatmentPlanRecord | null {
+  return isTreatmentPlan(value) ? (value as unknown as TreatmentPlanRecord) : null;
+}
+
+/** The plans answer; an error body, a missing list or a plan that cannot be drawn fails it. */
+export function readTreatmentPlansResponse(value: unknown): TreatmentPlansResponse | null {
+  if (!isRecord(value) || hasMessage(value) || !listOf(isTreatmentPlan)(value.treatmentPlans)) return null;
+  return {
+    treatmentPlans: value.treatmentPlans as TreatmentPlanRecord[],
+    showTalkToProvider: value.showTalkToProvider === true,
+  };
+}
+
+/** One order: its product name, and texts where its lines are shown. */
+export function readTreatmentOrder(value: unknown): TreatmentOrder | null {
+  return isTreatmentOrder(value) ? (value as unknown as TreatmentOrder) : null;
+}
+
+/** The orders answer; a missing list or an order that cannot be drawn fails it. */
+export function readOrdersTrackingResponse(value: unknown): OrdersTrackingResponse | null {
+  if (!isRecord(value) || !listOf(isTreatmentOrder)(value.orders)) return null;
+  return value as unknown as OrdersTrackingResponse;
+}

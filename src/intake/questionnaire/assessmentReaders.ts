@@ -1,0 +1,63 @@
+import { hasMessage } from '../../core/records';
+import {
+  isFilledText,
+  isFlag,
+  isRecord,
+  isText,
+  listOf,
+  optional,
+  optionalFlag,
+  optionalText,
+  recordWith,
+} from '../../core/records/readFields';
+import type { Assessment, NewVisit, ServiceEligibility } from './assessmentRecords';
+
+// The readers of the questionnaire's answers: the record when it holds what the questionnaire
+// draws, or null, which the loader reports as a failed load.
+
+const isQuestionOption = recordWith({ text: isText, displayText: optionalText, pricing: optionalText });
+
+// Only a group's first question is shown, so only it is read; the page needs its id (the answer's
+// key) and its type (the widget).
+const isShownQuestion = recordWith({
+  id: isFilledText,
+  type: isText,
+  title: optionalText,
+  subtitle: optionalText,
+  fieldLabel: optionalText,
+  isRequired: optionalFlag,
+  treatmentSelect: optionalFlag,
+  isDisqualified: optionalFlag,
+  answer: optionalText,
+  options: optional(listOf(isQuestionOption)),
+});
+
+function isQuestionGroup(value: unknown): boolean {
+  if (!isRecord(value) || !Array.isArray(value.questions)) return false;
+  return isShownQuestion(value.questions[0]);
+}
+
+const isAssessment = recordWith({
+  serviceId: optionalText,
+  isFollowUp: optionalFlag,
+  followUpTreatmentChanged: optionalFlag,
+  questionGroups: listOf(isQuestionGroup),
+});
+
+/** A visit's assessment: every page with a question that has an id and a type; an error body fails it. */
+export function readAssessment(value: unknown): Assessment | null {
+  if (hasMessage(value)) return null;
+  return isAssessment(value) ? (value as unknown as Assessment) : null;
+}
+
+/** The eligibility answer: whether the user may start a visit for the service. */
+export function readServiceEligibility(value: unknown): ServiceEligibility | null {
+  if (hasMessage(value)) return null;
+  return recordWith({ isEligible: isFlag })(value) ? (value as unknown as ServiceEligibility) : null;
+}
+
+/** The created visit: its id, or null when the service is not offered to the user. */
+export function readNewVisit(value: unknown): NewVisit | null {
+  if (!isRecord(value) || hasMessage(value) || !('visitId' in value)) return null;
+  return value.visitId === null || isFilledText(value.visitId) ? { visitId: value.visitId } : null;
+}
