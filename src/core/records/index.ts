@@ -25,6 +25,16 @@ export type {
   TreatmentOptionsResponse,
 } from './treatmentOptions';
 export { EMPTY_TREATMENT_COSTS } from './checkoutQuotes';
+export {
+  UnreadableQuoteError,
+  readAmount,
+  readMedicineCheckoutDetails,
+  readPrice,
+  readTherapyPayment,
+  readTreatmentCosts,
+  readVisitPayment,
+  readWeightManagementPayment,
+} from './quoteReaders';
 export type {
   MedicineCheckoutDetails,
   TherapyPayment,
