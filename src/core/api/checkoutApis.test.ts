@@ -1,6 +1,8 @@
 import { NETWORK_FAILURE_MESSAGE } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
+import type { FaultRule } from '../../testing/devBackend';
 import { CHECKOUT_API_URLS, ERROR_MESSAGES } from '../http';
+import { UnreadableQuoteError } from '../records';
 import {
   CheckoutApis,
   defaultPayment,
@@ -293,9 +295,86 @@ describe('checkout wrappers', () => {
     expect(backend.requests()).toHaveLength(0);
   });
 
-  it('throws the parse error of a failed answer whose body is not JSON', async () => {
+  describe('a failed answer that is not a problem record', () => {
+    const PROBLEM = { type: 'https://mirvex.test/card', title: 'Card declined', detail: 'Try another card.' };
+    const CALLS: [string, string, () => Promise<unknown>][] = [
+      ['submitTherapyPayment', `${ME}/talk-therapy/checkout`, () => submitTherapyPayment(THERAPY_BODY)],
+      [
+        'submitWeightManagementPayment',
+        `${ME}/weight-management/wm-2002/checkout`,
+        () => submitWeightManagementPayment(WEIGHT_BODY, 'wm-2002'),
+      ],
+      [
+        'submitMedicinePayment',
+        `${ME}/visits/wm-2001/medication-payment`,
+        () => submitMedicinePayment('wm-2001', MEDICINE_BODY),
+      ],
+      ['getMedicineCheckoutDetails', `${ME}/visits/wm-2001/medications`, () => getMedicineCheckoutDetails('wm-2001')],
+    ];
+    const BODIES: [string, Pick<FaultRule, 'body' | 'text' | 'malformed'>, unknown][] = [
+      ['a problem record', { body: PROBLEM }, PROBLEM],
+      [
+        'a problem without detail',
+        { body: { type: 'https://tools.ietf.org/html/rfc9110', title: 'Card declined', status: 500, traceId: '00-1' } },
+        { type: 'https://tools.ietf.org/html/rfc9110', title: 'Card declined', detail: '' },
+      ],
+      ['a message record', { body: { message: 'Your card was declined.' } }, { type: '', title: '', detail: '' }],
+      ['an empty record', { body: {} }, { type: '', title: '', detail: '' }],
+      ['a title that is not text', { body: { title: 42 } }, { type: '', title: '', detail: '' }],
+      ['null', { body: null }, { type: '', title: '', detail: '' }],
+      ['plain text', { text: 'upstream failed' }, { type: '', title: '', detail: '' }],
+      ['broken JSON', { malformed: true }, { type: '', title: '', detail: '' }],
+    ];
+    const cases = CALLS.flatMap(([name, path, call]) =>
+      BODIES.map(([bodyName, rule, problem]) => ({ name, bodyName, path, call, rule, problem })),
+    );
+
+    it.each(cases)(
+      '$name: $bodyName gives a problem with its text title or ""',
+      async ({ path, call, rule, problem }) => {
+        const backend = signedInBackend();
+        backend.fail({ path, status: 402, ...rule });
+        await expect(call()).resolves.toEqual(problem);
+        expect(backend.requests({ path })).toHaveLength(1);
+      },
+    );
+  });
+
+  it.each([
+    ['getVisitPayment', `${ME}/visits/v-1001/visit-payment`, () => CheckoutApis.getVisitPayment('v-1001')],
+    [
+      'getTreatmentPayments',
+      `${ME}/visits/v-1004/treatment-payment`,
+      () => CheckoutApis.getTreatmentPayments('v-1004'),
+    ],
+    ['getPayment', `${ME}/talk-therapy/checkout`, () => getPayment(null, CHECKOUT_API_URLS.THERAPY_PAYMENT)],
+  ])('%s fails with the generic text for a quote it cannot read', async (_name, path, call) => {
     const backend = signedInBackend();
-    backend.fail({ method: 'POST', path: `${ME}/talk-therapy/checkout`, status: 400, malformed: true });
-    expect((await settle(submitTherapyPayment(THERAPY_BODY))).kind).toBe('thrown');
+    backend.fail({ method: 'GET', path, status: 200, body: { amountDue: 'abc' } });
+    const outcome = await settle(call());
+    expect(outcome).toEqual({ kind: 'thrown', error: new UnreadableQuoteError() });
+    expect(outcome.kind === 'thrown' && (outcome.error as Error).message).toBe(
+      'Oops! Something went wrong. Please try again later.',
+    );
+    expect(backend.requests({ path })).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'getWeightManagementPayment',
+      `${ME}/weight-management/wm-2002/checkout`,
+      () => getWeightManagementPayment(null, CHECKOUT_API_URLS.WEIGHT_MANAGEMENT_PAYMENT, 'wm-2002'),
+      { message: '' },
+    ],
+    [
+      'getMedicineCheckoutDetails',
+      `${ME}/visits/wm-2001/medications`,
+      () => getMedicineCheckoutDetails('wm-2001'),
+      { type: '', title: '', detail: '' },
+    ],
+  ])('%s gives a failure without a title for a quote it cannot read', async (_name, path, call, failure) => {
+    const backend = signedInBackend();
+    backend.fail({ method: 'GET', path, status: 200, body: { amountDue: 'abc' } });
+    await expect(call()).resolves.toEqual(failure);
   });
 });

@@ -9,7 +9,18 @@ import {
   fillPlaceholder,
 } from '../http';
 import type { HttpResponse } from '../http';
-import { StripeInstances, isResponse } from '../records';
+import {
+  StripeInstances,
+  UnreadableQuoteError,
+  hasMessage,
+  isProblemDetails,
+  isResponse,
+  readMedicineCheckoutDetails,
+  readTherapyPayment,
+  readTreatmentCosts,
+  readVisitPayment,
+  readWeightManagementPayment,
+} from '../records';
 import type {
   ApiFailure,
   MedicineCheckoutDetails,
@@ -27,24 +38,49 @@ import { couponPair, withQuery } from './query';
 const VISIT_ID = 'visitId';
 const PAYMENT_METHOD_ID = 'paymentMethodId';
 
-/**
- * A failed answer gives its parsed body (a problem record); a failure without an answer (offline,
- * no sign-in, transport error) is thrown on unchanged, as is a body that is not JSON.
- */
-async function problemBodyOf(failure: unknown): Promise<ProblemDetails> {
-  if (isResponse(failure)) return (await failure.json()) as ProblemDetails;
-  throw failure;
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
-/** The treatment-payment quote of a visit; failures reach the caller. */
+/**
+ * A failed answer as a problem record, whatever its body: a problem record stays as it is; any
+ * other body (one without detail, `{"message": ...}`, `{}`, text that is not JSON) gives a problem
+ * with its text title or "" (the screen then shows its generic text). A failure without an answer
+ * (offline, no sign-in, transport error) is thrown on unchanged.
+ */
+async function problemBodyOf(failure: unknown): Promise<ProblemDetails> {
+  if (!isResponse(failure)) throw failure;
+  let body: unknown;
+  try {
+    body = await failure.json();
+  } catch {
+    body = undefined;
+  }
+  if (isProblemDetails(body)) return body;
+  const partial = (typeof body === 'object' && body !== null ? body : {}) as Partial<
+    Record<keyof ProblemDetails, unknown>
+  >;
+  return { type: textOf(partial.type), title: textOf(partial.title), detail: textOf(partial.detail) };
+}
+
+/** Hands on a 2xx quote only when it is readable; any other body fails like an unreadable answer. */
+function readOrFail<Q>(read: (body: unknown) => Q | undefined): (body: unknown) => Q {
+  return (body) => {
+    const quote = read(body);
+    if (quote === undefined) throw new UnreadableQuoteError();
+    return quote;
+  };
+}
+
+/** The treatment-payment quote of a visit; failures (an unreadable quote too) reach the caller. */
 export function getTreatmentPayments(visitId: string, couponId?: string | null): Promise<TreatmentCosts> {
   const path = withQuery(fillPlaceholder(TREATMENTS_API_URLS.TREATMENT_PAYMENTS, VISIT_ID, visitId), [
     couponPair(couponId),
   ]);
-  return commonFetch(HTTP_METHOD.GET, path, undefined, 0) as Promise<TreatmentCosts>;
+  return commonFetch(HTTP_METHOD.GET, path, undefined, 0).then(readOrFail(readTreatmentCosts));
 }
 
-/** The visit-payment quote of a visit; failures reach the caller. */
+/** The visit-payment quote of a visit; failures (an unreadable quote too) reach the caller. */
 export function getVisitPayment(
   visitId: string,
   couponId?: string | null,
@@ -54,7 +90,7 @@ export function getVisitPayment(
     couponPair(couponId),
     ['ForFollowUp', forFollowUp ? 'true' : 'false'],
   ]);
-  return commonFetch(HTTP_METHOD.GET, path, undefined, 0) as Promise<VisitPayment>;
+  return commonFetch(HTTP_METHOD.GET, path, undefined, 0).then(readOrFail(readVisitPayment));
 }
 
 /**
@@ -92,17 +128,23 @@ export function defaultPayment(
   return commonFetch(HTTP_METHOD.PUT, path, 0, 0);
 }
 
-/** A quote at the given path (the talk-therapy checkout passes its own); failures reach the caller. */
+/**
+ * The talk-therapy quote at the given path (the checkout passes its own); failures (an unreadable
+ * quote too) reach the caller.
+ */
 export function getPayment(
   couponId: string | null | undefined,
   path: string = CHECKOUT_API_URLS.THERAPY_PAYMENT,
 ): Promise<TherapyPayment> {
-  return commonFetch(HTTP_METHOD.GET, withQuery(path, [couponPair(couponId)]), undefined, 0) as Promise<TherapyPayment>;
+  return commonFetch(HTTP_METHOD.GET, withQuery(path, [couponPair(couponId)]), undefined, 0).then(
+    readOrFail(readTherapyPayment),
+  );
 }
 
 /**
  * The weight-management quote of a visit. A failed answer gives its problem title
- * ("ServiceIneligibleException": the user cannot join the programme), whatever the status.
+ * ("ServiceIneligibleException": the user cannot join the programme), whatever the status; an
+ * unreadable quote gives the title "" (the screen's generic text).
  */
 export async function getWeightManagementPayment(
   couponId: string | null | undefined,
@@ -111,14 +153,16 @@ export async function getWeightManagementPayment(
 ): Promise<WeightManagementPayment | ApiFailure> {
   try {
     const address = withQuery(fillPlaceholder(path, VISIT_ID, visitId), [couponPair(couponId)]);
-    return (await commonFetch(HTTP_METHOD.GET, address, undefined, 0)) as WeightManagementPayment;
+    const body = await commonFetch(HTTP_METHOD.GET, address, undefined, 0);
+    if (hasMessage(body)) return { message: body.message };
+    return readWeightManagementPayment(body) ?? { message: '' };
   } catch (failure) {
     const problem = await problemBodyOf(failure);
-    return { message: problem?.title };
+    return { message: problem.title };
   }
 }
 
-/** The talk-therapy payment, sent once; a failed answer gives its problem body. */
+/** The talk-therapy payment, sent once; a failed answer (any status outside 2xx) gives a problem body. */
 export async function submitTherapyPayment(body: TherapyPaymentRequest): Promise<HttpResponse | ProblemDetails> {
   try {
     return await commonFetch(HTTP_METHOD.POST, CHECKOUT_API_URLS.SUBMIT_THERAPY_PAYMENT, body, MAX_RETRY_ATTEMPTS);
@@ -127,7 +171,7 @@ export async function submitTherapyPayment(body: TherapyPaymentRequest): Promise
   }
 }
 
-/** The weight-management payment, sent once; a failed answer gives its problem body. */
+/** The weight-management payment, sent once; a failed answer (any status outside 2xx) gives a problem body. */
 export async function submitWeightManagementPayment(
   body: WeightManagementPaymentRequest,
   visitId: string,
@@ -140,21 +184,25 @@ export async function submitWeightManagementPayment(
   }
 }
 
-/** The medication quote of a visit, sent once; a failed answer gives its problem body. */
+/**
+ * The medication quote of a visit, sent once; a failed answer gives a problem body, and so does an
+ * unreadable quote (title "", the screen's generic text).
+ */
 export async function getMedicineCheckoutDetails(visitId: string): Promise<MedicineCheckoutDetails | ProblemDetails> {
   try {
-    return (await commonFetch(
+    const body = await commonFetch(
       HTTP_METHOD.GET,
       MEDICINE_CHECKOUT_URLS.getMedicinePaymentDetails(visitId),
       undefined,
       MAX_RETRY_ATTEMPTS,
-    )) as MedicineCheckoutDetails;
+    );
+    return readMedicineCheckoutDetails(body) ?? { type: '', title: '', detail: '' };
   } catch (failure) {
     return problemBodyOf(failure);
   }
 }
 
-/** The medication payment, sent once; a failed answer gives its problem body. */
+/** The medication payment, sent once; a failed answer (any status outside 2xx) gives a problem body. */
 export async function submitMedicinePayment(
   visitId: string,
   body: MedicinePaymentRequest,

@@ -62,11 +62,6 @@ export function messageText(value: unknown): string {
   return '';
 }
 
-/** True when the value holds a non-empty message text, whoever raised it (a runtime error too). */
-export function hasMessageText(value: unknown): boolean {
-  return isRecord(value) && typeof value.message === 'string' && value.message !== '';
-}
-
 /** A failed HTTP answer as `commonFetch` throws it (the platform response, body unread). */
 export interface FailedResponse {
   readonly ok: boolean;

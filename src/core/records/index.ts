@@ -1,4 +1,4 @@
-export { hasMessage, hasMessageText, isProblemDetails, isResponse, messageText } from './apiFailure';
+export { hasMessage, isProblemDetails, isResponse, messageText } from './apiFailure';
 export type { ApiFailure, FailedResponse, ProblemDetails } from './apiFailure';
 export { StripeInstances } from './payments';
 export type {
@@ -25,6 +25,16 @@ export type {
   TreatmentOptionsResponse,
 } from './treatmentOptions';
 export { EMPTY_TREATMENT_COSTS } from './checkoutQuotes';
+export {
+  UnreadableQuoteError,
+  readAmount,
+  readMedicineCheckoutDetails,
+  readPrice,
+  readTherapyPayment,
+  readTreatmentCosts,
+  readVisitPayment,
+  readWeightManagementPayment,
+} from './quoteReaders';
 export type {
   MedicineCheckoutDetails,
   TherapyPayment,

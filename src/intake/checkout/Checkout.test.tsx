@@ -18,7 +18,8 @@ async function openCheckout(test: TestBackend, params: Record<string, unknown>):
   await startSignedIn(test);
   goTo(ROUTE_NAMES.TreatmentScreens, { screen: ROUTE_NAMES.Checkout, params });
   await screen.findByTestId('checkout-container');
-  await waitFor(() => expect(screen.getByTestId('due-now')).toBeTruthy());
+  // The quote has answered: its amount is drawn, or its error shown.
+  await waitFor(() => expect(screen.queryByTestId('due-now') ?? screen.queryByTestId('quote-error')).toBeTruthy());
   await settleApp();
 }
 
@@ -151,6 +152,7 @@ describe('the visit checkout', () => {
     test.fail({ method: 'GET', path: `${ME}/visits/:id/visit-payment`, status: 500, times: 2 });
     await openCheckout(test, newVisit('v-1001'));
     expect(await screen.findByTestId('quote-error')).toBeTruthy();
+    expect(screen.queryByTestId('due-now')).toBeNull();
     expect(screen.getByTestId('visit-payment-submit-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('quote-retry'));
     await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$30.00'));
@@ -258,6 +260,19 @@ describe('"Review & pay"', () => {
     fireEvent.press(screen.getByTestId('treatment-payment-btn'));
     await waitFor(() => expect(posts(test, TREATMENT_PAYMENT('v-1004'))).toHaveLength(1));
     expect(posts(test, TREATMENT_PAYMENT('v-1004'))[0].json).toMatchObject({ prescriptionIds: ['rx-1004-b'] });
+  });
+
+  it('shows a failed quote with a retry, draws no amount for it, and keeps submit off until it loads', async () => {
+    const test = startTestBackend();
+    test.fail({ method: 'GET', path: `${ME}/visits/:id/treatment-payment`, status: 503, times: 2 });
+    await openCheckout(test, { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' });
+    expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('due-now')).toBeNull();
+    expect(screen.getByTestId('treatment-payment-btn')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('quote-retry'));
+    await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$49.49'));
+    expect(screen.queryByTestId('quote-error')).toBeNull();
+    expect(screen.getByTestId('treatment-payment-btn')).toBeEnabled();
   });
 
   it('shows the title of a refused treatment payment', async () => {

@@ -13,7 +13,7 @@ import {
 } from '../../core/checkout';
 import type { ShippingInfo } from '../../core/checkout';
 import { navigate } from '../../core/navigation';
-import { EMPTY_TREATMENT_COSTS, StripeInstances, hasMessageText } from '../../core/records';
+import { EMPTY_TREATMENT_COSTS, StripeInstances } from '../../core/records';
 import type { PaymentMethod, ShippingPrice, TreatmentCostItem } from '../../core/records';
 import { CheckoutSource } from '../../core/records/checkoutRequests';
 import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../core/records/checkoutRequests';
@@ -195,8 +195,9 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
     setDefaultPharmacyNotSelected(false);
   }, [pharmacyNotSelected, setBannerContext, setDefaultPharmacyNotSelected]);
 
+  // The treatment loader keeps {message: ""} while no load has failed; any failure replaces it.
   const quoteFailure = isReviewAndPay
-    ? hasMessageText(treatmentQuote.treatmentPaymentsError)
+    ? treatmentQuote.treatmentPaymentsError.message !== ''
     : visitQuote.error !== undefined;
   const hasQuote = isReviewAndPay ? reviewTreatments !== null : visitPayment !== undefined;
   const isQuoteReady = hasQuote && !isQuoteLoading && !quoteFailure;
@@ -362,6 +363,7 @@ export function Checkout({ route }: CheckoutProps): React.JSX.Element {
           togglePharmacySelection={openPharmacyDialog}
           treatmentCosts={isReviewAndPay ? treatmentCosts : null}
           treatmentData={totals}
+          hasNoQuote={!hasQuote}
           treatmentDetails={PREFERENCE_SOURCES.includes(sourceScreenName) ? preferred : null}
           onClickOnAddPromocode={promo.openAddDialog}
           onPressOnRemove={promo.openRemoveDialog}

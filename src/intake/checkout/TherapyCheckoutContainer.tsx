@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { NewCardDialogs, PaymentDetails, useDefaultPayment, useNewCardPopup, usePayment } from '../../account/wallet';
 import { CHECKOUT_MODULE, serviceId as SERVICES } from '../../core/checkout';
 import { navigate } from '../../core/navigation';
-import { StripeInstances, messageText } from '../../core/records';
+import { StripeInstances } from '../../core/records';
 import type { TherapyPaymentRequest } from '../../core/records';
 import { CheckoutSource } from '../../core/records/checkoutRequests';
 import { ROUTE_NAMES } from '../../core/routes';
@@ -88,7 +88,8 @@ export function TherapyCheckoutContainer(): React.JSX.Element {
     [setBannerContext],
   );
 
-  const quoteErrorText = therapyError !== undefined ? messageText(therapyError) || ERROR_TEXTS.GENERIC : '';
+  // A failed quote never shows a thrown error's own words.
+  const quoteErrorText = therapyError !== undefined ? ERROR_TEXTS.GENERIC : '';
   return (
     <ScrollView
       testID="therapy-checkout-container"
@@ -144,7 +145,7 @@ export function TherapyCheckoutContainer(): React.JSX.Element {
         title={CHECKOUT_MODULE.SUBMIT_PAYMENT}
         requestBody={requestBody}
         // Off until the quote of the code in force has loaded: the amount shown is the amount charged.
-        loading={!conditionsCheck || !therapyPayment || therapyPayLoader || therapyError !== undefined}
+        loading={!conditionsCheck || due === undefined || therapyPayLoader || therapyError !== undefined}
         setIsPaymentProcessing={setIsPaymentProcessing}
         onSuccess={handleSubmitPayment}
         onError={onError}

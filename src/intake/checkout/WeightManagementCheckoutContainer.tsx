@@ -225,7 +225,9 @@ export function WeightManagementCheckoutContainer({ route }: WeightManagementChe
           title={CHECKOUT_MODULE.SUBMIT_PAYMENT}
           requestBody={requestBody}
           // Off until the quote of the code in force has loaded: the total shown is the total charged.
-          loading={!conditionsCheck || weightManagementPayLoader || weightManagementError !== undefined}
+          loading={
+            !conditionsCheck || total === undefined || weightManagementPayLoader || weightManagementError !== undefined
+          }
           setIsPaymentProcessing={setIsPaymentProcessing}
           onSuccess={handleSubmitPayment}
           onError={onError}

@@ -28,9 +28,17 @@ const INITIAL: PaymentSubmissionState = Object.freeze({
   outcome: 0,
 });
 
+/** True for the answer of a request the server accepted (a status in 2xx). */
+function isAcceptedAnswer(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { ok, status } = answer as { ok?: unknown; status?: unknown };
+  return ok === true && typeof status === 'number' && status >= 200 && status < 300;
+}
+
 /**
  * One payment request at a time: a call while one is in flight is dropped on the spot, so one
- * press sends one POST. An answer holding type, title and detail is a failure with its title.
+ * press sends one POST. An answer holding type, title and detail is a failure with its title; a
+ * success is only an answer in 2xx, so nothing else can be shown as a paid payment.
  */
 export function usePaymentSubmission<A extends unknown[]>(
   send: (...args: A) => Promise<unknown>,
@@ -61,7 +69,8 @@ export function usePaymentSubmission<A extends unknown[]>(
     pending.then(
       (answer) => {
         if (ApiHelper.isApiError(answer)) finish(false, ApiHelper.problemTitle(answer, textsRef.current.emptyTitle));
-        else finish(true, '');
+        else if (isAcceptedAnswer(answer)) finish(true, '');
+        else finish(false, textsRef.current.emptyTitle);
       },
       (failure: unknown) => finish(false, textsRef.current.thrown(failure)),
     );

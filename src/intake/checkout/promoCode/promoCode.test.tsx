@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { ME, signedInBackend } from '../../../core/api/wrapperTestKit';
 import { AccountProvider, useAccountContext } from '../../../core/session';
+import { settleApp } from '../../../testing/appTestSupport';
 import type { TestBackend } from '../../../testing/devBackend';
 import { TreatmentProvider, useTreatmentContext } from '../TreatmentContext';
 import { PromoCode } from './PromoCode';
@@ -45,6 +46,9 @@ function VisitPromo({ source = 'WebServiceAssessment' }: { source?: string }): R
       <Text testID="total">{String(quote.visitPayment?.mirvexRxVisitTotal)}</Text>
       <Text testID="busy">{String(loading)}</Text>
       <Text testID="typed">{coupon}</Text>
+      <Text testID="dialog" onPress={flow.openAddDialog}>
+        {String(flow.dialogType)}
+      </Text>
       <PromoCode
         type={flow.dialogType ?? 'add'}
         coupon={flow.coupon}
@@ -102,6 +106,70 @@ describe('promo codes on the visit quote', () => {
     expect(backend.requests({ path: QUOTE })).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('promo-code-input'), 'NOP');
     expect(screen.queryByText(/is not a valid promo code/)).toBeNull();
+  });
+
+  it('looks a code up once when APPLY CODE is pressed while the field has focus (its blur applies it first)', async () => {
+    const backend = signedInBackend();
+    await openVisitPromo(backend);
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), 'VISIT10');
+    act(() => {
+      fireEvent(screen.getByTestId('promo-code-input'), 'blur');
+      fireEvent.press(screen.getByTestId('apply-button'));
+    });
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('20'));
+    await waitFor(() => expect(screen.getByTestId('busy')).toHaveTextContent('false'));
+    // A press for the code already applied sends nothing either.
+    fireEvent.press(screen.getByTestId('apply-button'));
+    await settleApp();
+    expect(calls(backend).slice(1)).toEqual([
+      `GET ${ME}/coupons?promoCode=VISIT10&paymentMethodType=MirvexRx`,
+      `GET ${QUOTE}?CouponId=cpn_visit10&ForFollowUp=false`,
+    ]);
+  });
+
+  it('a press for a code in force whose quote failed sends nothing and closes the dialog for the quote retry', async () => {
+    const backend = signedInBackend();
+    await openVisitPromo(backend);
+    fireEvent.press(screen.getByTestId('dialog'));
+    expect(screen.getByTestId('dialog')).toHaveTextContent('add');
+    backend.fail({ method: 'GET', path: `${ME}/visits/:id/visit-payment`, status: 503, times: 2 });
+    typeAndApply('VISIT10');
+    await waitFor(() => expect(backend.requests({ path: QUOTE })).toHaveLength(3));
+    await waitFor(() => expect(screen.getByTestId('busy')).toHaveTextContent('false'));
+    expect(screen.getByTestId('dialog')).toHaveTextContent('add');
+    fireEvent.press(screen.getByTestId('apply-button'));
+    expect(screen.getByTestId('dialog')).toHaveTextContent('null');
+    await settleApp();
+    expect(backend.requests({ path: `${ME}/coupons` })).toHaveLength(1);
+  });
+
+  it('looks the same code up again after its lookup failed, after Cancel and after Remove', async () => {
+    const backend = signedInBackend();
+    await openVisitPromo(backend);
+    // A refused code's GET is tried twice (a GET is repeated once), an accepted one's once.
+    const lookups = () => backend.requests({ path: `${ME}/coupons` }).length;
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), 'NOPE');
+    act(() => {
+      fireEvent(screen.getByTestId('promo-code-input'), 'blur');
+      fireEvent.press(screen.getByTestId('apply-button'));
+    });
+    expect(await screen.findByText(/NOPE is not a valid promo code/)).toBeTruthy();
+    expect(lookups()).toBe(2);
+    fireEvent.press(screen.getByTestId('apply-button'));
+    await waitFor(() => expect(lookups()).toBe(4));
+
+    typeAndApply('VISIT10');
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('20'));
+    expect(lookups()).toBe(5);
+    fireEvent.press(screen.getByTestId('cancel-btn'));
+    typeAndApply('VISIT10');
+    await waitFor(() => expect(lookups()).toBe(6));
+    await waitFor(() => expect(screen.getByTestId('busy')).toHaveTextContent('false'));
+    fireEvent.press(screen.getByTestId('remove-now'));
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('30'));
+    typeAndApply('VISIT10');
+    await waitFor(() => expect(lookups()).toBe(7));
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('20'));
   });
 
   it('sends a code holding "&" as one value', async () => {

@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { submitVisitPayment } from '../../../core/api/visitsApi';
-import { messageText } from '../../../core/records';
+import { SUBMIT_PAYMENT_ERROR_MESSAGE, submitVisitPayment } from '../../../core/api/visitsApi';
 import type { VisitPaymentRequest } from '../../../core/records/checkoutRequests';
-import { ERROR_TEXTS } from '../../../core/texts';
 
 export interface VisitPaymentSubmission {
   readonly body: VisitPaymentRequest;
@@ -33,7 +31,8 @@ export function useSubmitVisitPayment(): SubmitVisitPaymentState {
     submitVisitPayment(request.body, request.visitId)
       .then(
         () => setOutcome({ isSuccess: true }),
-        (failure: unknown) => setOutcome({ isSuccess: false, message: messageText(failure) || ERROR_TEXTS.GENERIC }),
+        // Every failure, whatever was answered or thrown, is worded the same way.
+        () => setOutcome({ isSuccess: false, message: SUBMIT_PAYMENT_ERROR_MESSAGE }),
       )
       .finally(() => {
         isSending.current = false;

@@ -34,6 +34,8 @@ export interface ReviewTreatmentPlanProps {
   readonly shippingInfo?: ShippingPrice | null;
   readonly coupon: string;
   readonly treatmentData: CheckoutTotals;
+  /** No readable quote is held: nothing is due that could be drawn, so no amount is. */
+  readonly hasNoQuote?: boolean;
   readonly onClickOnAddPromocode: () => void;
   readonly onPressOnRemove: () => void;
   readonly togglePharmacySelection: (option: string) => void;
@@ -65,6 +67,7 @@ export function ReviewTreatmentPlan({
   shippingInfo,
   coupon,
   treatmentData,
+  hasNoQuote = false,
   onClickOnAddPromocode,
   onPressOnRemove,
   togglePharmacySelection,
@@ -206,7 +209,12 @@ export function ReviewTreatmentPlan({
         <View style={tw`h-px bg-grayLight`} />
         <View style={tw`flex-row justify-between py-3`}>
           <TextLabel className="font-nunito-bold">{CHECKOUT_MODULE.DUE_NOW}</TextLabel>
-          <TextLabel testID="due-now" className="font-nunito-bold">{`$${treatmentData.totalDue.toFixed(2)}`}</TextLabel>
+          {hasNoQuote ? null : (
+            <TextLabel
+              testID="due-now"
+              className="font-nunito-bold"
+            >{`$${treatmentData.totalDue.toFixed(2)}`}</TextLabel>
+          )}
         </View>
       </View>
     </View>

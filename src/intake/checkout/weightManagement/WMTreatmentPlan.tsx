@@ -81,6 +81,11 @@ export function WMTreatmentPlan({
     setDialogType(null);
     setError(undefined);
   }, [setError]);
+  // A dialog opens without the last lookup's error, and its code may be looked up again.
+  const openDialog = (type: PromoCodeDialogType): void => {
+    setError(undefined);
+    setDialogType(type);
+  };
 
   const { preferredTreatment, discount } = wmPayment;
   const hasPromo = discount !== undefined && discount !== null && discount.amount >= 0;
@@ -126,7 +131,7 @@ export function WMTreatmentPlan({
               size="small"
               testID="remove-btn"
               style={tw`mb-3`}
-              onPress={() => setDialogType(PromoCodeType.REMOVE)}
+              onPress={() => openDialog(PromoCodeType.REMOVE)}
             >
               {REVIEW_PAYMENT.REMOVE}
             </LinkText>
@@ -137,7 +142,7 @@ export function WMTreatmentPlan({
               accessibilityRole="button"
               accessibilityLabel={CHECKOUT_MODULE.ADD_PROMO_CODE}
               testID="add-promo-code"
-              onPress={() => setDialogType(PromoCodeType.ADD)}
+              onPress={() => openDialog(PromoCodeType.ADD)}
               style={tw`flex-row items-center py-3 gap-2`}
             >
               <Icons.Plus width={16} height={16} fill={colors.red} />

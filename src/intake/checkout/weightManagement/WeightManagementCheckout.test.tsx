@@ -133,6 +133,31 @@ describe('weight-management checkout', () => {
     expect(route.params).toMatchObject({ serviceId: 'weight-management', ...params });
   });
 
+  it('looks a code up once when its field is left by pressing APPLY CODE, and again from a new dialog', async () => {
+    const backend = startTestBackend();
+    givenCoupon(backend, 'WM20', 'cpn_wm20', 20);
+    const before = await openLoaded(backend);
+    const lookups = () => callsSince(backend, before).filter((call) => call.includes('coupons'));
+    backend.fail({ method: 'GET', path: QUOTE, status: 503, times: 2 });
+    fireEvent.press(screen.getByTestId('add-promo-code'));
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), 'WM20');
+    act(() => {
+      fireEvent(screen.getByTestId('promo-code-input'), 'blur');
+      fireEvent.press(screen.getByTestId('apply-button'));
+    });
+    // The code is accepted but its quote fails; the code can be applied again from a new dialog.
+    expect(await screen.findByTestId('quote-error')).toBeTruthy();
+    expect(lookups()).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('promo-code-input')).toBeNull());
+    fireEvent.press(screen.getByTestId('add-promo-code'));
+    fireEvent.press(screen.getByTestId('apply-button'));
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('$379.00'));
+    expect(lookups()).toEqual([
+      `GET ${ME}/coupons?promoCode=WM20&paymentMethodType=Affiliate`,
+      `GET ${ME}/coupons?promoCode=WM20&paymentMethodType=Affiliate`,
+    ]);
+  });
+
   it('a code applied then removed leaves the couponId key out of the payment', async () => {
     const backend = startTestBackend();
     givenCoupon(backend, 'WM20', 'cpn_wm20', 20);

@@ -13,7 +13,10 @@ export interface WeightManagementQuoteRequest {
 
 export interface WeightManagementPaymentState {
   readonly weightManagementPayment: WeightManagementPayment | undefined;
-  /** The last failure: {message: the problem's title} or the thrown value; none after a success. */
+  /**
+   * The last failure: {message: the problem's title}, or {message: ""} for an unreadable quote or a
+   * failure without an answer (the screen then shows its generic text); none after a success.
+   */
   readonly weightManagementError: unknown;
   readonly weightManagementPayLoader: boolean;
   readonly couponId: string | null;
@@ -58,9 +61,10 @@ export function useWeightManagementPayment(): WeightManagementPaymentState {
         }
         setLoader(false);
       },
-      (failure: unknown) => {
+      () => {
         if (!isNewest()) return;
-        setError(failure ?? new Error());
+        // A thrown error's own words (a parser's, a transport's) are never shown.
+        setError({ message: '' });
         setLoader(false);
       },
     );

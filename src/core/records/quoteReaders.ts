@@ -1,0 +1,96 @@
+// Readers of the checkout quotes: a 2xx body is a quote only when every amount the screen draws
+// and charges from it reads as a finite number. Anything else is a failed quote, so a payment can
+// never be sent for an amount that is not on the screen.
+import { ERROR_TEXTS } from '../texts/namedTexts';
+import type {
+  MedicineCheckoutDetails,
+  TherapyPayment,
+  TreatmentCosts,
+  VisitPayment,
+  WeightManagementPayment,
+} from './checkoutQuotes';
+
+type AnyRecord = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** An amount that may come as a number or as a decimal text ("12.5"); undefined when it is neither. */
+export function readAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const amount = Number(value);
+    return Number.isFinite(amount) ? amount : undefined;
+  }
+  return undefined;
+}
+
+/** A price as the medication quote writes it: 24.99, "24.99", "$45.00" or "$1,234.50". */
+export function readPrice(value: unknown): number | undefined {
+  if (typeof value === 'string') return readAmount(value.replace(/[$,\s]/g, ''));
+  return readAmount(value);
+}
+
+/** An optional discount record: none, or one whose amount reads as given. */
+function isReadableDiscount(value: unknown, key: string, read: (amount: unknown) => unknown): boolean {
+  if (value === undefined || value === null) return true;
+  return isRecord(value) && read(value[key]) !== undefined;
+}
+
+/** The talk-therapy quote: its first line's amount, less its discount, is what is charged. */
+export function readTherapyPayment(body: unknown): TherapyPayment | undefined {
+  if (!isRecord(body) || !Array.isArray(body.lineItems)) return undefined;
+  const line: unknown = body.lineItems[0];
+  if (!isRecord(line) || !isFiniteNumber(line.amount)) return undefined;
+  const isDiscountReadable = isReadableDiscount(line.discount, 'amount', (amount) =>
+    isFiniteNumber(amount) ? amount : undefined,
+  );
+  return isDiscountReadable ? (body as unknown as TherapyPayment) : undefined;
+}
+
+/** The weight-management quote: its total is what is charged, for the plan it names. */
+export function readWeightManagementPayment(body: unknown): WeightManagementPayment | undefined {
+  if (!isRecord(body) || !isRecord(body.preferredTreatment) || !isFiniteNumber(body.mirvexRxVisitTotal)) {
+    return undefined;
+  }
+  return body as unknown as WeightManagementPayment;
+}
+
+/** The medication quote: the medication's price (with the shipping chosen) is what is charged. */
+export function readMedicineCheckoutDetails(body: unknown): MedicineCheckoutDetails | undefined {
+  if (!isRecord(body) || !isRecord(body.medication) || readPrice(body.medication.price) === undefined) {
+    return undefined;
+  }
+  return body as unknown as MedicineCheckoutDetails;
+}
+
+/** The visit quote: either pharmacy's visit total may be the amount charged. */
+export function readVisitPayment(body: unknown): VisitPayment | undefined {
+  if (!isRecord(body) || !isFiniteNumber(body.mirvexRxVisitTotal) || !isFiniteNumber(body.otherPharmacyVisitTotal)) {
+    return undefined;
+  }
+  return body as unknown as VisitPayment;
+}
+
+/** The treatment quote: the unpaid lines' costs, less the discount, are what is charged. */
+export function readTreatmentCosts(body: unknown): TreatmentCosts | undefined {
+  if (!isRecord(body) || !Array.isArray(body.treatments)) return undefined;
+  const areLinesReadable = body.treatments.every((line: unknown) => isRecord(line) && isFiniteNumber(line.cost));
+  if (!areLinesReadable || !isReadableDiscount(body.discount, 'amountOff', (amount) => readAmount(amount ?? 0))) {
+    return undefined;
+  }
+  return body as unknown as TreatmentCosts;
+}
+
+/** A 2xx quote that is not readable; it carries the generic text, never a parser's words. */
+export class UnreadableQuoteError extends Error {
+  constructor() {
+    super(ERROR_TEXTS.GENERIC);
+    this.name = 'UnreadableQuoteError';
+  }
+}
