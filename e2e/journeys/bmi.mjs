@@ -45,6 +45,23 @@ export async function run({ page, baseUrl, backend }) {
   await visible(page, 'sanity-bmi-container').waitFor();
   await audit(page, 'weight-management page');
 
+  // The page's pictures come from the backend's own origin and are real pictures, not pixels.
+  await eventually(
+    () =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => image.src.includes('/content-images/'))
+          .map((image) => ({ isLoaded: image.complete, width: image.naturalWidth })),
+      ),
+    (images) => images.length >= 5 && images.every((image) => image.isLoaded && image.width >= 96),
+    { message: 'the pictures of the weight-management page load' },
+  );
+  // (The app's own bundled pictures are inlined as data: addresses.)
+  const origins = await page.evaluate(() =>
+    [...document.images].filter((image) => /^https?:/.test(image.src)).map((image) => new URL(image.src).origin),
+  );
+  assertEqual([...new Set(origins)], [new URL(baseUrl).origin], "every remote picture is on the app's origin");
+
   await calculate(page, '5', '6', '150');
   await page.getByText('24.2', { exact: true }).waitFor();
   await page.getByText("Your BMI shows you're in a healthy weight range.", { exact: true }).waitFor();
