@@ -1,5 +1,6 @@
 // The dev backend: REST routes, identity and payment stand-ins over one in-memory state.
 // See README.md for the route registration API.
+import { contentImage, isContentImagePath } from './contentImages.mjs';
 import { handleControl, isControlPath } from './control.mjs';
 import { FIXTURES } from './fixtures/index.mjs';
 import { createIdentity, isLoopbackHost, registerIdentityRoutes } from './identity.mjs';
@@ -31,7 +32,8 @@ export function isBackendPath(path) {
     IDENTITY_PATHS.includes(path) ||
     path.startsWith(PAYMENT_PREFIX) ||
     isControlPath(path) ||
-    isSitePath(path)
+    isSitePath(path) ||
+    isContentImagePath(path)
   );
 }
 
@@ -273,6 +275,9 @@ export function createDevBackend({
     }
     if (isControlPath(path)) return handleControl(request, backend);
     if (isSitePath(path)) return upperMethod === 'GET' ? sitePage(path) : problem(405, 'Method Not Allowed', path);
+    if (isContentImagePath(path)) {
+      return upperMethod === 'GET' ? contentImage(path) : problem(405, 'Method Not Allowed', path);
+    }
     if (!isBackendPath(path)) return problem(404, 'Not Found', `${path} is not a dev backend path`);
 
     const entry = requestLog.add({

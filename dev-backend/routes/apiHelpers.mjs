@@ -113,17 +113,66 @@ export function couponById(state, couponId) {
   return state.checkout.coupons.find((coupon) => coupon.couponId === couponId);
 }
 
+// ---- treatment preference ----
+
+function optionOfPrice(products, priceId) {
+  for (const product of products ?? []) {
+    for (const dosage of product.dosageOptions ?? []) {
+      for (const quantity of dosage.quantityOptions ?? []) {
+        const frequency = (quantity.frequencyOptions ?? []).find((entry) => entry.priceId === priceId);
+        if (frequency) return { product, dosage, quantity, frequency };
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The treatment line of a priced option of the catalogue ("30 tablets" every 30 days: quantity 30,
+ * unit "tablets", a 30-day supply with 3 refills; a one-time fill has no refills), or null.
+ */
+export function preferredTreatmentOf(treatmentOptions, serviceSlug, priceId) {
+  const found =
+    optionOfPrice(treatmentOptions?.[serviceSlug], priceId) ??
+    Object.values(treatmentOptions ?? {})
+      .map((products) => optionOfPrice(products, priceId))
+      .find(Boolean);
+  if (!found) return null;
+  const [count, ...unit] = String(found.quantity.quantity ?? '').split(' ');
+  const every = /(\d+)\s*days?/i.exec(found.frequency.frequency ?? '');
+  return {
+    name: found.product.productName,
+    dosage: found.dosage.dosage,
+    quantity: count,
+    quantityUnit: unit.join(' '),
+    refills: every ? 3 : 0,
+    daysSupply: every ? Number(every[1]) : Number(count) || 0,
+    isPaidFor: false,
+  };
+}
+
+/** Keeps a visit's preferred treatment by its price id ("" for no preference), as visit details read it back. */
+export function keepTreatmentPreference(state, visit, priceId) {
+  visit.preferredTreatmentPriceId = priceId;
+  visit.preferredTreatment =
+    priceId === '' ? null : preferredTreatmentOf(state.treatments?.treatmentOptions, visit.service?.slug, priceId);
+}
+
 // ---- relative dates in fixtures ----
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const RELATIVE_DAY = /^@([+-]\d+)$/;
 const RELATIVE_ZONED = /^@([+-]\d+)z$/;
+const RELATIVE_UTC_TIME = /^@([+-]\d+)T(\d{2}:\d{2}:\d{2})Z$/;
 export const FIXTURE_TIME_ZONE = 'America/Chicago';
+/** A quote's next available appointment written so in a fixture: the first slot the visit offers. */
+export const NEXT_SLOT = '@nextSlot';
 
 /**
  * A copy of a fixture with its relative dates made absolute: "@+25" is the UTC date 25 days from
  * now at midnight without zone ("2027-01-26T00:00:00"); "@-5z" is five days ago at this time of
- * day, written in the fixture time zone with its offset. So the demo data never goes stale.
+ * day, written in the fixture time zone with its offset; "@-3T15:42:10Z" is three days ago at that
+ * UTC time ("2026-12-29T15:42:10Z"). So the demo data never goes stale.
  */
 export function withDates(value, now = Date.now()) {
   if (typeof value === 'string') {
@@ -131,6 +180,8 @@ export function withDates(value, now = Date.now()) {
     if (day) return `${new Date(now + Number(day[1]) * DAY_MS).toISOString().slice(0, 10)}T00:00:00`;
     const zoned = RELATIVE_ZONED.exec(value);
     if (zoned) return isoInZone(now + Number(zoned[1]) * DAY_MS, FIXTURE_TIME_ZONE);
+    const timed = RELATIVE_UTC_TIME.exec(value);
+    if (timed) return `${new Date(now + Number(timed[1]) * DAY_MS).toISOString().slice(0, 10)}T${timed[2]}Z`;
     return value;
   }
   if (Array.isArray(value)) return value.map((entry) => withDates(entry, now));

@@ -6,8 +6,16 @@
 import { randomBytes } from 'node:crypto';
 
 import fixture from '../fixtures/checkout.json' with { type: 'json' };
-import { ME, copyOf, couponById, ensureWalletSeeded, paymentMethodProblem } from './apiHelpers.mjs';
-import { findVisit } from './visits.mjs';
+import {
+  ME,
+  NEXT_SLOT,
+  copyOf,
+  couponById,
+  ensureWalletSeeded,
+  keepTreatmentPreference,
+  paymentMethodProblem,
+} from './apiHelpers.mjs';
+import { findVisit, nextSlotOf } from './visits.mjs';
 
 const ALREADY_PAID_MEDICATION = 'Medication has already been paid for.';
 const SERVICE_INELIGIBLE = 'ServiceIneligibleException';
@@ -58,7 +66,7 @@ function visitQuoteOf(state, visit, user, coupon, isFollowUp) {
     service: { id: visit.service.slug, title: visit.service.title },
     serviceId: visit.service.slug,
     stateCode: user.profile?.stateCode ?? '',
-    nextAvailableSlot: quote.nextAvailableSlot,
+    nextAvailableSlot: quote.nextAvailableSlot === NEXT_SLOT ? nextSlotOf(state, visit) : quote.nextAvailableSlot,
     discount: coupon ? { appliesToVisit: true, description: coupon.description } : null,
     ...identityOf(user),
   };
@@ -167,6 +175,10 @@ export function register(router, ctx) {
     }
     visit.isVisitPaid = true;
     visit.visitPayment = copyOf(payment);
+    // A flow from a content page names its preference here (the questionnaire's answer otherwise).
+    if (typeof payment.treatmentPriceId === 'string' && payment.treatmentPriceId !== '') {
+      keepTreatmentPreference(state, visit, payment.treatmentPriceId);
+    }
     visit.preferredPharmacyIsMirvex = String(payment.pharmacyId) === String(state.checkout.mirvexRxPharmacyId);
     return res.json(200, { visitId: visit.visitId, status: 'Paid' });
   });

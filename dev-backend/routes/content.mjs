@@ -8,6 +8,7 @@ import servicePages from '../fixtures/content/servicePages.json' with { type: 'j
 import treatmentPages from '../fixtures/content/treatmentPages.json' with { type: 'json' };
 import weightManagementPage from '../fixtures/content/weightManagementPage.json' with { type: 'json' };
 import contentBlocks from '../fixtures/content/contentBlocks.json' with { type: 'json' };
+import { withImageAddresses } from '../contentImages.mjs';
 import { copyOf } from './apiHelpers.mjs';
 import { withBlockRecords } from './contentBlocks.mjs';
 
@@ -34,25 +35,29 @@ export function register(router, ctx) {
     ),
   );
 
-  // Key order is part of a page: the app draws top-level blocks in the order they arrive.
-  const answer = (res, page) => (page ? res.json(200, copyOf(page)) : res.problem(404, 'Not Found', 'No such page'));
+  // Key order is part of a page: the app draws top-level blocks in the order they arrive. Its
+  // pictures are addressed on the origin the request came to.
+  const answer = ({ res, origin }, page) =>
+    page ? res.json(200, withImageAddresses(page, origin)) : res.problem(404, 'Not Found', 'No such page');
 
-  router.get(`${CMS}/service-page/weight-management`, ({ state, res }) =>
-    answer(res, state.contentPages.weightManagement),
+  router.get(`${CMS}/service-page/weight-management`, (request) =>
+    answer(request, request.state.contentPages.weightManagement),
   );
-  router.get(`${CMS}/service-page`, ({ query, state, res }) =>
-    answer(res, pageOf(state.contentPages.services, query.serviceCategoryId)),
+  router.get(`${CMS}/service-page`, (request) =>
+    answer(request, pageOf(request.state.contentPages.services, request.query.serviceCategoryId)),
   );
-  router.get(`${CMS}/condition-details-page`, ({ query, state, res }) =>
-    answer(res, pageOf(state.contentPages.conditions, query.serviceSlug)),
+  router.get(`${CMS}/condition-details-page`, (request) =>
+    answer(request, pageOf(request.state.contentPages.conditions, request.query.serviceSlug)),
   );
-  router.get(`${CMS}/generic`, ({ query, state, res }) => answer(res, pageOf(state.contentPages.generic, query.slug)));
-  router.get(`${CMS}/treatment-details-page`, ({ query, state, res }) =>
-    answer(res, pageOf(state.contentPages.treatments, query.treatmentId)),
+  router.get(`${CMS}/generic`, (request) =>
+    answer(request, pageOf(request.state.contentPages.generic, request.query.slug)),
   );
-  router.get(`${CMS}/about/faq`, ({ state, res }) => answer(res, state.contentPages.faq));
-  router.get(`${CMS}/about-pages`, ({ query, state, res }) =>
-    answer(res, pageOf(state.contentPages.about, query.slug)),
+  router.get(`${CMS}/treatment-details-page`, (request) =>
+    answer(request, pageOf(request.state.contentPages.treatments, request.query.treatmentId)),
   );
-  router.get(`${CMS}/press-release`, ({ state, res }) => answer(res, state.contentPages.pressRelease));
+  router.get(`${CMS}/about/faq`, (request) => answer(request, request.state.contentPages.faq));
+  router.get(`${CMS}/about-pages`, (request) =>
+    answer(request, pageOf(request.state.contentPages.about, request.query.slug)),
+  );
+  router.get(`${CMS}/press-release`, (request) => answer(request, request.state.contentPages.pressRelease));
 }

@@ -7,7 +7,7 @@
 import { randomBytes } from 'node:crypto';
 
 import fixture from '../fixtures/intake.json' with { type: 'json' };
-import { ME, copyOf, withDates } from './apiHelpers.mjs';
+import { ME, copyOf, keepTreatmentPreference, withDates } from './apiHelpers.mjs';
 import { findVisit } from './visits.mjs';
 
 const QUESTION_DEFAULTS = { treatmentSelect: false, isDisqualified: false };
@@ -107,6 +107,7 @@ export function register(router, ctx) {
       ...(template.quote ? { quote: template.quote } : {}),
       ...(template.weightManagement ? { weightManagement: template.weightManagement } : {}),
     };
+    if (treatmentPriceId) keepTreatmentPreference(state, visit, treatmentPriceId);
     state.visits.unshift(visit);
     return res.json(200, { visitId: visit.visitId });
   });
@@ -140,6 +141,8 @@ export function register(router, ctx) {
       return res.problem(400, 'Invalid Answer', 'customModuleId and type must name a question of this assessment.');
     }
     state.intake.answers[visit.visitId] = { ...state.intake.answers[visit.visitId], [customModuleId]: answer };
+    // The preferred-treatment answer (a price id, "" for no preference) is the visit's preference.
+    if (type === 'treatmentSelect') keepTreatmentPreference(state, visit, answer);
     return res.empty(204);
   });
 }

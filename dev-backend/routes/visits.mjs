@@ -170,6 +170,30 @@ function freeSlots(state, startDate, endDate, timeZone, now) {
   return slots;
 }
 
+const BOOKING_WINDOW_DAYS = 21;
+
+/**
+ * The first consultation slot the visit offers from now on, as the booking screen would list it
+ * (today to today plus 21 days, in the visit's time zone): an ISO date-time with its UTC offset,
+ * or "n/a" when none is free. The checkout quote names it as the next available appointment.
+ */
+export function nextSlotOf(state, visit, now = Date.now()) {
+  const timeZone = visit.timezoneId ?? 'America/Chicago';
+  const today = isoInZone(now, timeZone).slice(0, 10);
+  const lastDay = new Date(Date.parse(`${today}T00:00:00Z`) + BOOKING_WINDOW_DAYS * DAY_MS).toISOString().slice(0, 10);
+  const override = state.slotOverrides[visit.visitId];
+  const offered = override
+    ? override
+        .filter((slot) => {
+          const day = slot.localDateTime.slice(0, 10);
+          return day >= today && day <= lastDay && !state.bookings.has(bookingKey(slot.providerId, slot.localDateTime));
+        })
+        .sort((a, b) => a.localDateTime.localeCompare(b.localDateTime))
+    : freeSlots(state, today, lastDay, timeZone, now);
+  if (offered.length === 0) return 'n/a';
+  return isoInZone(instantOfLocal(offered[0].localDateTime, timeZone), timeZone);
+}
+
 function isKnownState(stateCode) {
   return fixture.locationOptions.stateTimeZones.some((entry) => entry.stateCode === stateCode);
 }

@@ -5,6 +5,32 @@ import { continueAsGuest, goBack, openMenuRow, visible } from './steps/contentBl
 
 export const name = 'bmi: the BMI calculator and the weight-change slider';
 
+// The slider's geometry on a window 400 wide, with the default range of 140 to 400 lbs.
+const TRACK_LENGTH = 400 - 110;
+const MIN_WEIGHT = 140;
+const MAX_WEIGHT = 400;
+const weightAt = (position) => Math.floor(MIN_WEIGHT + (position / TRACK_LENGTH) * (MAX_WEIGHT - MIN_WEIGHT) + 0.5);
+const onTrack = (position) => Math.min(Math.max(position, 0), TRACK_LENGTH);
+
+/** Drags the thumb with the mouse: pressed `from` its centre, moved by dx and dy in steps, released there. */
+async function dragThumb(page, thumb, { from = { x: 0, y: 0 }, dx, dy = 0 }) {
+  const box = await thumb.boundingBox();
+  const x = box.x + box.width / 2 + from.x;
+  const y = box.y + box.height / 2 + from.y;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function thumbOffset(block) {
+  const [thumb, track] = await Promise.all([
+    block.getByTestId('slider-thumb').boundingBox(),
+    block.getByTestId('slider-track').boundingBox(),
+  ]);
+  return thumb.x - track.x;
+}
+
 async function calculate(page, feet, inches, weight) {
   await visible(page, 'bmi-feet-input').fill(feet);
   await visible(page, 'bmi-inches-input').fill(inches);
@@ -18,6 +44,23 @@ export async function run({ page, baseUrl, backend }) {
   await openMenuRow(page, 'Services', 'Weight Management');
   await visible(page, 'sanity-bmi-container').waitFor();
   await audit(page, 'weight-management page');
+
+  // The page's pictures come from the backend's own origin and are real pictures, not pixels.
+  await eventually(
+    () =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => image.src.includes('/content-images/'))
+          .map((image) => ({ isLoaded: image.complete, width: image.naturalWidth })),
+      ),
+    (images) => images.length >= 5 && images.every((image) => image.isLoaded && image.width >= 96),
+    { message: 'the pictures of the weight-management page load' },
+  );
+  // (The app's own bundled pictures are inlined as data: addresses.)
+  const origins = await page.evaluate(() =>
+    [...document.images].filter((image) => /^https?:/.test(image.src)).map((image) => new URL(image.src).origin),
+  );
+  assertEqual([...new Set(origins)], [new URL(baseUrl).origin], "every remote picture is on the app's origin");
 
   await calculate(page, '5', '6', '150');
   await page.getByText('24.2', { exact: true }).waitFor();
@@ -51,4 +94,28 @@ export async function run({ page, baseUrl, backend }) {
   await page.mouse.up();
   assertEqual(await block.getByTestId('slider-current-weight').textContent(), '400 lbs', 'weight at the right end');
   assertEqual(await block.getByTestId('slider-weight-loss').textContent(), '80 lbs', 'loss at the right end');
+
+  // Two more mouse drags, each released away from the track: the first one's pointer sweeps over
+  // the text around the card, and the second starts off the thumb's centre, inside its touch area.
+  // Each one moves the thumb by the pointer's distance and shows the weight of that position.
+  let position = TRACK_LENGTH;
+  for (const drag of [
+    { dx: -150, dy: 90 },
+    { from: { x: 14, y: -12 }, dx: 60, dy: -110 },
+  ]) {
+    await dragThumb(page, thumb, drag);
+    position = onTrack(position + drag.dx);
+    const weight = weightAt(position);
+    assertEqual(
+      await block.getByTestId('slider-current-weight').textContent(),
+      `${weight} lbs`,
+      `weight after a drag by ${drag.dx}`,
+    );
+    assertEqual(
+      await block.getByTestId('slider-weight-loss').textContent(),
+      `${Math.floor((weight * 20) / 100)} lbs`,
+      `loss after a drag by ${drag.dx}`,
+    );
+    assertEqual(Math.round(await thumbOffset(block)), position, `thumb position after a drag by ${drag.dx}`);
+  }
 }

@@ -11,6 +11,8 @@ import type { CrashModule } from './crash/types';
 import type * as datePicker from './datePicker';
 import type { DatePickerInlineProps, DatePickerModalProps } from './datePicker/types';
 import type * as dialog from './dialog';
+import type * as dragHandle from './dragHandle';
+import type { DragHandleModule } from './dragHandle/types';
 import type { DialogModule } from './dialog/types';
 import type * as http from './http';
 import type { HttpModule } from './http/types';
@@ -56,6 +58,7 @@ export type PlatformContracts = [
     }
   >,
   Implements<typeof dialog, DialogModule>,
+  Implements<typeof dragHandle, DragHandleModule>,
   Implements<typeof http, HttpModule>,
   Implements<typeof identity, IdentityModule & { IDENTITY_INIT_ERROR_MESSAGE: string }>,
   Implements<typeof imagePicker, ImagePickerModule>,

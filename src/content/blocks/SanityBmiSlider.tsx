@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 import type { GestureResponderHandlers } from 'react-native';
 
 import { INTERACTIVE_CONTENT } from '../../core/texts';
+import { DragHandle } from '../../platform/dragHandle';
 import { TextLabel, tw } from '../../ui';
 import { interactiveContentStyles } from './interactiveContentStyles';
 
@@ -60,10 +61,10 @@ export function SanityBmiSlider({
           testID="slider-fill"
           style={[tw`absolute left-0 bg-redA11y rounded-full`, { width: position, height: 4 }]}
         />
-        <Animated.View
+        <DragHandle
           testID="slider-thumb"
           hitSlop={THUMB_HIT_SLOP}
-          {...panResponder}
+          panHandlers={panResponder}
           style={[
             tw`absolute bg-redA11y rounded-full`,
             { left: position, top: 0, width: thumbSize, height: thumbSize },

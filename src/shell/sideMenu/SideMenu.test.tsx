@@ -1,4 +1,5 @@
 import '../../testing/withPlatformFakes';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConfig } from '../../core/config/appConfig';
@@ -38,6 +39,13 @@ async function openMenu({ isSignedIn }: { isSignedIn: boolean }): Promise<Return
   }
   const menu = within(screen.getByTestId('side-menu', { includeHiddenElements: true }));
   return menu;
+}
+
+/** Whether the drawer's menu is open, read from the drawer's navigation state. */
+function isMenuOpen(): boolean {
+  const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === ROUTE_NAMES.SideMenu)?.state;
+  const history = (drawer as { history?: readonly { type: string }[] } | undefined)?.history ?? [];
+  return history.some((entry) => entry.type === 'drawer');
 }
 
 function shown(): { name?: string; params?: object } {
@@ -120,6 +128,30 @@ describe('the side menu rows', () => {
     fireEvent.press(menu.getByTestId(label));
     expect(shown()).toEqual({ name: route, params: { url } });
     expect(menu.queryByTestId(label)).toBeNull();
+  });
+
+  it('a row whose screen is shown under the menu closes the menu; another drawer screen closes it too', async () => {
+    const menu = await openMenu({ isSignedIn: true });
+    // Back from an account screen the menu is still open over the home page.
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(menu.getByTestId('Visits'));
+    expect(shown().name).toBe(ROUTE_NAMES.Visits);
+    act(() => navigationRef.goBack());
+    expect(isMenuOpen()).toBe(true);
+
+    fireEvent.press(menu.getByTestId('Home'));
+    expect(shown()).toEqual({ name: ROUTE_NAMES.HomePage, params: { url: ROUTE_NAMES.HomePage } });
+    expect(isMenuOpen()).toBe(false);
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(menu.getByTestId('Services'));
+    fireEvent.press(menu.getByTestId('What We Treat'));
+    expect(shown().name).toBe(ROUTE_NAMES.WhatWeTreat);
+    expect(isMenuOpen()).toBe(false);
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(menu.getByTestId('What We Treat'));
+    expect(isMenuOpen()).toBe(false);
+    await settleApp();
   });
 
   it('a signed-in user opens the account screens above the drawer', async () => {

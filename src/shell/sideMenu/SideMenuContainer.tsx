@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
@@ -22,11 +23,14 @@ export function SideMenuContainer({ navigation }: SideMenuContainerProps): React
 
   const onRowPress = useCallback(
     (item: SideMenuItem): void => {
-      const outcome = sideMenuPress(item, selectedService, isGuest);
+      const drawer = navigation.getState();
+      const shownScreen = drawer?.routes[drawer.index]?.name;
+      const outcome = sideMenuPress(item, selectedService, isGuest, shownScreen);
       setSelectedService(outcome.selectedService);
       if (outcome.shouldShowAccountRequired) setShowModal(true);
       // Rows move through the drawer's own navigation, without a connectivity query.
       if (outcome.navigation) navigation.navigate(outcome.navigation.name, outcome.navigation.params);
+      if (outcome.shouldCloseMenu) navigation.dispatch(DrawerActions.closeDrawer());
     },
     [selectedService, isGuest, navigation],
   );

@@ -15,10 +15,11 @@ describe('sideMenuPress', () => {
   it.each(['Visits', 'Orders', 'Treatments', 'Profile'])(
     'a guest tapping %s gets the dialog and the group closes',
     (label) => {
-      expect(sideMenuPress(row(label), 'Services', true)).toEqual({
+      expect(sideMenuPress(row(label), 'Services', true, ROUTE_NAMES.HomePage)).toEqual({
         selectedService: '',
         shouldShowAccountRequired: true,
         navigation: null,
+        shouldCloseMenu: false,
       });
     },
   );
@@ -33,11 +34,27 @@ describe('sideMenuPress', () => {
   });
 
   it('Home opens the home page for a guest too', () => {
-    expect(sideMenuPress(row('Home'), 'Support', true)).toEqual({
+    expect(sideMenuPress(row('Home'), 'Support', true, ROUTE_NAMES.GetInTouch)).toEqual({
       selectedService: '',
       shouldShowAccountRequired: false,
       navigation: { name: ROUTE_NAMES.HomePage, params: { url: ROUTE_NAMES.HomePage } },
+      shouldCloseMenu: false,
     });
+  });
+
+  it.each([
+    ['Home', ROUTE_NAMES.HomePage, true],
+    ['Home', ROUTE_NAMES.WhatWeTreat, false],
+    ['What We Treat', ROUTE_NAMES.WhatWeTreat, true],
+    ['What We Treat', ROUTE_NAMES.HomePage, false],
+    ['Blogs', ROUTE_NAMES.WebViewer, true],
+    ['Blogs', ROUTE_NAMES.HomePage, false],
+    // Root-stack screens open above the drawer, never under the menu.
+    ['Visits', ROUTE_NAMES.HomePage, false],
+    ['Weight Management', ROUTE_NAMES.HomePage, false],
+    ['Services', ROUTE_NAMES.HomePage, false],
+  ])('%s with %s shown closes the menu: %s', (label, shownScreen, shouldCloseMenu) => {
+    expect(sideMenuPress(row(label), '', false, shownScreen).shouldCloseMenu).toBe(shouldCloseMenu);
   });
 
   it('opens a closed group, closes the open one, and closes a group tapped again', () => {

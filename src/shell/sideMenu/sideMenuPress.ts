@@ -9,15 +9,37 @@ export interface SideMenuPressOutcome {
   readonly shouldShowAccountRequired: boolean;
   /** The screen the row opens, with the row's address as its url parameter. */
   readonly navigation: { readonly name: string; readonly params: { readonly url: string } } | null;
+  /**
+   * The menu closes by itself: the row opens the drawer screen already shown under it, and
+   * navigating to the shown screen leaves the drawer open over the page.
+   */
+  readonly shouldCloseMenu: boolean;
 }
 
-/** What a tap on a side-menu row does, given the open group and whether the user is a guest. */
-export function sideMenuPress(item: SideMenuItem, selectedService: string, isGuest: boolean): SideMenuPressOutcome {
+type SideMenuNavigation = SideMenuPressOutcome['navigation'];
+
+function opening(
+  navigation: SideMenuNavigation,
+  shownScreen: string | undefined,
+): Pick<SideMenuPressOutcome, 'navigation' | 'shouldCloseMenu'> {
+  return { navigation, shouldCloseMenu: navigation !== null && navigation.name === shownScreen };
+}
+
+/**
+ * What a tap on a side-menu row does, given the open group, whether the user is a guest and the
+ * drawer screen shown under the menu.
+ */
+export function sideMenuPress(
+  item: SideMenuItem,
+  selectedService: string,
+  isGuest: boolean,
+  shownScreen?: string,
+): SideMenuPressOutcome {
   if (item.children !== undefined) {
     return {
       selectedService: item.label === selectedService ? '' : item.label,
       shouldShowAccountRequired: false,
-      navigation: null,
+      ...opening(null, shownScreen),
     };
   }
   // What We Treat opens inside the drawer and leaves its group open.
@@ -25,15 +47,15 @@ export function sideMenuPress(item: SideMenuItem, selectedService: string, isGue
     return {
       selectedService,
       shouldShowAccountRequired: false,
-      navigation: { name: ROUTE_NAMES.WhatWeTreat, params: { url: item.url } },
+      ...opening({ name: ROUTE_NAMES.WhatWeTreat, params: { url: item.url } }, shownScreen),
     };
   }
   if (isGuest && item.type === MenuTypes.Profile && item.route !== ROUTE_NAMES.HomePage) {
-    return { selectedService: '', shouldShowAccountRequired: true, navigation: null };
+    return { selectedService: '', shouldShowAccountRequired: true, ...opening(null, shownScreen) };
   }
   return {
     selectedService: '',
     shouldShowAccountRequired: false,
-    navigation: item.target === null ? null : { name: item.target, params: { url: item.url } },
+    ...opening(item.target === null ? null : { name: item.target, params: { url: item.url } }, shownScreen),
   };
 }
