@@ -17,6 +17,10 @@ const journeysDir = path.join(rootDir, 'e2e', 'journeys');
 const artifactsDir = path.join(rootDir, 'e2e', 'artifacts');
 const outRoot = path.join(rootDir, 'dist-e2e');
 const JOURNEY_TIMEOUT_MS = 45_000;
+// A journey draws in this window unless it exports its own `viewport`; E2E_VIEWPORT=360x740 puts
+// every journey in the given window instead (a narrow pass of the whole suite).
+const DEFAULT_VIEWPORT = { width: 420, height: 860 };
+const FORCED_VIEWPORT = parseViewport(process.env.E2E_VIEWPORT);
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -25,6 +29,13 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+function parseViewport(text) {
+  if (!text) return undefined;
+  const match = /^(\d+)x(\d+)$/.exec(text);
+  if (!match) throw new Error(`E2E_VIEWPORT must look like 360x740, not ${text}`);
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
 
 function startServer(port, env, outDir) {
   return new Promise((resolve, reject) => {
@@ -64,7 +75,8 @@ function isAllowed(message, allowed) {
 
 async function runJourney(browser, journey, baseUrl, backend) {
   await backend.reset();
-  const context = await browser.newContext({ baseURL: baseUrl, viewport: { width: 420, height: 860 } });
+  const viewport = FORCED_VIEWPORT ?? journey.viewport ?? DEFAULT_VIEWPORT;
+  const context = await browser.newContext({ baseURL: baseUrl, viewport });
   context.setDefaultTimeout(8000);
   const problems = [];
   const watch = (page) => {
@@ -102,7 +114,7 @@ async function runJourney(browser, journey, baseUrl, backend) {
     );
   }
   await context.close();
-  return { failure, ms: Date.now() - started };
+  return { failure, ms: Date.now() - started, viewport };
 }
 
 async function loadJourneys(filter) {
@@ -160,13 +172,16 @@ async function main() {
   try {
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     for (const journey of journeys) {
-      const { failure, ms } = await runJourney(browser, journey, server.url, backend);
+      const { failure, ms, viewport } = await runJourney(browser, journey, server.url, backend);
+      const window = `${viewport.width}×${viewport.height}`;
       if (failure) {
         failed += 1;
-        console.log(`✗ ${journey.name} (${ms} ms)\n    ${String(failure.stack ?? failure).replaceAll('\n', '\n    ')}`);
+        console.log(
+          `✗ ${journey.name} (${ms} ms, ${window})\n    ${String(failure.stack ?? failure).replaceAll('\n', '\n    ')}`,
+        );
       } else {
         passed += 1;
-        console.log(`✓ ${journey.name} (${ms} ms)`);
+        console.log(`✓ ${journey.name} (${ms} ms, ${window})`);
       }
     }
   } finally {

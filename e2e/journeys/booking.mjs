@@ -3,8 +3,11 @@
 // books it; visit details then show the booked consultation. Then an Async visit's Help sheet.
 import { confirmAppointment, confirmTexas, pickDayAndSlot, visible } from './steps/booking.mjs';
 import { checkBookedVisit, openHelp, openVisitFromList, reloadThroughTheList } from './steps/visitDetails.mjs';
+import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
 
 export const name = 'booking: schedule a video consultation from visit details';
+// A narrow phone's window: nothing of these screens may lie beyond its edges.
+export const viewport = NARROW_PHONE;
 
 // The booking's first POST is answered 503 on purpose.
 export const allowedConsoleErrors = [/status of 503/];
@@ -24,7 +27,7 @@ export async function run({ page, baseUrl, backend }) {
   await openVisitFromList(page, VISIT);
   await visible(page, 'sync-provider-btn').click();
   await confirmTexas(page);
-  const slotText = await pickDayAndSlot(page, backend, VISIT);
+  const slotText = await pickDayAndSlot(page, backend, VISIT, { checkStrip: true });
   await confirmAppointment(page, backend, { visitId: VISIT, slotText, failFirst: true });
   await checkBookedVisit(page, backend, VISIT);
   await reloadThroughTheList(page, backend, VISIT);

@@ -4,8 +4,11 @@ import { assertEqual } from '../lib/assert.mjs';
 import { bookingAfterPayment, checkoutOpened } from './steps/checkout.mjs';
 import { ME, chooseRadio, chooseService, next, onPage, signInAs, visible } from './steps/questionnaire.mjs';
 import { audit } from '../lib/audit.mjs';
+import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
 
 export const name = 'checkout: a failed visit payment is shown once and sent again only on the next press';
+// A narrow phone's window: nothing of these screens may lie beyond its edges.
+export const viewport = NARROW_PHONE;
 
 // The failure is answered on purpose.
 export const allowedConsoleErrors = [/status of 503/];

@@ -3,8 +3,11 @@
 import { assert, assertEqual } from '../lib/assert.mjs';
 import { openSideMenu, visible } from './steps/contentBlocks.mjs';
 import { audit } from '../lib/audit.mjs';
+import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
 
 export const name = 'content: a guest reads a service page, account links, reload after a failure';
+// A narrow phone's window: nothing of these screens may lie beyond its edges.
+export const viewport = NARROW_PHONE;
 
 // The page's GET fails twice on purpose (its one repeat included).
 export const allowedConsoleErrors = [/status of 503/];

@@ -11,8 +11,11 @@ import {
 import { confirmAppointment, confirmTexas, pickDayAndSlot } from './steps/booking.mjs';
 import { ME, answerHairLoss, chooseService, signInAs, visible } from './steps/questionnaire.mjs';
 import { checkBookedVisit, reopenFromTheList } from './steps/visitDetails.mjs';
+import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
 
 export const name = 'main road: hair-loss questionnaire, checkout, payment, booking and visit details';
+// A narrow phone's window: nothing of these screens may lie beyond its edges.
+export const viewport = NARROW_PHONE;
 
 export async function run({ page, baseUrl, backend }) {
   await signInAs(page, baseUrl, 'patient');

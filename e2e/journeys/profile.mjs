@@ -4,8 +4,11 @@
 import history from '../../dev-backend/fixtures/paymentHistory.json' with { type: 'json' };
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
+import { NARROW_PHONE, assertWordsWhole } from '../lib/layoutAudit.mjs';
 
 export const name = 'profile: cards, update request, password reset, payment history';
+// A narrow phone's window: phone and card numbers stay whole in it.
+export const viewport = NARROW_PHONE;
 
 const ME = '/apps/api/v1/users/me';
 
@@ -125,6 +128,7 @@ async function readPaymentHistory(page) {
   const cards = visible(page, 'payment-cards').getByTestId('payment-card');
   await cards.first().waitFor();
   await audit(page, 'payment history');
+  await assertWordsWhole(visible(page, 'payment-history'), 'the payment history');
   const payments = history.payments.patient;
   assertEqual(await cards.count(), payments.length, 'every fixture payment is listed');
   const first = await cards.first().innerText();
@@ -146,6 +150,7 @@ export async function run({ page, baseUrl, backend }) {
   );
   assertEqual(await shownCards(page), ['4242*', '4444'], 'the saved cards');
   await audit(page, 'profile screen');
+  await assertWordsWhole(visible(page, 'user-profile'), 'the profile screen');
 
   await addCardAsDefault(page, backend);
   await removeCard(page, backend, 'pm_demo_patient_visa');

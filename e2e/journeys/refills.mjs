@@ -3,8 +3,11 @@
 import { assertEqual, eventually } from '../lib/assert.mjs';
 import { ME, card, openTreatments, signInAs, visible } from './steps/treatments.mjs';
 import { audit } from '../lib/audit.mjs';
+import { NARROW_PHONE, assertInWindow } from '../lib/layoutAudit.mjs';
 
 export const name = 'refills: refill now, delay and stop';
+// A narrow phone's window: the refill dialog is taller than it and scrolls.
+export const viewport = NARROW_PHONE;
 
 const REFILL = `${ME}/treatments/refill-now`;
 
@@ -29,6 +32,11 @@ export async function run({ page, baseUrl, backend }) {
   const dialog = visible(page, 'refill-prescription');
   await dialog.waitFor();
   await audit(page, 'refill dialog');
+  // Every part of the dialog can be scrolled into the window, down to its buttons.
+  for (const part of ['payment-method-dropdown', 'refill-total', 'refill-prescription-cancel-button']) {
+    await visible(page, part).scrollIntoViewIfNeeded();
+    await assertInWindow(visible(page, part), `${part} of the refill dialog`);
+  }
   await dialog.locator('[data-testid^="product-name-shipping-"]').click();
   await page.getByLabel('Standard - $0.00', { exact: true }).waitFor();
   await audit(page, 'shipping choices');

@@ -11,8 +11,11 @@ import {
   visible,
 } from './steps/treatments.mjs';
 import { audit } from '../lib/audit.mjs';
+import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
 
 export const name = 'treatments: orders, plans, help and hand-offs';
+// A narrow phone's window: nothing of these screens may lie beyond its edges.
+export const viewport = NARROW_PHONE;
 
 export async function run({ page, baseUrl, backend }) {
   await signInAs(page, baseUrl, 'patient');

@@ -2,8 +2,11 @@
 // opens a service page from What We Treat and starts its assessment from the hero.
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
+import { NARROW_PHONE, assertWordsWhole } from '../lib/layoutAudit.mjs';
 
 export const name = 'what we treat: tiles, our story, a hero starts the assessment';
+// A narrow phone's window: the tiles' names keep their words whole in it.
+export const viewport = NARROW_PHONE;
 
 function visible(page, testId) {
   return page.getByTestId(testId).filter({ visible: true });
@@ -18,6 +21,9 @@ async function openMensHealthFromWhatWeTreat(page, card = 'what-we-treat') {
   await visible(page, card).click();
   await visible(page, 'what-we-treat-header').waitFor();
   await audit(page, 'what we treat');
+  for (const tile of await page.locator('[data-testid^="category-"]').filter({ visible: true }).all()) {
+    await assertWordsWhole(tile, `the tile ${await tile.getAttribute('data-testid')}`);
+  }
   await page.getByLabel("MEN'S HEALTH", { exact: true }).filter({ visible: true }).click();
   await visible(page, 'sanity-service-hero').waitFor();
   await visible(page, 'sanity-simple-hero').first().waitFor();

@@ -4,6 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { AssertionError } from './assert.mjs';
+import { layoutFaults } from './layoutAudit.mjs';
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -85,6 +86,7 @@ export async function audit(page, label, { exclude = [] } = {}) {
       nodes: dialogs.map((target) => ({ target: [target] })),
     });
   }
+  failing.push(...(await layoutFaults(page)));
   if (failing.length > 0) {
     throw new AssertionError(
       `accessibility audit of "${label}" found ${failing.length} serious or critical violation(s):\n${failing

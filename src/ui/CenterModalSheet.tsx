@@ -7,6 +7,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { colors } from '../core/theme';
 import { Icons } from '../core/icons';
 import { APP_TEXTS } from '../core/texts';
+import { DialogBackdrop } from './DialogBackdrop';
 import { HeadingText } from './HeadingText';
 import { centerModalStyles } from './modalStyles';
 
@@ -39,7 +40,7 @@ export function CenterModalSheet({
       onRequestClose={ignoreBack}
       testID="centerModalId"
     >
-      <View style={centerModalStyles.modalContainer}>
+      <DialogBackdrop style={centerModalStyles.modalContainer}>
         <View style={centerModalStyles.modalWidth}>
           <View style={centerModalStyles.modalTextContainerPadding}>
             <HeadingText size={3}>{title}</HeadingText>
@@ -64,7 +65,7 @@ export function CenterModalSheet({
             <Text style={centerModalStyles.modelUpdateButtonFont}>{buttonTitle}</Text>
           </TouchableOpacity>
         </View>
-      </View>
+      </DialogBackdrop>
     </DialogModal>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { DialogModal } from '../platform/dialog';
 
+import { DialogBackdrop } from './DialogBackdrop';
 import { customModalStyle } from './modalStyles';
 
 export interface CustomModalProps {
@@ -15,7 +15,7 @@ export interface CustomModalProps {
 // Only the caller closes these dialogs; the hardware back button leaves them open.
 const ignoreBack = (): void => undefined;
 
-/** The plain dialog shell: its children centred on the dimmed backdrop. */
+/** The plain dialog shell: its children centred on the dimmed backdrop, scrolling when taller than the window. */
 export function CustomModal({ modalVisible, children, accessibilityLabel }: CustomModalProps) {
   return (
     <DialogModal
@@ -25,7 +25,7 @@ export function CustomModal({ modalVisible, children, accessibilityLabel }: Cust
       visible={modalVisible}
       onRequestClose={ignoreBack}
     >
-      <View style={customModalStyle.modalContainer}>{children}</View>
+      <DialogBackdrop style={customModalStyle.modalContainer}>{children}</DialogBackdrop>
     </DialogModal>
   );
 }

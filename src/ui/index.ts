@@ -12,6 +12,8 @@ export { BottomMultipleButton } from './BottomMultipleButton';
 export type { BottomMultipleButtonProps } from './BottomMultipleButton';
 export { CustomModal } from './CustomModal';
 export type { CustomModalProps } from './CustomModal';
+export { DialogBackdrop } from './DialogBackdrop';
+export type { DialogBackdropProps } from './DialogBackdrop';
 export { CenterModalSheet } from './CenterModalSheet';
 export type { CenterModalSheetProps } from './CenterModalSheet';
 export { centerModalStyles, customModalStyle } from './modalStyles';

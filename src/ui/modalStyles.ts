@@ -13,11 +13,11 @@ const sheetShadow = {
 
 /** The style sheet of `CenterModalSheet`, reused by other centred dialogs. */
 export const centerModalStyles = StyleSheet.create({
+  // How a dialog sits on its backdrop (`DialogBackdrop`, which scrolls a dialog taller than the window).
   modalContainer: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: colors.backdropColor,
     paddingLeft: 20,
     paddingRight: 20,
     paddingTop: 50,

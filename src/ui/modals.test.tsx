@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppConfig } from '../core/config/appConfig';
 import { handlePress, navigate } from '../core/navigation';
@@ -11,6 +11,7 @@ import { CenterModalSheet } from './CenterModalSheet';
 import { CustomModal } from './CustomModal';
 import { ExitConfirmModal } from './ExitConfirmModal';
 import { NeedHelperModal } from './NeedHelperModal';
+import { TooltipModal } from './widgets/Tooltip';
 
 jest.mock('../core/navigation', () => ({ handlePress: jest.fn(() => Promise.resolve()), navigate: jest.fn() }));
 
@@ -63,6 +64,35 @@ describe('CustomModal', () => {
       </CustomModal>,
     );
     expect(screen.getByText('Inside')).toBeOnTheScreen();
+  });
+});
+
+describe('every dialog of the kit', () => {
+  // A dialog taller than the window would hide its lower part and its buttons: the content sits
+  // in a vertical scroller that fills the window.
+  it.each([
+    [
+      'CustomModal',
+      <CustomModal key="custom" modalVisible>
+        <Text>Dialog body</Text>
+      </CustomModal>,
+    ],
+    [
+      'CenterModalSheet',
+      <CenterModalSheet key="sheet" title="Need Help?" showModal>
+        <Text>Dialog body</Text>
+      </CenterModalSheet>,
+    ],
+    [
+      'TooltipModal',
+      <TooltipModal key="tooltip" visible heading="Why?" bodyContent="Dialog body" onClose={jest.fn()} />,
+    ],
+  ])('%s scrolls its content inside the window', (_name, dialog) => {
+    render(dialog);
+    expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBeFalsy();
+    const scroller = screen.getByTestId('dialog-backdrop');
+    expect(scroller).toHaveStyle({ flex: 1 });
+    expect(within(scroller).getByText('Dialog body')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,7 @@
 // Steps of the consultation booking: state and time zone, day and slot, confirmation.
 import { assert, assertEqual, eventually } from '../../lib/assert.mjs';
 import { audit } from '../../lib/audit.mjs';
+import { assertInWindow, textLines } from '../../lib/layoutAudit.mjs';
 
 const ME = '/apps/api/v1/users/me';
 
@@ -17,7 +18,45 @@ async function fieldText(page, index) {
 
 async function choose(page, index, itemTestId) {
   await page.locator('[data-testid="dropdown-pressable"]').filter({ visible: true }).nth(index).click();
+  // The list opens exactly under its field: the same left edge and width.
+  const field = await page.locator('[data-testid="dropdown-press"]').filter({ visible: true }).nth(index).boundingBox();
+  const list = await visible(page, 'dropdownTop').boundingBox();
+  assert(
+    Math.abs(list.x - field.x) <= 1 && Math.abs(list.width - field.width) <= 1,
+    `the list (x ${list.x}, ${list.width} wide) lines up with its field (x ${field.x}, ${field.width} wide)`,
+  );
   await visible(page, itemTestId).click();
+}
+
+/** The label of the bar's forward button keeps to one line. */
+async function assertOneLineLabel(page, label) {
+  const button = visible(page, 'rightbtn');
+  assertEqual((await button.innerText()).trim().toUpperCase(), label, 'the forward button');
+  assertEqual(await textLines(button), 1, `"${label}" takes one line`);
+}
+
+// Phone windows from a small Android phone to a large iPhone, and the journey's own.
+const PHONE_WIDTHS = [320, 360, 390, 430];
+
+/**
+ * Both arrows of the week strip lie inside the window in every week it can show (the current one
+ * and three ahead) and in every phone width; the strip ends back on the current week.
+ */
+async function checkWeekStripFits(page) {
+  const own = page.viewportSize();
+  for (let week = 0; week <= 3; week += 1) {
+    if (week > 0) await visible(page, 'test-careRight').click();
+    for (const width of [...new Set([...PHONE_WIDTHS, own.width])]) {
+      await page.setViewportSize({ width, height: own.height });
+      await assertInWindow(
+        visible(page, 'test-careLeft'),
+        `the previous-week arrow ${week} weeks ahead, ${width} wide`,
+      );
+      await assertInWindow(visible(page, 'test-careRight'), `the next-week arrow ${week} weeks ahead, ${width} wide`);
+    }
+    await page.setViewportSize(own);
+  }
+  for (let week = 3; week > 0; week -= 1) await visible(page, 'test-careLeft').click();
 }
 
 async function expectBanner(page, text) {
@@ -41,6 +80,7 @@ export async function confirmTexas(page, { bannerText } = {}) {
     { message: 'Texas is preselected' },
   );
   await audit(page, 'location confirmation');
+  await assertOneLineLabel(page, 'CONFIRM LOCATION');
   assertEqual(await fieldText(page, 1), 'America/Chicago', 'its default zone follows');
   await choose(page, 0, 'CA-1');
   await expectBanner(page, 'Please note: Changing your state does not update the address');
@@ -50,8 +90,11 @@ export async function confirmTexas(page, { bannerText } = {}) {
   await visible(page, 'rightbtn').click();
 }
 
-/** On the slot screen: the first day that has slots, and its second slot; gives the chosen slot's text. */
-export async function pickDayAndSlot(page, backend, visitId) {
+/**
+ * On the slot screen: the first day that has slots, and its second slot; gives the chosen slot's
+ * text. With `checkStrip` it first walks the week strip through phone widths (checkWeekStripFits).
+ */
+export async function pickDayAndSlot(page, backend, visitId, { checkStrip = false } = {}) {
   await visible(page, 'test-ScheduleVideo-id').waitFor();
   const slotQueries = await eventually(
     () => backend.requests({ method: 'GET', path: `${ME}/visits/${visitId}/appointment-slots` }),
@@ -68,6 +111,7 @@ export async function pickDayAndSlot(page, backend, visitId) {
     .filter({ visible: true })
     .first()
     .waitFor();
+  if (checkStrip) await checkWeekStripFits(page);
   // A week ahead (more than a day away): the strip selects that Sunday, which has no slots, and
   // offers the next day that has some.
   await visible(page, 'test-careRight').click();
@@ -75,6 +119,10 @@ export async function pickDayAndSlot(page, backend, visitId) {
   await visible(page, 'next-available-date').click();
   await visible(page, 'slot-picker').waitFor();
   await audit(page, 'day and slot');
+  // Each time, "11:00 AM" too, keeps to one line inside its slot.
+  for (const slot of await page.locator('[data-testid^="time-slot-"]').filter({ visible: true }).all()) {
+    assertEqual(await textLines(slot), 1, `the slot ${(await slot.innerText()).trim()} takes one line`);
+  }
   // The day with slots, pressed on the strip when its week is shown.
   const shownDay = new Date(`${(await visible(page, 'selected-date').innerText()).trim()} 12:00`);
   const cellId = `button-${String(shownDay.getMonth() + 1).padStart(2, '0')}/${String(shownDay.getDate()).padStart(2, '0')}/${shownDay.getFullYear()}`;
@@ -105,6 +153,7 @@ export async function confirmAppointment(page, backend, { visitId, slotText, fai
   await visible(page, 'confirm-video-consultation-screen').waitFor();
   await visible(page, 'confirmVideoConsultation').waitFor();
   await audit(page, 'consultation confirmation');
+  await assertOneLineLabel(page, 'CONFIRM APPOINTMENT');
   const date = (await visible(page, 'confirm-date').innerText()).trim();
   assert(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{2}, \d{4}$/.test(date), `the date reads like Monday, May 06, 2024: ${date}`);
   assertEqual((await visible(page, 'confirm-time').innerText()).trim(), `${slotText} America/Chicago`, 'time and zone');

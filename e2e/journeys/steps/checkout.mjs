@@ -2,6 +2,7 @@
 // opens, a promo code, the pharmacy dialog, and the payment. Other journeys compose them.
 import { assert, assertEqual, eventually } from '../../lib/assert.mjs';
 import { audit } from '../../lib/audit.mjs';
+import { assertWordsWhole } from '../../lib/layoutAudit.mjs';
 
 const ME = '/apps/api/v1/users/me';
 
@@ -24,6 +25,7 @@ export async function checkoutOpened(page, backend, { dueText }) {
   );
   await visible(page, 'shipment-button-USPS Priority').waitFor();
   await audit(page, 'checkout');
+  await assertWordsWhole(visible(page, 'payment-details-view'), 'the saved cards of the checkout');
   const quotePath = /^\/apps\/api\/v1\/users\/me\/visits\/([^/]+)\/visit-payment$/;
   const quote = (await backend.requests({ method: 'GET' })).find((entry) => quotePath.test(entry.path));
   assert(quote, 'the checkout loaded its visit quote');

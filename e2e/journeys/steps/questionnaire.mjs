@@ -1,7 +1,10 @@
 // Steps of the questionnaire for the journeys that walk through a visit: sign in, open a service's
 // flow from the home page and answer its pages. Other journeys compose them.
+import { crc32, deflateSync } from 'node:zlib';
+
 import { assert, assertEqual } from '../../lib/assert.mjs';
 import { audit } from '../../lib/audit.mjs';
+import { assertInWindow } from '../../lib/layoutAudit.mjs';
 
 export const ME = '/apps/api/v1/users/me';
 
@@ -10,6 +13,31 @@ export const SAMPLE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZYAwAX/kH+U4oQtEAAAAASUVORK5CYII=',
   'base64',
 );
+
+/** A grey PNG of the given size: a portrait photo when it is taller than wide. */
+export function solidPng(width, height) {
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale, no interlace
+  const row = Buffer.alloc(width + 1, 0x99);
+  row[0] = 0; // no filter
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 export function visible(page, testId) {
   return page.getByTestId(testId).filter({ visible: true });
@@ -141,6 +169,17 @@ export async function answerHairLoss(page, { onMeasures } = {}) {
   await chooser.setFiles({ name: 'scalp.png', mimeType: 'image/png', buffer: SAMPLE_PNG });
   await visible(page, 'selected-images-list').waitFor();
   await audit(page, 'questionnaire photo page');
+  // A tall portrait photo: its preview keeps DELETE and CANCEL inside the window; DELETE removes it.
+  const [portrait] = await Promise.all([page.waitForEvent('filechooser'), visible(page, 'select-photo-btn').click()]);
+  await portrait.setFiles({ name: 'crown.png', mimeType: 'image/png', buffer: solidPng(300, 1200) });
+  const second = page.locator('[data-testid$="-image-1-pressable"]').filter({ visible: true });
+  await second.click();
+  await visible(page, 'preview-image').waitFor();
+  await audit(page, 'photo preview');
+  await assertInWindow(visible(page, 'delete-photo'), 'DELETE of the photo preview');
+  await assertInWindow(visible(page, 'cancel-preview'), 'CANCEL of the photo preview');
+  await visible(page, 'delete-photo').click();
+  await second.waitFor({ state: 'detached' });
   await save();
 
   await visible(page, 'preferred-treatment-view').waitFor();

@@ -16,6 +16,8 @@ export function ContactLink({ address, testID, children }: ContactLinkProps) {
   return (
     <Text
       accessibilityRole="link"
+      // A phone number moves to the next line whole rather than breaking after a hyphen.
+      numberOfLines={address.startsWith('tel:') ? 1 : undefined}
       testID={testID}
       style={tw`text-red underline`}
       onPress={() => {

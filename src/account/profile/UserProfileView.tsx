@@ -127,6 +127,8 @@ function PaymentMethodsSection({
             {`* ${WEIGHT_MANAGEMENT_TEXTS.PAYMENT_METHODS_TEXT} `}
             <Text
               accessibilityRole="link"
+              // The number moves to the next line whole rather than breaking after a hyphen.
+              numberOfLines={1}
               testID="profile-weight-management-phone-link"
               style={tw`text-red`}
               onPress={() => openQuietly(`tel:${WEIGHT_MANAGEMENT_PHONE}`)}

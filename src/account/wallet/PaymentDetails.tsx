@@ -99,9 +99,12 @@ export function PaymentDetails({
               >
                 <View style={tw`flex-row items-center gap-3`}>
                   <DisplayCardBrands cardBrand={card.cardBrand} />
-                  <TextLabel className="text-lg">{`•••• ${card.last4}`}</TextLabel>
+                  {/* The masked number keeps to one line; the badge beside it gives way instead. */}
+                  <TextLabel className="shrink-0 text-lg" numberOfLines={1}>{`•••• ${card.last4}`}</TextLabel>
                   {card.isDefault ? (
-                    <TextLabel className="text-sm text-grayMediumDark">{CHECKOUT_MODULE.DEFAULT_PAYMENT}</TextLabel>
+                    <TextLabel className="shrink text-sm text-grayMediumDark">
+                      {CHECKOUT_MODULE.DEFAULT_PAYMENT}
+                    </TextLabel>
                   ) : null}
                 </View>
               </RadioButton>

@@ -5,7 +5,7 @@ import { DialogModal } from '../../platform/dialog';
 
 import { Icons } from '../../core/icons';
 import { colors } from '../../core/theme';
-import { HeadingText, tooltipStyles, tw } from '../../ui';
+import { DialogBackdrop, HeadingText, tooltipStyles, tw } from '../../ui';
 
 export interface WalletDialogProps {
   readonly visible: boolean;
@@ -30,7 +30,7 @@ export function WalletDialog({
 }: WalletDialogProps) {
   return (
     <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose ?? ignoreBack}>
-      <View style={[tw`flex-1 justify-center p-5`, tooltipStyles.backdropColor]}>
+      <DialogBackdrop style={tw`justify-center p-5`}>
         <View testID={testID} style={[tw`bg-white rounded-[20px]`, tooltipStyles.modalContainer]}>
           {heading !== undefined || onClose ? (
             <View style={[tw`flex-row items-start justify-between mb-3`, tooltipStyles.stretchContainer]}>
@@ -51,7 +51,7 @@ export function WalletDialog({
           ) : null}
           <View style={tooltipStyles.stretchContainer}>{children}</View>
         </View>
-      </View>
+      </DialogBackdrop>
     </DialogModal>
   );
 }

@@ -41,7 +41,9 @@ export function SanityCategoryComponent({ category }: { readonly category: Categ
       accessibilityRole="button"
       accessibilityLabel={category.CATEGORY_TEXT}
       onPress={() => navigateToSanityServiceScreen(category.href)}
-      style={tw`w-[44%] aspect-square m-2 p-3 bg-white rounded-lg border border-grayLight justify-between`}
+      // Two tiles share the row evenly; the slim padding leaves a long word such as "MANAGEMENT"
+      // room on one line on a narrow phone.
+      style={tw`basis-[40%] grow aspect-square m-1 p-2 bg-white rounded-lg border border-grayLight justify-between`}
       testID={`category-${category.CATEGORY_TEXT}`}
     >
       {Drawing ? <Drawing /> : <View />}
@@ -111,7 +113,7 @@ export function SanityWhatWeTreat() {
       <SanityText variant="body" font="regular">
         {WHAT_WE_TREAT.DESCRIPTION_TEXT}
       </SanityText>
-      <View style={tw`my-6 p-4 rounded-lg bg-grayExtraLight`}>
+      <View style={tw`my-6 p-3 rounded-lg bg-grayExtraLight`}>
         <SanityText variant="h5" extraStyles="text-center">
           {WHAT_WE_TREAT.SELECT_CATEGORY}
         </SanityText>

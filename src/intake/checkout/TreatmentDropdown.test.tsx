@@ -20,15 +20,15 @@ describe('dropdownItemText', () => {
   });
 });
 
-it('openDropdown shows the list at once and places it below the row when measured', () => {
+it('openDropdown shows the list at once and places it exactly under the row when measured', () => {
   let report: (x: number, y: number, w: number, h: number, px: number, py: number) => void = () => undefined;
-  const setTop = jest.fn();
+  const setPlace = jest.fn();
   const setVisible = jest.fn();
-  openDropdown({ current: { measure: (callback) => (report = callback) } }, setTop, setVisible);
+  openDropdown({ current: { measure: (callback) => (report = callback) } }, setPlace, setVisible);
   expect(setVisible).toHaveBeenCalledWith(true);
-  expect(setTop).not.toHaveBeenCalled();
-  report(0, 0, 100, 50, 0, 200);
-  expect(setTop).toHaveBeenCalledWith(250);
+  expect(setPlace).not.toHaveBeenCalled();
+  report(0, 0, 320, 50, 20, 200);
+  expect(setPlace).toHaveBeenCalledWith({ top: 250, left: 20, width: 320 });
 });
 
 describe('TreatmentDropdown', () => {

@@ -11,13 +11,22 @@ export interface MeasurableAnchor {
   measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
 }
 
+/** Where a list goes: just below its row, with the row's left edge and width. */
+export interface ListPlace {
+  readonly top: number;
+  readonly left?: number;
+  readonly width?: number;
+}
+
 /** Opens a dropdown's list just below its row: visible at once, placed when the row reports its place. */
 export function openDropdown(
   anchor: React.RefObject<MeasurableAnchor | null>,
-  setTop: (top: number) => void,
+  setPlace: (place: ListPlace) => void,
   setVisible: (visible: boolean) => void,
 ): void {
-  anchor.current?.measure((_x, _y, _width, height, _pageX, pageY) => setTop(pageY + height));
+  anchor.current?.measure((_x, _y, width, height, pageX, pageY) =>
+    setPlace({ top: pageY + height, left: pageX, width }),
+  );
   setVisible(true);
 }
 
@@ -71,7 +80,7 @@ export function TreatmentDropdown({
 }: TreatmentDropdownProps) {
   const rowRef = useRef<View>(null);
   const [visible, setVisible] = useState(false);
-  const [top, setTop] = useState(0);
+  const [place, setPlace] = useState<ListPlace>({ top: 0 });
   const Caret = visible ? Icons.CaretUp : Icons.CaretDown;
 
   const choose = (entry: DropdownEntry): void => {
@@ -93,7 +102,7 @@ export function TreatmentDropdown({
         accessibilityLabel={rowName}
         accessibilityState={{ expanded: visible }}
         testID={`${testID}-${selectedKey}`}
-        onPress={() => openDropdown(rowRef as React.RefObject<MeasurableAnchor | null>, setTop, setVisible)}
+        onPress={() => openDropdown(rowRef as React.RefObject<MeasurableAnchor | null>, setPlace, setVisible)}
         style={[treatmentDropdownStyles.button, { minHeight: multiLabeld ? 75 : 50 }]}
       >
         {multiLabeld ? (
@@ -127,7 +136,7 @@ export function TreatmentDropdown({
           style={treatmentDropdownStyles.overlay}
           onPress={() => setVisible(false)}
         />
-        <View style={[treatmentDropdownStyles.dropdown, { top }]}>
+        <View style={[treatmentDropdownStyles.dropdown, place]}>
           <FlatList
             data={data}
             keyExtractor={(entry, index) => `${index}-${dropdownItemText(entry)}`}

@@ -19,6 +19,7 @@ export const treatmentDropdownStyles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: colors.white,
     borderRadius: 8,
+    // Until its row has been measured; then the row's left edge and width.
     left: 10,
     width: '90%',
     maxHeight: 200,

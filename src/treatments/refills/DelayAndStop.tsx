@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import type { TreatmentPlanRecord } from '../../core/records';
@@ -34,9 +34,9 @@ export function DelayNextRefill({
     plan !== null &&
     prescriptionTextDisplay(selectedSnoozeDuration, plan.endDate, plan.nextFillDate) === TREATMENTS_TEXTS.BLOCK;
   return (
-    <View testID="delay-next-refill" style={tw`bg-white rounded-lg mx-4 p-5 max-h-[90%]`}>
+    <View testID="delay-next-refill" style={tw`bg-white rounded-lg mx-4 p-5`}>
       <HeadingText size={3}>{TREATMENTS_TEXTS.DELAY_NEXT_REFILL_CAMEL}</HeadingText>
-      <ScrollView contentContainerStyle={tw`gap-3 py-3`}>
+      <View style={tw`gap-3 py-3`}>
         {plan ? (
           <View style={tw`flex-row gap-2 bg-redMediumLight rounded p-3`}>
             <Icons.ExclamatoryIcon fill={colors.redA11y} width={20} height={20} />
@@ -74,7 +74,7 @@ export function DelayNextRefill({
             </TextLabel>
           </View>
         ) : null}
-      </ScrollView>
+      </View>
       <View style={tw`gap-2`}>
         <Button variant="contained" onPress={onPressOnChangeRefillDate} testID="change-refill-button">
           {TREATMENTS_TEXTS.CHANGE_REFILL_DATE}
@@ -103,20 +103,20 @@ export function StopAutoRefills({
     ? `${TREATMENTS_TEXTS.STOP_AUTOMATIC_REFILLS_SCREEN_STOP_AUTOMATIC}${formatPlanDate(plan.nextFillDate, 'MonthDateYearFull')}${TREATMENTS_TEXTS.STOP_AUTOMATIC_REFILLS_SCREEN_SHIPMENT}${plan.name}${TREATMENTS_TEXTS.STOP_AUTOMATIC_REFILLS_SCREEN_RECOMMENDED}`
     : '';
   return (
-    <View testID="stop-automatic-refill" style={tw`bg-white rounded-lg mx-4 p-5 max-h-[90%]`}>
+    <View testID="stop-automatic-refill" style={tw`bg-white rounded-lg mx-4 p-5`}>
       <View style={tw`flex-row items-center justify-between`}>
         <HeadingText size={3}>{TREATMENTS_TEXTS.STOP_AUTOMATIC_REFILLS_CAMEL}</HeadingText>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPressStopAutomaticCancelModal}>
           <Icons.Close fill={colors.black} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={tw`gap-3 py-3`}>
+      <View style={tw`gap-3 py-3`}>
         <View style={tw`flex-row gap-2 bg-redMediumLight rounded p-3`}>
           <Icons.ExclamatoryIcon fill={colors.redA11y} width={20} height={20} />
           <TextLabel className="flex-1 text-sm">{warning}</TextLabel>
         </View>
         <TextLabel className="text-sm">{TREATMENTS_TEXTS.STOP_AUTOMATIC_REFILLS_ANY_TIME}</TextLabel>
-      </ScrollView>
+      </View>
       <View style={tw`gap-2`}>
         <Button variant="contained" onPress={onPressStopAutoRefills} testID="stop-auto-refill-button">
           {TREATMENTS_TEXTS.STOP_AUTOMATIC_REFILLS}

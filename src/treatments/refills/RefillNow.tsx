@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import type { PaymentMethod, ShippingOptions, ShippingPrice, TreatmentPlanRecord } from '../../core/records';
@@ -182,14 +182,15 @@ export function RefillPrescription({
   const hasShipping = (shippingOptions?.shippingPrices?.length ?? 0) > 0;
   const remaining = remainingRefillsLine(plan.refillsRemaining);
   return (
-    <View testID="refill-prescription" style={tw`bg-white rounded-lg mx-4 p-5 max-h-[90%]`}>
+    // As tall as its content: the dialog's backdrop scrolls it when it is taller than the window.
+    <View testID="refill-prescription" style={tw`bg-white rounded-lg mx-4 p-5`}>
       <View style={tw`flex-row items-center justify-between mb-3`}>
         <TextLabel className="text-xl font-nunito-bold">{REFILL_PRESCRIPTION_TEXTS.REFILL_PRESCRIPTION}</TextLabel>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPressOnCancelInRefillModal}>
           <Icons.Close fill={colors.black} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={tw`gap-2`}>
+      <View style={tw`gap-2`}>
         <TextLabel className="text-sm">{REFILL_PRESCRIPTION_TEXTS.REFILL_PRESCRIPTION_CONTENT}</TextLabel>
         <View style={tw`bg-grayLight rounded p-3`}>
           <TextLabel className="text-sm text-grayMediumDark">{REFILL_PRESCRIPTION_TEXTS.YOUR_TREATMENT}</TextLabel>
@@ -238,7 +239,7 @@ export function RefillPrescription({
           >{`$ ${amount(shippingAndQuantityTotal)}`}</TextLabel>
         </View>
         {remaining !== null ? <TextLabel className="text-sm">{remaining}</TextLabel> : null}
-      </ScrollView>
+      </View>
       <View style={tw`gap-2 mt-3`}>
         <Button variant="contained" onPress={onPressOnRefillNow} testID="refill-prescription-button">
           {REFILL_PRESCRIPTION_TEXTS.REFILL_NOW}

@@ -7,7 +7,7 @@ import { Icons } from '../../core/icons';
 import type { PaymentMethod } from '../../core/records';
 import { colors } from '../../core/theme';
 import { openDropdown } from '../../intake/checkout/TreatmentDropdown';
-import type { MeasurableAnchor } from '../../intake/checkout/TreatmentDropdown';
+import type { ListPlace, MeasurableAnchor } from '../../intake/checkout/TreatmentDropdown';
 import { treatmentDropdownStyles } from '../../intake/checkout/treatmentStyles';
 import { amount } from './refillBodies';
 
@@ -30,7 +30,7 @@ export function refillRowText(row: RefillRow): string {
 /** The list under a face, placed at the face's bottom edge; a press outside closes it. */
 function OverlayList<T>({
   isVisible,
-  top,
+  place,
   rows,
   rowText,
   rowTestID,
@@ -39,7 +39,7 @@ function OverlayList<T>({
   testID,
 }: {
   readonly isVisible: boolean;
-  readonly top: number;
+  readonly place: ListPlace;
   readonly rows: readonly T[];
   readonly rowText: (row: T) => string;
   readonly rowTestID?: (row: T) => string;
@@ -61,7 +61,7 @@ function OverlayList<T>({
         style={treatmentDropdownStyles.overlay}
         onPress={onClose}
       />
-      <View testID={testID} style={[treatmentDropdownStyles.dropdown, { top }]}>
+      <View testID={testID} style={[treatmentDropdownStyles.dropdown, place]}>
         <FlatList
           data={rows}
           keyExtractor={(row, index) => `${index}-${rowText(row)}`}
@@ -105,7 +105,7 @@ export function RefillDropdown({
 }: RefillDropdownProps) {
   const face = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(false);
-  const [top, setTop] = useState(0);
+  const [place, setPlace] = useState<ListPlace>({ top: 0 });
   const Caret = isOpen ? Icons.CaretUp : Icons.CaretDown;
   return (
     <View style={treatmentDropdownStyles.container}>
@@ -114,7 +114,7 @@ export function RefillDropdown({
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
         testID={`${testID}-${selectedKey}`}
-        onPress={() => openDropdown(face as React.RefObject<MeasurableAnchor | null>, setTop, setIsOpen)}
+        onPress={() => openDropdown(face as React.RefObject<MeasurableAnchor | null>, setPlace, setIsOpen)}
         style={[treatmentDropdownStyles.button, { minHeight: 50 }]}
       >
         <Text style={{ flex: 1, fontSize: 16, color: colors.black }}>{label}</Text>
@@ -125,7 +125,7 @@ export function RefillDropdown({
       </Pressable>
       <OverlayList
         isVisible={isOpen}
-        top={top}
+        place={place}
         rows={data}
         rowText={refillRowText}
         onClose={() => setIsOpen(false)}
@@ -164,7 +164,7 @@ export function PaymentCardDropdown({
 }: PaymentCardDropdownProps) {
   const face = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(false);
-  const [top, setTop] = useState(0);
+  const [place, setPlace] = useState<ListPlace>({ top: 0 });
   const [shown, setShown] = useState<PaymentMethod | null>(multiLabeledData ?? null);
   // The holder may settle its card after the face is drawn (cards arriving later).
   useEffect(() => setShown(multiLabeledData ?? null), [multiLabeledData]);
@@ -178,7 +178,9 @@ export function PaymentCardDropdown({
         accessibilityState={{ expanded: isOpen }}
         testID={testID}
         onPress={() =>
-          isOpen ? setIsOpen(false) : openDropdown(face as React.RefObject<MeasurableAnchor | null>, setTop, setIsOpen)
+          isOpen
+            ? setIsOpen(false)
+            : openDropdown(face as React.RefObject<MeasurableAnchor | null>, setPlace, setIsOpen)
         }
         style={[treatmentDropdownStyles.button, { minHeight: isMultiLabel ? 75 : 50 }]}
       >
@@ -201,7 +203,7 @@ export function PaymentCardDropdown({
       </Pressable>
       <OverlayList
         isVisible={isOpen}
-        top={top}
+        place={place}
         rows={data}
         rowText={cardText}
         rowTestID={(card) => `${testID}-item-${card.id}`}

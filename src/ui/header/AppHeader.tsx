@@ -1,7 +1,7 @@
 import { DrawerActions, NavigationRouteContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useContext, useState } from 'react';
-import { StatusBar, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Insets } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +33,13 @@ export interface AppHeaderProps {
 
 const LEFT_HIT_SLOP: Insets = { top: 25, bottom: 25, left: 25, right: 10 };
 const RIGHT_HIT_SLOP: Insets = { top: 15, bottom: 15, left: 10, right: 10 };
+
+// On a narrow phone a long screen title gives way (it wraps) instead of pushing the right control
+// past the window's edge.
+const layout = StyleSheet.create({
+  left: { flexShrink: 1 },
+  right: { flexShrink: 0, marginLeft: 12 },
+});
 
 /** What a screen reader calls the left control: an icon alone has no name of its own. */
 export function leftControlLabel(control: LeftControl, title: string): string {
@@ -160,6 +167,7 @@ export function AppHeader({ navigation, type, route: givenRoute }: AppHeaderProp
         accessibilityLabel={APP_TEXTS.HELP}
         hitSlop={RIGHT_HIT_SLOP}
         onPress={() => handleAction(MenuEvents.Help)}
+        style={layout.right}
         testID="header-help-button"
       >
         <HelpBtn />
@@ -172,6 +180,7 @@ export function AppHeader({ navigation, type, route: givenRoute }: AppHeaderProp
         accessibilityLabel={APP_TEXTS.SIGN_OUT}
         hitSlop={RIGHT_HIT_SLOP}
         onPress={() => handleAction(MenuEvents.SignOut)}
+        style={layout.right}
         testID="header-sign-out-button"
       >
         <TextLabel style={headerStyles.headerRightTextStyle}>{APP_TEXTS.SIGN_OUT}</TextLabel>
@@ -192,6 +201,7 @@ export function AppHeader({ navigation, type, route: givenRoute }: AppHeaderProp
           accessibilityLabel={leftControlLabel(leftControl, title)}
           hitSlop={LEFT_HIT_SLOP}
           onPress={onLeftPress}
+          style={layout.left}
           testID="left-button"
         >
           {leftControl === 'close' ? <Icons.Close width={20} height={20} fill={colors.black} /> : null}

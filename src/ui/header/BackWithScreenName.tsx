@@ -19,12 +19,15 @@ export function BackWithScreenName({ onBackBtnPress, screenName }: BackWithScree
   const content = (
     <>
       <Icons.ArrowLeft width={20} height={20} fill={colors.redA11y} />
-      <TextLabel className="ml-3 font-nunito-medium text-xl text-black">{screenName}</TextLabel>
+      {/* A title too long for the row wraps rather than widening the header. */}
+      <TextLabel className="ml-3 shrink font-nunito-medium text-xl text-black" numberOfLines={2}>
+        {screenName}
+      </TextLabel>
     </>
   );
   if (!onBackBtnPress) {
     return (
-      <View style={tw`flex-row items-center`} testID="back-btn-header">
+      <View style={tw`flex-row items-center shrink`} testID="back-btn-header">
         {content}
       </View>
     );
@@ -34,7 +37,7 @@ export function BackWithScreenName({ onBackBtnPress, screenName }: BackWithScree
       accessibilityRole="button"
       accessibilityLabel={screenName}
       onPress={onBackBtnPress}
-      style={tw`flex-row items-center`}
+      style={tw`flex-row items-center shrink`}
       testID="back-btn-header"
     >
       {content}

@@ -1,10 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { colors, headerStyles } from '../../core/theme';
 import { Icons } from '../../core/icons';
-import { BottomButton } from '../BottomButton';
+import { ButtonFrame } from '../ButtonFrame';
+import { buttonLabelClasses } from '../buttonLook';
+import type { ButtonVariant } from '../buttonLook';
 import { tw } from '../tw';
 
 export interface BottomToolBarProps {
@@ -14,6 +16,20 @@ export interface BottomToolBarProps {
   readonly rigntBtnName?: string;
   readonly rightBtndisabled?: boolean;
   readonly btnRightPress?: (event: GestureResponderEvent) => void;
+}
+
+// Both labels keep to one line on a 360-point phone, "CONFIRM APPOINTMENT" beside "BACK"
+// included: the back button takes only its own width (its flat box needs little side padding),
+// the forward button the rest, and the bar's labels are a size smaller than a full-width button's.
+const layout = StyleSheet.create({
+  left: { flexShrink: 0, marginRight: 8 },
+  right: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-end' },
+  leftBox: { paddingLeft: 8, paddingRight: 8 },
+  rightBox: { paddingLeft: 12, paddingRight: 12 },
+});
+
+function BarLabel({ variant, children }: { readonly variant: ButtonVariant; readonly children: string }) {
+  return <Text style={tw.style('font-nunito-bold text-sm uppercase', buttonLabelClasses(variant))}>{children}</Text>;
 }
 
 /** The back-and-next bar at the foot of step-by-step screens. */
@@ -27,24 +43,27 @@ export function BottomToolBar({
 }: BottomToolBarProps) {
   return (
     <View style={[tw`flex-row items-center bg-white px-4 py-3`, headerStyles.bottomToolBar]}>
-      <View style={headerStyles.leftBtn}>
+      <View style={layout.left}>
         {leftBtnName ? (
-          <BottomButton
+          <ButtonFrame
             variant="flat"
             icon={<Icons.ArrowLeft fill={colors.brandPrimary} />}
             isBlock
             disabled={leftBtndisabled}
             onPress={btnLeftPress}
             testID="leftbtn"
-            style={headerStyles.alignItemLeft}
+            spinnerTestID="btn-loader"
+            boxClassName="p-4"
+            style={[headerStyles.alignItemLeft, layout.leftBox]}
+            label={<BarLabel variant="flat">{leftBtnName}</BarLabel>}
           >
             {leftBtnName}
-          </BottomButton>
+          </ButtonFrame>
         ) : null}
       </View>
-      <View style={headerStyles.rightBtn}>
+      <View style={layout.right}>
         {rigntBtnName ? (
-          <BottomButton
+          <ButtonFrame
             variant="contained"
             icon={<Icons.ArrowRight fill={colors.white} />}
             iconRight
@@ -52,10 +71,13 @@ export function BottomToolBar({
             disabled={rightBtndisabled}
             onPress={btnRightPress}
             testID="rightbtn"
-            style={headerStyles.alignItemRight}
+            spinnerTestID="btn-loader"
+            boxClassName="p-4"
+            style={[headerStyles.alignItemRight, layout.rightBox]}
+            label={<BarLabel variant="contained">{rigntBtnName}</BarLabel>}
           >
             {rigntBtnName}
-          </BottomButton>
+          </ButtonFrame>
         ) : null}
       </View>
     </View>

@@ -13,12 +13,13 @@ interface Measurable {
 
 const FIELD_HEIGHT = 55;
 const FIELD_WIDTH = 320;
+const FIELD_LEFT = 16;
 
 /** Places every measured view at the given top of the screen. */
 function placeFieldAt(top: number) {
   return jest
     .spyOn(View.prototype as unknown as Measurable, 'measure')
-    .mockImplementation((callback: MeasureCallback) => callback(0, 0, FIELD_WIDTH, FIELD_HEIGHT, 16, top));
+    .mockImplementation((callback: MeasureCallback) => callback(0, 0, FIELD_WIDTH, FIELD_HEIGHT, FIELD_LEFT, top));
 }
 
 const fruits = ['Apple', 'Banana', 'Cherry', 'Date', 'Elder', 'Fig', 'Grape', 'Hazel'];
@@ -32,8 +33,8 @@ describe('placeDropdownList', () => {
     ['plenty below: opens underneath', 600, false],
   ])('%s', (_label, roomBelow, isAbove) => {
     const y = 1000 - FIELD_HEIGHT - roomBelow;
-    const placement = placeDropdownList({ y, width: 300, height: FIELD_HEIGHT }, 1000);
-    expect(placement).toEqual({ top: isAbove ? y - 200 : y + FIELD_HEIGHT, width: 300, roomBelow });
+    const placement = placeDropdownList({ x: 24, y, width: 300, height: FIELD_HEIGHT }, 1000);
+    expect(placement).toEqual({ top: isAbove ? y - 200 : y + FIELD_HEIGHT, left: 24, width: 300, roomBelow });
   });
 });
 
@@ -46,7 +47,9 @@ describe('Dropdown', () => {
     placeFieldAt(top);
     render(<Dropdown label="Apple" data={fruits} onSelect={jest.fn()} />);
     fireEvent.press(screen.getByTestId('dropdown-pressable'));
-    expect(screen.getByTestId('dropdownTop')).toHaveStyle({ top: top + offset, width: FIELD_WIDTH });
+    // Exactly under (or over) the field: its left edge and width, with no margin of its own.
+    expect(screen.getByTestId('dropdownTop')).toHaveStyle({ top: top + offset, left: FIELD_LEFT, width: FIELD_WIDTH });
+    expect(screen.getByTestId('dropdownTop')).not.toHaveStyle({ marginLeft: 10 });
   });
 
   it('measures again when a warning above it appears', () => {

@@ -41,7 +41,7 @@ interface MeasurableView {
 /** What a screen reader calls the field while it shows no text. */
 export const DROPDOWN_NAME_WITHOUT_CHOICE = 'Choose an option';
 
-const NOT_MEASURED: ListPlacement = { top: 0, width: 0, roomBelow: 0 };
+const NOT_MEASURED: ListPlacement = { top: 0, left: 0, width: 0, roomBelow: 0 };
 
 /** A single-choice field whose list opens under it, or above it when the window has little room left below. */
 export function Dropdown({
@@ -62,8 +62,8 @@ export function Dropdown({
 
   useEffect(() => {
     const field = fieldRef.current as unknown as MeasurableView | null;
-    field?.measure((_x, _y, width, height, _pageX, pageY) => {
-      setPlacement(placeDropdownList({ y: pageY, width, height }, SCREEN_HEIGHT));
+    field?.measure((_x, _y, width, height, pageX, pageY) => {
+      setPlacement(placeDropdownList({ x: pageX, y: pageY, width, height }, SCREEN_HEIGHT));
     });
   }, [isOpen, label, selectedValue, showWarning]);
 
@@ -112,7 +112,7 @@ export function Dropdown({
           <View
             accessibilityRole="menu"
             testID="dropdownTop"
-            style={[dropdownStyles.dropdown, { top: placement.top, width: placement.width }]}
+            style={[dropdownStyles.dropdown, { top: placement.top, left: placement.left, width: placement.width }]}
           >
             <ScrollView nestedScrollEnabled>
               {/* The rows are built only while the list is open: the field redraws with its screen. */}

@@ -7,6 +7,7 @@ import { colors } from '../../core/theme';
 import { Icons } from '../../core/icons';
 import { APP_TEXTS } from '../../core/texts';
 import { BottomButton } from '../BottomButton';
+import { DialogBackdrop } from '../DialogBackdrop';
 import { HeadingText } from '../HeadingText';
 import { tw } from '../tw';
 import { TooltipIcon } from './TooltipIcon';
@@ -24,7 +25,7 @@ export function TooltipModal({ visible, heading, bodyContent, onClose }: Tooltip
   return (
     <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose} testID="tooltip-modal">
       {visible ? <StatusBar backgroundColor={colors.backdropColor} barStyle="dark-content" animated /> : null}
-      <View style={[tw`flex-1 justify-center p-5`, tooltipStyles.backdropColor]}>
+      <DialogBackdrop style={tw`justify-center p-5`}>
         <View style={[tw`bg-white rounded-[20px]`, tooltipStyles.modalContainer]}>
           <View style={[tw`flex-row items-start justify-between mb-3`, tooltipStyles.stretchContainer]}>
             <HeadingText size={2} style={tw`w-[85%]`}>
@@ -46,7 +47,7 @@ export function TooltipModal({ visible, heading, bodyContent, onClose }: Tooltip
             </BottomButton>
           </View>
         </View>
-      </View>
+      </DialogBackdrop>
     </DialogModal>
   );
 }

@@ -4,6 +4,8 @@ export const MIN_ROOM_BELOW = 230;
 export const LIST_OFFSET_ABOVE = 200;
 
 export interface FieldMeasure {
+  /** Left edge of the field on the screen. */
+  readonly x: number;
   /** Top of the field on the screen. */
   readonly y: number;
   readonly width: number;
@@ -12,6 +14,8 @@ export interface FieldMeasure {
 
 export interface ListPlacement {
   readonly top: number;
+  /** The list lines up with the field's left edge and is as wide as the field. */
+  readonly left: number;
   readonly width: number;
   readonly roomBelow: number;
 }
@@ -20,5 +24,5 @@ export interface ListPlacement {
 export function placeDropdownList(field: FieldMeasure, windowHeight: number): ListPlacement {
   const roomBelow = windowHeight - field.y - field.height;
   const top = roomBelow < MIN_ROOM_BELOW ? field.y - LIST_OFFSET_ABOVE : field.y + field.height;
-  return { top, width: field.width, roomBelow };
+  return { top, left: field.x, width: field.width, roomBelow };
 }

@@ -17,12 +17,11 @@ export const dropdownStyles = StyleSheet.create({
   container: {
     justifyContent: 'center',
   },
+  // Placed by the field's measure: its left edge and width are the field's.
   dropdown: {
     position: 'absolute',
-    alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: 8,
-    marginLeft: 10,
     maxHeight: 200,
     paddingTop: 5,
     paddingBottom: 5,

@@ -23,6 +23,8 @@ export function renderTextWithPhoneLink({ text, linkText, link }: TextWithPhoneL
       key="link"
       accessibilityRole="link"
       className="text-red"
+      // The number moves to the next line whole rather than breaking after a hyphen.
+      numberOfLines={1}
       onPress={() => openLinkQuietly(link)}
       testID={`${linkText}-link-text`}
     >

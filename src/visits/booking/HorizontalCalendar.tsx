@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MOMENT_FORMAT } from '../../core/dates';
 import type { Dayjs } from '../../core/dates';
@@ -9,7 +9,6 @@ import { colors } from '../../core/theme';
 import { tw } from '../../ui';
 import {
   dayCellTestId,
-  dayCellWidth,
   hasSlotsOn,
   isBookableDay,
   isLeftArrowDisabled,
@@ -27,13 +26,19 @@ export interface HorizontalCalendarProps {
   readonly bookedDates: readonly AppointmentSlot[] | undefined;
 }
 
+// The seven cells share the row's width left beside the arrows, so the strip fits any window; a
+// hidden caret leaves a narrow stub, and the cells widen into its place.
+const layout = StyleSheet.create({
+  arrow: { width: 24, alignItems: 'center' },
+  hiddenArrow: { width: 8 },
+  cell: { flexBasis: 0, flexGrow: 1, minWidth: 0 },
+});
+
 /** The one-week strip, Sunday first, moved only by its arrows. */
 export function HorizontalCalendar({ selectedDate, onDatePress, bookedDates }: HorizontalCalendarProps) {
-  const { width } = useWindowDimensions();
   const [strip, setStrip] = useState<WeekStripState>(() => ({ anchor: selectedDate, weeksAhead: 0 }));
   const isLeftDisabled = isLeftArrowDisabled(strip);
   const isRightDisabled = isRightArrowDisabled(strip);
-  const cellWidth = dayCellWidth(width, strip);
 
   const onLeft = (): void => {
     const move = weekBack(strip);
@@ -51,7 +56,7 @@ export function HorizontalCalendar({ selectedDate, onDatePress, bookedDates }: H
       <Text style={tw`text-center font-nunito-semibold text-lg text-black mb-2`} testID="calendar-month">
         {selectedDate.format(MOMENT_FORMAT.MONTH_FORMAT)}
       </Text>
-      <View style={tw`flex-row items-center justify-center`}>
+      <View style={tw`flex-row items-center`}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Previous week"
@@ -59,7 +64,7 @@ export function HorizontalCalendar({ selectedDate, onDatePress, bookedDates }: H
           disabled={isLeftDisabled}
           onPress={onLeft}
           testID="test-careLeft"
-          style={tw`px-1 py-3`}
+          style={[tw`py-3`, isLeftDisabled ? layout.hiddenArrow : layout.arrow]}
         >
           {isLeftDisabled ? null : <Icons.CaretLeft width={16} height={16} fill={colors.brandPrimary} />}
         </Pressable>
@@ -87,7 +92,7 @@ export function HorizontalCalendar({ selectedDate, onDatePress, bookedDates }: H
                   'items-center rounded-lg py-2 mx-px',
                   isSelected ? 'bg-red' : isDisabled ? 'bg-grayExtraLight' : 'bg-white',
                 ),
-                { width: cellWidth },
+                layout.cell,
               ]}
             >
               <Text style={tw.style('font-nunito text-sm', textColour)}>{day.format(MOMENT_FORMAT.DAY_FORMAT)}</Text>
@@ -102,7 +107,7 @@ export function HorizontalCalendar({ selectedDate, onDatePress, bookedDates }: H
           disabled={isRightDisabled}
           onPress={onRight}
           testID="test-careRight"
-          style={tw`px-1 py-3`}
+          style={[tw`py-3`, isRightDisabled ? layout.hiddenArrow : layout.arrow]}
         >
           {isRightDisabled ? null : <Icons.CaretRight width={16} height={16} fill={colors.brandPrimary} />}
         </Pressable>

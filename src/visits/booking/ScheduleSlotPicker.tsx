@@ -28,7 +28,8 @@ export function ScheduleSlotPicker({
       {slotsByPeriod(availableSlots).map(({ period, slots }) => (
         <View key={period.name} testID={`period-${period.name}`} style={tw`mt-4`}>
           <FieldLabelText style={tw`mb-2`}>{period.name}</FieldLabelText>
-          <View style={tw`flex-row flex-wrap`}>
+          {/* Half-width cells with even gutters, so both columns give a time the same room. */}
+          <View style={tw`flex-row flex-wrap -mx-1`}>
             {slots.map((slot) => (
               <TimeSlotItem
                 key={`${slot.localDateTime}|${slot.providerId}`}

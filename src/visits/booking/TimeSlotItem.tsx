@@ -17,7 +17,7 @@ export interface TimeSlotItemProps {
 export function TimeSlotItem({ timeSlot, selectedSlot, onSelectSlot, onSelectAppointment, testID }: TimeSlotItemProps) {
   const text = slotTimeText(timeSlot);
   return (
-    <View style={tw`w-1/2 pr-2 mb-3`}>
+    <View style={tw`w-1/2 px-1 mb-3`}>
       <RadioButton
         bordered
         text={text}

@@ -7,7 +7,6 @@ import { formatDate, instantOfWallClock, isDateWithin24Hours, timeZoneNote } fro
 import { getUserState, isLeavingProfileState, paymentBannerMessage } from './locationRules';
 import {
   dayCellTestId,
-  dayCellWidth,
   isBookableDay,
   isLeftArrowDisabled,
   isRightArrowDisabled,
@@ -97,15 +96,6 @@ describe('the week strip', () => {
     const backToNow = weekBack(backToOne.strip);
     expect(backToNow.strip.weeksAhead).toBe(0);
     expect(backToNow.selected.valueOf()).toBe(today().valueOf());
-  });
-
-  it.each<[number, number]>([
-    [0, 7.4],
-    [1, 7.9],
-    [2, 7.9],
-    [3, 7.4],
-  ])('divides the window by the right share %# weeks ahead', (weeksAhead, share) => {
-    expect(dayCellWidth(740, { anchor: today(), weeksAhead })).toBeCloseTo(740 / share);
   });
 });
 

@@ -149,9 +149,3 @@ export function weekAhead(strip: WeekStripState): WeekMove {
   const anchor = strip.anchor.add(1, 'week');
   return { strip: { anchor, weeksAhead: strip.weeksAhead + 1 }, selected: sundayOf(anchor) };
 }
-
-/** Cell width: narrower columns while both carets are drawn. */
-export function dayCellWidth(windowWidth: number, strip: WeekStripState): number {
-  const isOneCaretHidden = isLeftArrowDisabled(strip) || isRightArrowDisabled(strip);
-  return windowWidth / (isOneCaretHidden ? 7.4 : 7.9);
-}

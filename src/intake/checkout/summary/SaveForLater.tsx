@@ -5,7 +5,7 @@ import { SAVE_FOR_LATER } from '../../../core/checkout';
 import { Icons } from '../../../core/icons';
 import { colors } from '../../../core/theme';
 import { DialogModal as Modal } from '../../../platform/dialog';
-import { BodyText, Button, HeadingText, TextLabel, tw } from '../../../ui';
+import { BodyText, Button, DialogBackdrop, HeadingText, TextLabel, tw } from '../../../ui';
 
 export interface SaveForLaterModalProps {
   readonly heading: string;
@@ -18,7 +18,7 @@ export interface SaveForLaterModalProps {
 export function SaveForLaterModal({ heading, bodyContent, visible, onClose, onRemove }: SaveForLaterModalProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={[tw`flex-1 justify-center p-5`, { backgroundColor: colors.backdropColor }]}>
+      <DialogBackdrop style={tw`justify-center p-5`}>
         <View style={tw`bg-white rounded-2xl p-5`}>
           <View style={tw`flex-row items-start justify-between`}>
             <HeadingText size={2} style={tw`flex-1`}>
@@ -40,7 +40,7 @@ export function SaveForLaterModal({ heading, bodyContent, visible, onClose, onRe
             </Button>
           </View>
         </View>
-      </View>
+      </DialogBackdrop>
     </Modal>
   );
 }

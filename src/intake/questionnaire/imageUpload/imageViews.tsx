@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageProps } from 'react-native';
 
 import { Icons } from '../../../core/icons';
@@ -75,9 +75,12 @@ export interface ImageViewProps {
   readonly children?: React.ReactNode;
 }
 
-/** The full-screen frame of a photo being confirmed or previewed. */
+/**
+ * The full-screen frame of a photo being confirmed or previewed. The photo takes the height its
+ * buttons leave, so a tall photo never pushes them below the window; on a window too short even
+ * for that, the frame scrolls.
+ */
 export function ImageView({ image, children }: ImageViewProps) {
-  const { width } = useWindowDimensions();
   return (
     <DialogModal
       accessibilityLabel="Photo"
@@ -87,7 +90,17 @@ export function ImageView({ image, children }: ImageViewProps) {
       onRequestClose={() => undefined}
     >
       <ScrollView contentContainerStyle={tw`p-7 bg-white grow`}>
-        {image ? <Base64Image testID="preview-image" image={image.uri} width={width - 56} /> : null}
+        {image ? (
+          <View style={tw`flex-1 min-h-[160px]`}>
+            <Image
+              accessibilityIgnoresInvertColors
+              testID="preview-image"
+              source={{ uri: image.uri }}
+              resizeMode="contain"
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
+        ) : null}
         <View style={tw`mt-6 gap-3`}>{children}</View>
         <ImageInfo />
       </ScrollView>
