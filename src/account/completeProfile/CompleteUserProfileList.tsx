@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BodyText, ListView } from '../../ui';
-import { VISITS_TEXTS } from '../../visits/data';
+import { VISITS_TEXTS } from '../../visits';
 
 const { COMPLETE_VISIT } = VISITS_TEXTS;
 

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Card, tw } from '../../ui';
-import { visitDetailStyles } from '../../visits/details/visitDetailStyles';
+import { visitDetailStyles } from '../../visits';
 import { useSanityContext } from '../context/SanityContext';
 import { EMPTY_BMI_RESULT, acceptedMeasure, calculateBMI } from './bmiRules';
 import type { BmiResult } from './bmiRules';

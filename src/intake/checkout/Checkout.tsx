@@ -27,7 +27,7 @@ import {
   useDefaultPayment,
   useNewCardPopup,
   usePayment,
-} from '../../account/wallet';
+} from '../../account';
 import { BannerSeverity, useAppContext } from '../../ui/app';
 import { CustomModal, tw } from '../../ui';
 import { openLinkQuietly } from '../../ui/openLink';
@@ -49,9 +49,9 @@ import { ReviewTreatmentPlan } from './summary/ReviewTreatmentPlan';
 import { TermsAndConditions } from './TermsAndConditions';
 import { TreatmentPreference } from './TreatmentPreference';
 import { SelectPreferredTreatment } from './SelectPreferredTreatment';
-import { handleDropDownChange } from './treatmentCascade';
+import { handleDropDownChange } from '../../core/treatments/treatmentCascade';
 import type { PreferredTreatmentValues, TreatmentOptionLists } from '../../core/records/medicationSelection';
-import { DEFAULT_PREFERRED_TREATMENT } from '../../visits/details/preferredTreatment';
+import { DEFAULT_PREFERRED_TREATMENT } from '../../core/treatments/preferredTreatment';
 import { LinkToUpdateProfile } from './views/pharmacyViews';
 import { useTreatmentContext } from './TreatmentContext';
 import { useBusyOverlay } from './useBusyOverlay';

@@ -7,10 +7,10 @@ import { TREATMENT_MODULE } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { CheckboxInput, FieldLabelText, HeadingText, ListView, Tooltip, tw } from '../../ui';
 import type { HeadingSize } from '../../ui';
-import { TreatmentSelectedKey } from './treatmentCascade';
-import { TreatmentDropdown, formatPrice } from './TreatmentDropdown';
-import type { DropdownEntry } from './TreatmentDropdown';
-import { treatmentStyles } from './treatmentStyles';
+import { TreatmentSelectedKey } from '../../core/treatments/treatmentCascade';
+import { TreatmentDropdown, formatPrice } from '../../ui/widgets/TreatmentDropdown';
+import type { DropdownEntry } from '../../ui/widgets/TreatmentDropdown';
+import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
 
 export type TreatmentChoiceHandler = (item: DropdownEntry & { readonly value: string }, key: string) => void;
 

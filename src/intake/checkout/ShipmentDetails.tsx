@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { CHECKOUT_MODULE } from '../../core/checkout';
 import type { ShippingOptions, ShippingPrice } from '../../core/records';
 import { FieldLabelText, HeadingText, Tooltip, tw } from '../../ui';
-import { TreatmentDropdown } from './TreatmentDropdown';
-import type { DropdownEntry } from './TreatmentDropdown';
-import { treatmentStyles } from './treatmentStyles';
+import { TreatmentDropdown } from '../../ui/widgets/TreatmentDropdown';
+import type { DropdownEntry } from '../../ui/widgets/TreatmentDropdown';
+import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
 
 export interface ShipmentDetailsProps {
   readonly multiLabeledData?: ShippingPrice | null;

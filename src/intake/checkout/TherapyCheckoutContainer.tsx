@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { NewCardDialogs, PaymentDetails, useDefaultPayment, useNewCardPopup, usePayment } from '../../account/wallet';
+import { NewCardDialogs, PaymentDetails, useDefaultPayment, useNewCardPopup, usePayment } from '../../account';
 import { CHECKOUT_MODULE, serviceId as SERVICES } from '../../core/checkout';
 import { navigate } from '../../core/navigation';
 import { StripeInstances } from '../../core/records';
@@ -20,7 +20,7 @@ import { SubmitPaymentButtonContainer } from './therapy/SubmitPaymentButtonConta
 import { TherapyTermsAndConditions } from './therapy/TherapyTermsAndConditions';
 import { TreatmentPlan, therapyAmountDue } from './therapy/TreatmentPlan';
 import { useTherapyPayment } from './therapy/useTherapyPayment';
-import { treatmentStyles } from './treatmentStyles';
+import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
 import { useBusyOverlay } from './useBusyOverlay';
 import { useCheckoutCards } from './useCheckoutCards';
 

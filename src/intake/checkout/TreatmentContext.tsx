@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import type { PreferredTreatmentState } from '../../core/records/medicationSelection';
-import { DEFAULT_PREFERRED_TREATMENT, PREFERRED_TREATMENT } from '../../visits/details/preferredTreatment';
+import { DEFAULT_PREFERRED_TREATMENT, PREFERRED_TREATMENT } from '../../core/treatments/preferredTreatment';
 
 /** The treatment preference chosen in the questionnaire and the promo-code text typed in the flow. */
 export interface TreatmentContextState {

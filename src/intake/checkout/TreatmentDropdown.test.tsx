@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ShipmentDetails } from './ShipmentDetails';
-import { TreatmentDropdown, dropdownItemText, openDropdown } from './TreatmentDropdown';
+import { TreatmentDropdown, dropdownItemText, openDropdown } from '../../ui/widgets/TreatmentDropdown';
 
 describe('dropdownItemText', () => {
   it.each([

@@ -10,7 +10,7 @@ import {
   useDefaultPayment,
   useNewCardPopup,
   usePayment,
-} from '../../account/wallet';
+} from '../../account';
 import {
   CHECKOUT_MODULE,
   REVIEW_PAYMENT,
@@ -40,7 +40,7 @@ import { useCheckoutPromoCode } from './promoCode/useCheckoutPromoCode';
 import { SubmitWmPaymentContainer } from './weightManagement/SubmitWmPaymentContainer';
 import { TherapyTermsAndConditions } from './therapy/TherapyTermsAndConditions';
 import { paymentSuccessMessage } from './TherapyCheckoutContainer';
-import { treatmentStyles } from './treatmentStyles';
+import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
 import { useBusyOverlay } from './useBusyOverlay';
 import { useCheckoutCards } from './useCheckoutCards';
 import { useWeightManagementPayment } from './weightManagement/useWeightManagementPayment';

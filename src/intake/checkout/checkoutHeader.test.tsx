@@ -2,7 +2,7 @@ import '../../testing/withPlatformFakes';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEFAULT_PREFERRED_TREATMENT } from '../../visits/details/preferredTreatment';
+import { DEFAULT_PREFERRED_TREATMENT } from '../../core/treatments/preferredTreatment';
 import { CheckoutHeader } from './CheckoutHeader';
 import { TreatmentContext, TreatmentProvider, useTreatmentContext } from './TreatmentContext';
 import type { TreatmentContextValue } from './TreatmentContext';

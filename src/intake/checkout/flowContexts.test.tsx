@@ -2,7 +2,7 @@ import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { defaultSelectedPharmacy } from '../../core/checkout';
-import { DEFAULT_PREFERRED_TREATMENT, PREFERRED_TREATMENT } from '../../visits/details/preferredTreatment';
+import { DEFAULT_PREFERRED_TREATMENT, PREFERRED_TREATMENT } from '../../core/treatments/preferredTreatment';
 import type { PreferredTreatmentState } from '../../core/records/medicationSelection';
 import { CheckoutProvider, PharmacySelectOptions, useCheckoutContext } from './CheckoutContext';
 import { TreatmentProvider, useTreatmentContext } from './TreatmentContext';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { changePaymentSelection } from '../../account/wallet';
+import { changePaymentSelection } from '../../account';
 import type { PaymentMethod } from '../../core/records';
 import { useUserContext } from '../../core/user';
 

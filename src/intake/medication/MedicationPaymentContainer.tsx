@@ -2,13 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  DefaultPaymentPopup,
-  PaymentDetails,
-  useDefaultPayment,
-  useNewCardPopup,
-  usePayment,
-} from '../../account/wallet';
+import { DefaultPaymentPopup, PaymentDetails, useDefaultPayment, useNewCardPopup, usePayment } from '../../account';
 import { CHECKOUT_MODULE, MEDICATION_PAYMENT, getShippingInfo } from '../../core/checkout';
 import { navigate } from '../../core/navigation';
 import { CheckoutSource, StripeInstances } from '../../core/records';
@@ -20,7 +14,7 @@ import { BannerSeverity, useAppContext } from '../../ui/app';
 import { BodyText, HeadingText, tw } from '../../ui';
 import { QuoteLoadError } from '../checkout/PriceRow';
 import { ShipmentDetails } from '../checkout/ShipmentDetails';
-import { treatmentStyles } from '../checkout/treatmentStyles';
+import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
 import { useBusyOverlay } from '../checkout/useBusyOverlay';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
 import {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CHECKOUT_MODULE, SHIPPING, USDollar } from '../../core/checkout';
 import type { MedicineCheckoutDetails, ShippingPrice } from '../../core/records';
 import { TextLabel, tw } from '../../ui';
-import { getTreatmentAdditionalInfo } from '../../visits/details/summaryRules';
+import { getTreatmentAdditionalInfo } from '../../visits';
 import { medicationDueNow, parsePrice } from './medicationRules';
 
 export interface MedicinePlanLabelViewProps {

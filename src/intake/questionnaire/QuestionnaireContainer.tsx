@@ -13,7 +13,7 @@ import { useUserContext } from '../../core/user';
 import { subscribeHardwareBack } from '../../platform/lifecycle';
 import { LoadingScreen } from '../../ui/app/LoadingScreen';
 import { BottomToolBar, ProgressBar, RetryMessage, keyboardAvoidViewHelper, tw } from '../../ui';
-import { usePreferredTreatment } from '../../visits/details/usePreferredTreatment';
+import { usePreferredTreatment } from '../../visits';
 import { useTreatmentContext } from '../checkout/TreatmentContext';
 import type { TreatmentFlowParamList } from '../checkout/checkoutRoute';
 import { QuestionType, dateAnswerForField, formReducer, getAnswerPayload } from './answerEncoding';

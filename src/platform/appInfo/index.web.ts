@@ -1,5 +1,5 @@
 import { version } from '../../../package.json';
-import { DevSettingValues } from '../../core/config/appConfig';
+import { buildSettings } from '../buildSettings';
 import { readDevStoreVersion } from './devStoreVersion';
 import { playStorePageUrl } from './storeLookup';
 
@@ -13,7 +13,7 @@ export function getBuildNumber(): string {
 }
 
 export function getLatestStoreVersion(_appID: string): Promise<string> {
-  return readDevStoreVersion(DevSettingValues.storeVersion);
+  return readDevStoreVersion(buildSettings.DEV_STORE_VERSION || undefined);
 }
 
 export async function getStoreUrl(appID: string): Promise<string> {

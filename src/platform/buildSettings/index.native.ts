@@ -1,6 +1,6 @@
 import Config from 'react-native-config';
 
-import { ALL_SETTING_KEYS } from '../../core/config/settingKeys';
+import { ALL_SETTING_KEYS } from './settingKeys';
 import type { BuildSettings } from './types';
 
 /** Values written into the native build from its .env file; an empty line (`KEY=`) counts as missing, as on web. */

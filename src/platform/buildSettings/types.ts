@@ -1,3 +1,3 @@
-import type { BuildSettings } from '../../core/config/settingKeys';
+import type { BuildSettings } from './settingKeys';
 
 export type { BuildSettings };

@@ -1,6 +1,6 @@
 // The browser's payment sheet: a card form of our own over the page, which confirms the setup
 // intent against the dev backend's payment stand-in and answers as the native sheet does.
-import { AppConfig } from '../../core/config/appConfig';
+import { buildSettings } from '../buildSettings';
 import { PAYMENT_FAILED_CODE, SHEET_CANCELED_RESULT, parseExpiry, readConfirmAnswer } from './cardSheetRules';
 import type {
   PaymentResult,
@@ -68,7 +68,7 @@ async function confirmCard(
   clientSecret: string,
   details: Record<string, unknown>,
 ): Promise<{ status: number; body: unknown }> {
-  const base = (AppConfig.apiBaseUrl ?? '').replace(/\/+$/, '');
+  const base = (buildSettings.API_BASE_URL ?? '').replace(/\/+$/, '');
   const response = await fetch(`${base}/__dev/payments/setup-intents/confirm`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json' },

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetAccount } from '../../account/accountRecord';
+import { useGetAccount } from '../../account';
 import { AppConfig } from '../../core/config/appConfig';
 import { now } from '../../core/dates';
 import { HomePage, exitConfirmModal } from '../../core/home';
@@ -12,7 +12,7 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
 import { ERROR_TEXTS } from '../../core/texts';
 import { useUserContext } from '../../core/user';
-import { useVisitDetail, useVisits } from '../../visits/data';
+import { useVisitDetail, useVisits } from '../../visits';
 import { exitApp, getAppState, subscribeAppState, subscribeHardwareBack } from '../../platform/lifecycle';
 import { AccountRequiredModal } from '../../ui/accountRequired/AccountRequiredModal';
 import { BannerSeverity, useAppContext } from '../../ui/app';
@@ -21,7 +21,7 @@ import type { DropdownSelection } from '../../ui';
 import { cardPressOutcome, getUpcomingVisitId, showsServiceSelector, videoChatUrlOf } from './homePageRules';
 import type { VideoChatUrl } from './homePageRules';
 import { HomePageView } from './HomePageView';
-import { JOIN_WINDOW_RECHECK_MS } from '../../visits/data';
+import { JOIN_WINDOW_RECHECK_MS } from '../../visits';
 
 const doNothing = (): void => undefined;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Logo } from '../../account/signIn/Logo';
+import { Logo } from '../../account';
 import { HomePage, welcomeImages } from '../../core/home';
 import { SCREEN_WIDTH } from '../../core/theme';
 import { TextLabel, tw } from '../../ui';

@@ -2,7 +2,7 @@ import { readIsoDateTime } from '../../core/dates/read';
 import { HomePage } from '../../core/home';
 import type { HomeCard } from '../../core/home';
 import { ROUTE_NAMES } from '../../core/routes';
-import { JOIN_VISIT_MAX_MINUTES_LATE, JOIN_VISIT_WINDOW_FLOOR, JOIN_VISIT_WINDOW_ROOF } from '../../visits/data';
+import { JOIN_VISIT_MAX_MINUTES_LATE, JOIN_VISIT_WINDOW_FLOOR, JOIN_VISIT_WINDOW_ROOF } from '../../visits';
 
 const MINUTE_MS = 60_000;
 

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { MenuState, ROUTE_NAMES } from '../../core/routes';
-import { SignIn } from '../../account/signIn/SignIn';
+import { SignIn } from '../../account';
 import { ErrorScreen } from '../../ui/error/ErrorScreen';
 import { AppHeader } from '../../ui/header/AppHeader';
 import { SideMenuNavigator } from '../sideMenu/SideMenuNavigator';

@@ -9,9 +9,9 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { colors } from '../../core/theme';
 import { APP_TEXTS, CALL_US_AT, SIDE_MENU, TREATMENTS_TEXTS, TREATMENT_MODULE } from '../../core/texts';
 import { USDollar } from '../../core/checkout/usDollar';
-import { CardView } from '../../intake/checkout/views/CardView';
+import { CardView } from '../../ui/widgets/CardView';
 import { AlertMessage, Button, TextLabel, renderTextWithPhoneLink, tw } from '../../ui';
-import { DELAY_REFILL_NOW_DAYS } from '../../visits/details/preferredTreatment';
+import { DELAY_REFILL_NOW_DAYS } from '../../core/treatments/preferredTreatment';
 import {
   formatPlanDate,
   getContinueTreatmentSection,

@@ -6,10 +6,10 @@ import type { PaymentMethod, ShippingOptions, ShippingPrice, TreatmentPlanRecord
 import { colors } from '../../core/theme';
 import { APP_TEXTS, fillPlaceholder } from '../../core/texts';
 import { useUserContext } from '../../core/user';
-import { quantityOrShippingChange } from '../../intake/checkout/treatmentCascade';
+import { quantityOrShippingChange } from '../../core/treatments/treatmentCascade';
 import { Button, CustomModal, TextLabel, tw } from '../../ui';
-import { usePreferredTreatment } from '../../visits/details/usePreferredTreatment';
-import { servicesWithoutTreatmentOptions } from '../../visits/details/preferredTreatment';
+import { usePreferredTreatment } from '../../visits';
+import { servicesWithoutTreatmentOptions } from '../../core/treatments/preferredTreatment';
 import { REFILL_PRESCRIPTION_TEXTS } from '../home/treatmentsScreenTexts';
 import { quantityDropDownLabelForRefill, selectedShippingEntry, shippingDropDownLabel } from '../rules';
 import { amount, faceCard, quantityItemsOf, selectedTreatmentOptions } from './refillBodies';

@@ -6,9 +6,9 @@ import { DialogModal } from '../../platform/dialog';
 import { Icons } from '../../core/icons';
 import type { PaymentMethod } from '../../core/records';
 import { colors } from '../../core/theme';
-import { openDropdown } from '../../intake/checkout/TreatmentDropdown';
-import type { ListPlace, MeasurableAnchor } from '../../intake/checkout/TreatmentDropdown';
-import { treatmentDropdownStyles } from '../../intake/checkout/treatmentStyles';
+import { openDropdown } from '../../ui/widgets/TreatmentDropdown';
+import type { ListPlace, MeasurableAnchor } from '../../ui/widgets/TreatmentDropdown';
+import { treatmentDropdownStyles } from '../../ui/widgets/treatmentStyles';
 import { amount } from './refillBodies';
 
 export type RefillRow = Readonly<Record<string, unknown>>;

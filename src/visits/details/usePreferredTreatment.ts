@@ -4,7 +4,7 @@ import { TreatmentApis } from '../../core/api/treatmentApis';
 import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { hasMessage } from '../../core/records';
 import type { TreatmentOption } from '../../core/records';
-import { servicesWithoutTreatmentOptions } from './preferredTreatment';
+import { servicesWithoutTreatmentOptions } from '../../core/treatments/preferredTreatment';
 
 /** A new record starts a load, even for the same service. */
 export interface PreferredTreatmentRequest {

@@ -7,7 +7,7 @@ import { CheckoutSource } from '../../../core/records/checkoutRequests';
 import type { VisitPayment } from '../../../core/records';
 import { BodyText, HeadingText, LinkText, Tooltip, tw } from '../../../ui';
 import type { Pharmacy } from '../CheckoutContext';
-import { CardView } from '../views/CardView';
+import { CardView } from '../../../ui/widgets/CardView';
 import { PharmacyStyleView } from '../views/pharmacyStyles';
 import { DefaultPharmacyView, ShippingInformation } from '../views/pharmacyViews';
 

@@ -10,7 +10,7 @@ import {
 import { MIRVEX_TERMS } from '../../../core/http';
 import { handlePress } from '../../../core/navigation';
 import { CheckboxInput, LinkText, ListView, tw } from '../../../ui';
-import { treatmentStyles } from '../treatmentStyles';
+import { treatmentStyles } from '../../../ui/widgets/treatmentStyles';
 
 export interface TherapyTermsAndConditionsProps {
   readonly conditionsCheck: boolean;

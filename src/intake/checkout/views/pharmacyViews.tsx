@@ -9,7 +9,7 @@ import { ROUTE_NAMES } from '../../../core/routes';
 import { APP_TEXTS, USER_PROFILE } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { BodyText, Button, FieldLabelText, HeadingText, LinkText, TextLabel, tw } from '../../../ui';
-import { CardView } from './CardView';
+import { CardView } from '../../../ui/widgets/CardView';
 import { PharmacyStyleView } from './pharmacyStyles';
 
 const { PHARMACY } = CHECKOUT_MODULE;

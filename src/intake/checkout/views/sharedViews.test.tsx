@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation';
 import { navigatedTo } from '../../../testing/navigationTargets';
-import { CardView } from './CardView';
+import { CardView } from '../../../ui/widgets/CardView';
 import { CheckoutTransactionMessage, LinkToUpdateProfile, MedicationPharmacyView } from './pharmacyViews';
 
 const SHIPPING = { name: 'Pat Demo', address: '1 Main St, Austin, 78701', trackingInfo: 'Order updates' };

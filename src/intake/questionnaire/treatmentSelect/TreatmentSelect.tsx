@@ -11,11 +11,11 @@ import { colors } from '../../../core/theme';
 import { FieldLabelText, HeadingText, Tooltip, tw } from '../../../ui';
 import { MedicationCost, SelectPreferredTreatment } from '../../checkout/SelectPreferredTreatment';
 import type { TreatmentChoiceHandler } from '../../checkout/SelectPreferredTreatment';
-import { TreatmentSelectedKey, getMedication, handleDropDownChange } from '../../checkout/treatmentCascade';
-import type { MedicationSelection } from '../../checkout/treatmentCascade';
-import { TreatmentDropdown } from '../../checkout/TreatmentDropdown';
-import type { DropdownEntry } from '../../checkout/TreatmentDropdown';
-import { treatmentStyles } from '../../checkout/treatmentStyles';
+import { TreatmentSelectedKey, getMedication, handleDropDownChange } from '../../../core/treatments/treatmentCascade';
+import type { MedicationSelection } from '../../../core/treatments/treatmentCascade';
+import { TreatmentDropdown } from '../../../ui/widgets/TreatmentDropdown';
+import type { DropdownEntry } from '../../../ui/widgets/TreatmentDropdown';
+import { treatmentStyles } from '../../../ui/widgets/treatmentStyles';
 
 const SELECT = APP_TEXTS.TREATMENT_MODULE.SELECT;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../../../core/theme';
+import { colors } from '../../core/theme';
 
 export interface CardViewProps {
   readonly children?: React.ReactNode;

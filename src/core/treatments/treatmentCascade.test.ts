@@ -1,5 +1,5 @@
-import type { TreatmentOption } from '../../core/records';
-import type { PreferredTreatmentValues, TreatmentOptionLists } from '../../core/records/medicationSelection';
+import type { TreatmentOption } from '../records';
+import type { PreferredTreatmentValues, TreatmentOptionLists } from '../records/medicationSelection';
 import { getMedication, handleDropDownChange, quantityOrShippingChange } from './treatmentCascade';
 
 const freq = (frequency: string, priceId: string, price: number, selected = false) => ({

@@ -5,17 +5,17 @@ import type {
   ShippingOptions,
   ShippingPrice,
   TreatmentOption,
-} from '../../core/records';
+} from '../records';
 import type {
   MedicationSelection,
   PreferredTreatmentValues,
   TreatmentOptionLists,
-} from '../../core/records/medicationSelection';
-import { APP_TEXTS } from '../../core/texts';
+} from '../records/medicationSelection';
+import { APP_TEXTS } from '../texts';
 
 // The one rule by which the product, strength, quantity and frequency dropdowns narrow one another.
 
-export type { MedicationSelection } from '../../core/records/medicationSelection';
+export type { MedicationSelection } from '../records/medicationSelection';
 
 /** The level a treatment dropdown edits; each value equals its name. */
 export const TreatmentSelectedKey = Object.freeze({

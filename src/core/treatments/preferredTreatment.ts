@@ -1,10 +1,10 @@
-import type { PreferredTreatmentState } from '../../core/records/medicationSelection';
+import type { PreferredTreatmentState } from '../records/medicationSelection';
 
 export type {
   PreferredTreatmentState,
   PreferredTreatmentValues,
   TreatmentOptionLists,
-} from '../../core/records/medicationSelection';
+} from '../records/medicationSelection';
 
 const NOT_CHOSEN = 'Select';
 

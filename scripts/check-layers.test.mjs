@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it } from '@jest/globals';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { importsOf, violation } from './check-layers.mjs';
+
+const SCRIPT = path.join(__dirname, 'check-layers.mjs');
+
+describe('the layer rule', () => {
+  it.each([
+    ['core/api/a.ts', 'platform/http', null],
+    ['ui/kit/Button.tsx', 'core/theme', null],
+    ['intake/checkout/Checkout.tsx', 'account', null],
+    ['treatments/home/Card.tsx', 'visits/details/routes', null],
+    ['shell/navigation/featureScreens.web.ts', 'content/routes', null],
+    ['shell/home/HomePage.tsx', 'visits', null],
+    ['account/wallet/x.test.tsx', 'shell/navigation/featureScreens', null],
+    ['intake/checkout/testing/support.ts', 'account/testing/profileTestSupport', null],
+    ['devPages/Page.tsx', 'treatments/reminders/wizard/Wizard', null],
+    ['platform/payments/index.web.ts', 'core/config/appConfig', /higher layer/],
+    ['core/api/a.ts', 'ui/tw', /higher layer/],
+    ['ui/header/AppHeader.tsx', 'shell/sideMenu/SideMenu', /higher layer/],
+    ['content/blocks/Block.tsx', 'shell/accountRequired/Modal', /higher layer/],
+    ['treatments/refills/RefillNow.tsx', 'intake/checkout/treatmentCascade', /through its index/],
+    ['shell/home/HomePage.tsx', 'visits/data/useVisits', /through its index/],
+    ['core/http/log.ts', 'testing/devBackend', /test or developer code/],
+    ['ui/Spinner.tsx', 'elsewhere/thing', /unknown top folder/],
+  ])('%s importing %s', (from, to, expected) => {
+    const found = violation(from, to);
+    if (expected === null) expect(found).toBeNull();
+    else expect(found).toMatch(expected);
+  });
+
+  it('reads static, type, dynamic and re-export imports, and leaves packages out', () => {
+    const source = [
+      "import React from 'react';",
+      "import type { A } from '../core/a';",
+      "export { b } from './b';",
+      "const c = () => import('../../content/routes');",
+      "const d = require('./d').d;",
+      "import './side-effect';",
+    ].join('\n');
+    expect(importsOf(source)).toEqual(['../core/a', './b', '../../content/routes', './d', './side-effect']);
+  });
+});
+
+describe('the command', () => {
+  const dirs = [];
+  afterEach(() => {
+    for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+  });
+
+  function tree(files) {
+    const dir = mkdtempSync(path.join(tmpdir(), 'layers-'));
+    dirs.push(dir);
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), text);
+    }
+    return dir;
+  }
+
+  function run(dir) {
+    try {
+      return { status: 0, output: execFileSync('node', [SCRIPT, '--src', dir], { encoding: 'utf8', stdio: 'pipe' }) };
+    } catch (failure) {
+      return { status: failure.status, output: `${failure.stdout}${failure.stderr}` };
+    }
+  }
+
+  it('passes a tree whose imports point down and prints the matrix', () => {
+    const dir = tree({
+      'core/a.ts': "import { p } from '../platform/p';\n",
+      'platform/p.ts': 'export const p = 1;\n',
+      'ui/b.tsx': "import { a } from '../core/a';\n",
+    });
+    const { status, output } = run(dir);
+    expect(status).toBe(0);
+    expect(output).toMatch(/^core +1 +·/m);
+    expect(output).toMatch(/every import points down/);
+  });
+
+  it('fails on an upward import and names it', () => {
+    const dir = tree({ 'core/a.ts': "import { tw } from '../ui/tw';\n", 'ui/tw.ts': 'export const tw = 1;\n' });
+    const { status, output } = run(dir);
+    expect(status).toBe(1);
+    expect(output).toMatch(/core\/a\.ts imports ui\/tw, a higher layer/);
+  });
+});
