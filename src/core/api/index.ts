@@ -33,3 +33,5 @@ export {
   submitVisitPayment,
 } from './visitsApi';
 export { DEFAULT_PAYMENT_MODAL, ERROR_MODAL } from './walletTexts';
+export { failureMessage, readSubmission, useSubmission } from './useSubmission';
+export type { FailureMessage, Submission, SubmissionFailure, SubmissionResult } from './useSubmission';
