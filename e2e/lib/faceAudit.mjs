@@ -23,6 +23,16 @@ export const APP_FACES = declaredFaces(readFileSync(FONTS_CSS, 'utf8'));
 // service's hosted page).
 const FOREIGN_PATHS = [/^\/authorize\b/];
 
+// Parts of the browser build that stand in for what the phone or a vendor draws in its own face:
+// the payment service's card sheet, and the phone's date and time pickers (HTML date and time
+// fields, the browser's own widgets, in a dialog of their own).
+const FOREIGN_UI = [
+  '[data-testid="card-sheet"]',
+  'input[type="date"]',
+  'input[type="time"]',
+  '[role="dialog"]:has(input[type="date"], input[type="time"])',
+].join(', ');
+
 const MAX_LISTED = 8;
 
 /**
@@ -30,44 +40,47 @@ const MAX_LISTED = 8;
  * entered: the web viewer's iframe shows outside pages in their own faces.
  */
 function offendingTexts(page, faces) {
-  return page.evaluate((allowed) => {
-    const isFace = new Set(allowed);
-    const firstFamily = (family) =>
-      family
-        .split(',')[0]
-        .trim()
-        .replace(/^['"]|['"]$/g, '');
-    const isShown = (element) => {
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    };
-    // Fields that show typed text; a checkbox's value ("on") is never drawn.
-    const textFields = new Set(['text', 'search', 'email', 'tel', 'url', 'number', 'password', 'date', 'time']);
-    const ownText = (element) => {
-      if (element instanceof HTMLTextAreaElement) return (element.value || element.placeholder).trim();
-      if (element instanceof HTMLInputElement) {
-        return textFields.has(element.type) ? (element.value || element.placeholder).trim() : '';
+  return page.evaluate(
+    ({ allowed, foreign }) => {
+      const isFace = new Set(allowed);
+      const firstFamily = (family) =>
+        family
+          .split(',')[0]
+          .trim()
+          .replace(/^['"]|['"]$/g, '');
+      const isShown = (element) => {
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      };
+      // Fields that show typed text; a checkbox's value ("on") is never drawn.
+      const textFields = new Set(['text', 'search', 'email', 'tel', 'url', 'number', 'password']);
+      const ownText = (element) => {
+        if (element instanceof HTMLTextAreaElement) return (element.value || element.placeholder).trim();
+        if (element instanceof HTMLInputElement) {
+          return textFields.has(element.type) ? (element.value || element.placeholder).trim() : '';
+        }
+        return [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('')
+          .trim();
+      };
+      const found = [];
+      for (const element of document.body.querySelectorAll('*')) {
+        if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'IFRAME'].includes(element.tagName)) continue;
+        const text = ownText(element);
+        if (!text || element.closest(foreign) || !isShown(element)) continue;
+        const family = getComputedStyle(element).fontFamily;
+        if (isFace.has(firstFamily(family))) continue;
+        const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+        const owner = testId ? `[data-testid="${testId}"]` : element.tagName.toLowerCase();
+        found.push({ text: text.slice(0, 40), family, owner });
       }
-      return [...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent)
-        .join('')
-        .trim();
-    };
-    const found = [];
-    for (const element of document.body.querySelectorAll('*')) {
-      if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'IFRAME'].includes(element.tagName)) continue;
-      const text = ownText(element);
-      if (!text || !isShown(element)) continue;
-      const family = getComputedStyle(element).fontFamily;
-      if (isFace.has(firstFamily(family))) continue;
-      const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
-      const owner = testId ? `[data-testid="${testId}"]` : element.tagName.toLowerCase();
-      found.push({ text: text.slice(0, 40), family, owner });
-    }
-    return found;
-  }, faces);
+      return found;
+    },
+    { allowed: faces, foreign: FOREIGN_UI },
+  );
 }
 
 /** Throws an AssertionError when a drawn text of `page` is in a face that is not the app's. */
