@@ -2,7 +2,14 @@
 // link, the table and the provider bios.
 import { assert, assertEqual } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
-import { continueAsGuest, goBack, openMenuRow, visible, waitForWhatWeTreat } from './steps/contentBlocks.mjs';
+import {
+  assertRedFirstAsterisk,
+  continueAsGuest,
+  goBack,
+  openMenuRow,
+  visible,
+  waitForWhatWeTreat,
+} from './steps/contentBlocks.mjs';
 
 export const name = 'article blocks: press releases, how it works, folded texts';
 
@@ -29,6 +36,7 @@ export async function run({ page, baseUrl }) {
     await visible(page, id).first().waitFor();
   }
   await audit(page, 'how it works');
+  await assertRedFirstAsterisk(page, 'sanity-article-content-container');
 
   const bios = visible(page, 'sanity-provider-bios-container');
   await bios.scrollIntoViewIfNeeded();

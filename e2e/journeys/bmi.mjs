@@ -1,5 +1,5 @@
 // The weight-management page on a window 400 wide: the BMI calculator and the weight-change slider.
-import { assertEqual, eventually } from '../lib/assert.mjs';
+import { assert, assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
 import { continueAsGuest, goBack, openMenuRow, visible } from './steps/contentBlocks.mjs';
 
@@ -38,6 +38,27 @@ async function calculate(page, feet, inches, weight) {
   await visible(page, 'bmi-calculate-btn').click();
 }
 
+/** The meter's drawing lies inside its card, fills its width, and its labels are in the app's face. */
+async function assertGaugeInsideItsCard(page) {
+  const meter = visible(page, 'bmi-meter');
+  await meter.scrollIntoViewIfNeeded();
+  const { svg, card, fonts } = await meter.evaluate((node) => {
+    const box = (element) => {
+      const { left, top, right, bottom, width } = element.getBoundingClientRect();
+      return { left, top, right, bottom, width };
+    };
+    return {
+      svg: box(node.querySelector('svg')),
+      card: box(node.parentElement),
+      fonts: [...new Set([...node.querySelectorAll('text')].map((text) => getComputedStyle(text).fontFamily))],
+    };
+  });
+  const inside = svg.left >= card.left && svg.right <= card.right && svg.top >= card.top && svg.bottom <= card.bottom;
+  assert(inside, `the meter lies inside its card: svg ${JSON.stringify(svg)}, card ${JSON.stringify(card)}`);
+  assert(svg.width >= card.width * 0.8, `the meter fills its card's width: ${svg.width} of ${card.width}`);
+  assertEqual(fonts, ['Nunito-Regular'], "the meter's texts are in the app's face");
+}
+
 export async function run({ page, baseUrl, backend }) {
   await page.setViewportSize({ width: 400, height: 860 });
   await continueAsGuest(page, baseUrl);
@@ -68,6 +89,7 @@ export async function run({ page, baseUrl, backend }) {
 
   await calculate(page, '6', '2', '259');
   await page.getByText('33.3', { exact: true }).waitFor();
+  await assertGaugeInsideItsCard(page);
   await backend.reset();
   await visible(page, 'bmi-result-link-btn').click();
   await eventually(

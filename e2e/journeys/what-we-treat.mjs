@@ -3,6 +3,7 @@
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
 import { NARROW_PHONE, assertWordsWhole } from '../lib/layoutAudit.mjs';
+import { assertRedFirstAsterisk } from './steps/contentBlocks.mjs';
 
 export const name = 'what we treat: tiles, our story, a hero starts the assessment';
 // A narrow phone's window: the tiles' names keep their words whole in it.
@@ -28,6 +29,8 @@ async function openMensHealthFromWhatWeTreat(page, card = 'what-we-treat') {
   await visible(page, 'sanity-service-hero').waitFor();
   await visible(page, 'sanity-simple-hero').first().waitFor();
   await audit(page, "men's health page");
+  await assertRedFirstAsterisk(page, 'sanity-service-intro-container');
+  await assertRedFirstAsterisk(page, 'sanity-simple-hero-container');
 }
 
 export async function run({ page, baseUrl, backend }) {

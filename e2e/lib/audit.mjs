@@ -4,6 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { AssertionError } from './assert.mjs';
+import { auditFaces } from './faceAudit.mjs';
 import { layoutFaults } from './layoutAudit.mjs';
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -94,5 +95,6 @@ export async function audit(page, label, { exclude = [] } = {}) {
         .join('\n')}`,
     );
   }
+  await auditFaces(page, label);
   return results;
 }

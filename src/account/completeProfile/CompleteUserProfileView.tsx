@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { convertToDOBFormat } from '../../core/dates';
 import { Icons } from '../../core/icons';
 import { APP_TEXTS, KEYBOARD_TYPE, NATIVE_PLATFORM, UPDATE_USER_PROFILE } from '../../core/texts';
-import { SCREEN_WIDTH, colors } from '../../core/theme';
+import { SCREEN_WIDTH, colors, textFont } from '../../core/theme';
 import {
   DateInput,
   Dropdown,
@@ -56,6 +56,7 @@ export function CompleteUserProfileView({
       value={userProfile[field] ?? ''}
       onChangeText={(value) => onChangeOfTextField(value, field)}
       onBlur={onBlurEvent}
+      style={textFont}
       {...extra}
     />
   );

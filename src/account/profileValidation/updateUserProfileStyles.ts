@@ -23,6 +23,7 @@ export const updateUserProfileStyles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
     color: colors.black,
+    fontFamily: fontFaces.regular,
   },
   description: { fontSize: 16, lineHeight: 28 },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 6 },

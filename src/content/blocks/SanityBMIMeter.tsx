@@ -3,8 +3,16 @@ import { View } from 'react-native';
 import Svg, { Defs, Path, Text as SvgText, TextPath } from 'react-native-svg';
 
 import { BMI_VALUES, getGaugeTicks } from '../../core/texts';
-import { SCREEN_WIDTH } from '../../core/theme';
-import { BMI_CONSTANTS, METER_BANDS, UNLIT_BAND_COLOR, bandLabelLook, bandPath, isBandLit } from './bmiRules';
+import { fontFaces } from '../../core/theme';
+import {
+  BMI_CONSTANTS,
+  METER_BANDS,
+  UNLIT_BAND_COLOR,
+  bandArcPath,
+  bandLabelLook,
+  bandPath,
+  isBandLit,
+} from './bmiRules';
 import type { BmiRange } from './bmiRules';
 
 export interface SanityBMIMeterProps {
@@ -12,27 +20,36 @@ export interface SanityBMIMeterProps {
   readonly bmiSanityData: BmiRange;
 }
 
-// The meter scales with the window width the app started with.
-const SCALE = SCREEN_WIDTH / 450;
+/*
+ * The box around what the meter draws (the half ring, its labels and the value under the centre
+ * point), so the drawing fills the card's width at any window width and is as high as it needs.
+ */
+const VIEW_BOX = { x: 76, y: 76, width: 248, height: 136 } as const;
+const VIEW_BOX_TEXT = `${VIEW_BOX.x} ${VIEW_BOX.y} ${VIEW_BOX.width} ${VIEW_BOX.height}`;
+
+// Sizes in the drawing's units, about as many pixels on a phone: small texts that stay readable.
+const LABEL_SIZE = 10;
+const CAPTION_SIZE = 12;
+const VALUE_SIZE = 26;
+const FONT = fontFaces.regular;
+
 const TICKS = getGaugeTicks(BMI_VALUES.ticks, BMI_VALUES.center, BMI_VALUES.radius);
 
-/** The curve each band label runs along, and where on it the label's centre sits. */
-const LABEL_CURVES: Readonly<Record<string, { path: string; offset: string }>> = {
-  [BMI_CONSTANTS.UNDERWEIGHT]: { path: 'M 92 200 A 80 80 0 0 1 113 134', offset: '20%' },
-  [BMI_CONSTANTS.HEALTHY]: { path: 'M 101 147 A 130 170 0 0 1 230 96', offset: '30%' },
-  [BMI_CONSTANTS.OVERWEIGHT]: { path: 'M 200 93 A 100 130 0 0 1 273 120', offset: '25%' },
-  [BMI_CONSTANTS.OBESE]: { path: 'M 265 119 A 80 80 0 0 1 300 225', offset: '35%' },
-};
+// Each band's label runs along the middle of its band, centred, its letters inside the ring.
+const LABEL_RADIUS = 109;
+const LABEL_CURVES: Readonly<Record<string, string>> = Object.fromEntries(
+  METER_BANDS.map((band) => [band.label, bandArcPath(band, LABEL_RADIUS)]),
+);
 
 /** The half-ring BMI meter: the band of the result's range lit, the value in the middle. */
 export function SanityBMIMeter({ bmiValue, bmiSanityData }: SanityBMIMeterProps): React.JSX.Element {
   const uid = useId().replace(/[^A-Za-z0-9_-]/g, '');
   return (
-    <View testID="bmi-meter" style={{ maxHeight: 260 * SCALE, overflow: 'hidden', alignItems: 'center' }}>
-      <Svg width={650 * SCALE} height={700 * SCALE} viewBox="74 70 430 430">
+    <View testID="bmi-meter" style={{ width: '100%', aspectRatio: VIEW_BOX.width / VIEW_BOX.height }}>
+      <Svg width="100%" height="100%" viewBox={VIEW_BOX_TEXT}>
         <Defs>
           {METER_BANDS.map((band, at) => (
-            <Path key={band.label} id={`bmi-label-${uid}-${at}`} d={LABEL_CURVES[band.label].path} fill="none" />
+            <Path key={band.label} id={`bmi-label-${uid}-${at}`} d={LABEL_CURVES[band.label]} fill="none" />
           ))}
         </Defs>
         {METER_BANDS.map((band) => {
@@ -52,21 +69,39 @@ export function SanityBMIMeter({ bmiValue, bmiSanityData }: SanityBMIMeterProps)
             <SvgText
               key={band.label}
               testID={`bmi-band-label-${band.label}`}
-              fontSize={8}
+              fontFamily={FONT}
+              fontSize={LABEL_SIZE}
               fill={look.fill}
               fontWeight={look.fontWeight}
               textAnchor="middle"
             >
-              <TextPath href={`#bmi-label-${uid}-${at}`} startOffset={LABEL_CURVES[band.label].offset}>
+              <TextPath href={`#bmi-label-${uid}-${at}`} startOffset="50%">
                 {band.label}
               </TextPath>
             </SvgText>
           );
         })}
-        <SvgText x={200} y={170} fontSize={8} fontWeight="400" fill="#000" textAnchor="middle">
+        <SvgText
+          x={200}
+          y={170}
+          fontFamily={FONT}
+          fontSize={CAPTION_SIZE}
+          fontWeight="400"
+          fill="#000"
+          textAnchor="middle"
+        >
           {BMI_CONSTANTS.YOUR_BMI}
         </SvgText>
-        <SvgText testID="bmi-value" x={200} y={200} fontSize={22} fontWeight="700" fill="#000" textAnchor="middle">
+        <SvgText
+          testID="bmi-value"
+          x={200}
+          y={200}
+          fontFamily={FONT}
+          fontSize={VALUE_SIZE}
+          fontWeight="700"
+          fill="#000"
+          textAnchor="middle"
+        >
           {bmiValue}
         </SvgText>
         {TICKS.map((tick) => (
@@ -74,7 +109,8 @@ export function SanityBMIMeter({ bmiValue, bmiSanityData }: SanityBMIMeterProps)
             key={tick.value}
             x={tick.x}
             y={tick.y}
-            fontSize={8}
+            fontFamily={FONT}
+            fontSize={CAPTION_SIZE}
             fontWeight="normal"
             fill="#000"
             textAnchor="middle"

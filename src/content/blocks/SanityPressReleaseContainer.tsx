@@ -14,7 +14,6 @@ const INTRO_TAG_STYLES = Object.freeze({
   a: { color: colors.redA11y, textDecorationLine: 'none' as const },
   p: { fontSize: 16, lineHeight: 28 },
 });
-const INTRO_FONTS: readonly string[] = [fontFaces.regular];
 
 export interface SanityPressReleaseCardProps {
   readonly title?: string;
@@ -41,7 +40,6 @@ export function SanityPressReleaseCard({ title, introText, publishDate }: Sanity
           onLinkPress={onLinkPress}
           baseStyle={INTRO_BASE_STYLE}
           tagsStyles={INTRO_TAG_STYLES}
-          extraFonts={INTRO_FONTS}
           renderParagraph={renderFoldedParagraph}
         />
       ) : null}

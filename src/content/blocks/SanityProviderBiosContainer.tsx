@@ -1,7 +1,7 @@
 import React, { Fragment } from 'react';
 import { Image, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, fontFaces } from '../../core/theme';
 import { HeadingText, tw } from '../../ui';
 import type { HtmlParagraph } from '../../ui/html/HtmlView';
 import { SanityRenderHtml, SanityText } from '../kit';
@@ -10,7 +10,7 @@ import { ExpandableText } from './ExpandableText';
 
 const INTRO_TAG_STYLES = Object.freeze({ p: { fontSize: 16, lineHeight: 22, margin: 0 } });
 const DESCRIPTION_BASE_STYLE = Object.freeze({ color: colors.grayMediumDark });
-const FOLDED_TEXT_STYLE = Object.freeze({ color: colors.grayMediumDark });
+const FOLDED_TEXT_STYLE = Object.freeze({ color: colors.grayMediumDark, fontFamily: fontFaces.regular });
 
 /** Each paragraph of a long text folded to two lines with its own toggle. */
 export function renderFoldedParagraph({ content }: HtmlParagraph): React.ReactNode {

@@ -76,7 +76,7 @@ export function SanityTable(props: Record<string, unknown>): React.JSX.Element {
       </View>
       {footNote ? (
         <View testID="sanity-table-footnote" style={tw`flex-row`}>
-          <Text style={tw`text-lg text-red`}>*</Text>
+          <Text style={tw`font-nunito text-lg text-red`}>*</Text>
           <SanityText variant="body">{footNote}</SanityText>
         </View>
       ) : null}

@@ -171,3 +171,11 @@ export function bandPath(band: MeterBand, inner = 105, outer = 120): string {
     `L ${f(c.x)} ${f(c.y)} A ${inner} ${inner} 0 0 0 ${f(d.x)} ${f(d.y)} Z`
   );
 }
+
+/** The arc along a band at one radius, clockwise on screen: the line a band's label runs along. */
+export function bandArcPath(band: MeterBand, radius: number): string {
+  const a = pointAt(band.from, radius);
+  const b = pointAt(band.to, radius);
+  const f = (n: number) => n.toFixed(3);
+  return `M ${f(a.x)} ${f(a.y)} A ${radius} ${radius} 0 0 1 ${f(b.x)} ${f(b.y)}`;
+}

@@ -33,8 +33,6 @@ export const SANITY_HTML_TAG_STYLES: HtmlTagStyles = Object.freeze({
   ul: { margin: 0, padding: 16 },
 });
 
-const CONTENT_FONTS: readonly string[] = [fontFaces.regular, fontFaces.medium, fontFaces.bold];
-
 /**
  * Routes an anchor pressed in page HTML by the content link rules. Only the two account-guarded
  * actions come from the page context, so outside a content page those do nothing while other
@@ -63,7 +61,6 @@ function SanityRenderHtmlView({
       onLinkPress={onLinkPress}
       baseStyle={baseStyle ?? SANITY_HTML_BASE_STYLE}
       tagsStyles={tagsStyles ?? SANITY_HTML_TAG_STYLES}
-      extraFonts={CONTENT_FONTS}
       contentWidth={contentWidth}
       renderParagraph={renderParagraph}
       testID={testID}

@@ -33,6 +33,12 @@ const VARIANTS: Readonly<Record<SanityTextVariant, string>> = {
   link: 'text-lg text-red',
 };
 
+// The wide letter spacing is a share of the font size; a text without a size of its own is drawn
+// at the platform's default of 14, so it gets the same spacing as an absolute value.
+const WIDE_TRACKING = 'tracking-wide';
+const WIDE_TRACKING_AT_DEFAULT_SIZE = 'tracking-[0.35px]';
+const OWN_TRACKING = /(^|\s)tracking-/;
+
 /** Plain text in the content pages' typography. */
 export function SanityText({
   children,
@@ -43,9 +49,14 @@ export function SanityText({
   onPress,
 }: SanityTextProps): React.JSX.Element {
   const fontClass = Object.prototype.hasOwnProperty.call(FONTS, font) ? FONTS[font] : undefined;
+  const variantClass = variant ? VARIANTS[variant] : undefined;
+  const hasSize = typeof tw.style(variantClass, extraStyles).fontSize === 'number';
+  // A size-relative spacing is settled after every other class, so it would win over the caller's own.
+  const setsSpacing = extraStyles !== undefined && OWN_TRACKING.test(extraStyles);
+  const tracking = setsSpacing ? undefined : hasSize ? WIDE_TRACKING : WIDE_TRACKING_AT_DEFAULT_SIZE;
   return (
     <Text
-      style={tw.style('text-black', fontClass, variant ? VARIANTS[variant] : undefined, 'tracking-wide', extraStyles)}
+      style={tw.style('text-black', fontClass, variantClass, tracking, extraStyles)}
       testID={testID}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}

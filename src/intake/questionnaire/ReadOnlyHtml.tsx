@@ -5,7 +5,6 @@ import { openLinkQuietly } from '../../ui/openLink';
 import { HtmlView } from '../../ui/html';
 
 const READ_ONLY_BASE_STYLE = { color: colors.black, fontFamily: 'Nunito-Regular', lineHeight: 24 } as const;
-const READ_ONLY_FONTS = ['Nunito-Regular', 'Nunito-Medium', 'Nunito-Bold'] as const;
 
 export interface ReadOnlyHtmlProps {
   readonly html: string;
@@ -18,7 +17,6 @@ export function ReadOnlyHtml({ html }: ReadOnlyHtmlProps) {
       testID="questionnaire-read-only"
       html={html}
       baseStyle={READ_ONLY_BASE_STYLE}
-      extraFonts={READ_ONLY_FONTS}
       onLinkPress={openLinkQuietly}
     />
   );

@@ -53,7 +53,6 @@ export function SorryScreen({
             html={message}
             baseStyle={sorryScreenStyles.sorryScreenTextDescription}
             tagsStyles={SORRY_TAG_STYLES}
-            extraFonts={['Nunito']}
             onLinkPress={openLinkQuietly}
           />
         ) : (

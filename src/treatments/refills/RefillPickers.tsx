@@ -5,7 +5,7 @@ import { DialogModal } from '../../platform/dialog';
 
 import { Icons } from '../../core/icons';
 import type { PaymentMethod } from '../../core/records';
-import { colors } from '../../core/theme';
+import { colors, textFont } from '../../core/theme';
 import { openDropdown } from '../../ui/widgets/TreatmentDropdown';
 import type { ListPlace, MeasurableAnchor } from '../../ui/widgets/TreatmentDropdown';
 import { treatmentDropdownStyles } from '../../ui/widgets/treatmentStyles';
@@ -73,7 +73,7 @@ function OverlayList<T>({
               style={treatmentDropdownStyles.item}
               onPress={() => onPick(item)}
             >
-              <Text style={{ color: colors.black }}>{rowText(item)}</Text>
+              <Text style={{ ...textFont, color: colors.black }}>{rowText(item)}</Text>
             </Pressable>
           )}
         />
@@ -117,8 +117,10 @@ export function RefillDropdown({
         onPress={() => openDropdown(face as React.RefObject<MeasurableAnchor | null>, setPlace, setIsOpen)}
         style={[treatmentDropdownStyles.button, { minHeight: 50 }]}
       >
-        <Text style={{ flex: 1, fontSize: 16, color: colors.black }}>{label}</Text>
-        <Text style={{ marginRight: 8, color: endLabelNormal ? colors.black : colors.greenTeal }}>{endLabel}</Text>
+        <Text style={{ ...textFont, flex: 1, fontSize: 16, color: colors.black }}>{label}</Text>
+        <Text style={{ ...textFont, marginRight: 8, color: endLabelNormal ? colors.black : colors.greenTeal }}>
+          {endLabel}
+        </Text>
         <View style={treatmentDropdownStyles.icon}>
           <Caret width={18} height={18} fill={colors.black} />
         </View>
@@ -187,15 +189,19 @@ export function PaymentCardDropdown({
         {isMultiLabel ? (
           <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ flex: 1 }}>
-              <Text style={{ fontSize: 16, color: colors.black }}>{shown ? shown.cardBrand.toUpperCase() : ''}</Text>
-              <Text style={{ fontSize: 14, color: colors.grayMediumDark }}>
+              <Text style={{ ...textFont, fontSize: 16, color: colors.black }}>
+                {shown ? shown.cardBrand.toUpperCase() : ''}
+              </Text>
+              <Text style={{ ...textFont, fontSize: 14, color: colors.grayMediumDark }}>
                 {shown ? `•••• •••• •••• ${shown.last4}` : ''}
               </Text>
             </View>
-            {shown?.isDefault ? <Text style={{ color: colors.greenTeal, marginRight: 8 }}>Default</Text> : null}
+            {shown?.isDefault ? (
+              <Text style={{ ...textFont, color: colors.greenTeal, marginRight: 8 }}>Default</Text>
+            ) : null}
           </View>
         ) : (
-          <Text style={{ flex: 1, fontSize: 16, color: colors.black }}>{label}</Text>
+          <Text style={{ ...textFont, flex: 1, fontSize: 16, color: colors.black }}>{label}</Text>
         )}
         <View style={treatmentDropdownStyles.icon}>
           <Caret width={18} height={18} fill={colors.black} />

@@ -91,6 +91,46 @@ describe('HtmlView', () => {
     expect(screen.getByText('link')).toHaveStyle({ color: '#E81D21', fontSize: 16 });
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['no face of its own', undefined, 'Nunito-Regular'],
+    ['the family name "Nunito"', 'Nunito', 'Nunito-Regular'],
+    ['a platform font', 'Georgia', 'Nunito-Regular'],
+    ['one of the app faces', 'Nunito-Bold', 'Nunito-Bold'],
+  ])('draws a base style with %s in an app face', (_case, fontFamily, drawn) => {
+    render(<HtmlView onLinkPress={jest.fn()} html="<p>Body</p>" baseStyle={{ fontFamily, fontSize: 16 }} />);
+    expect(screen.getByText('Body')).toHaveStyle({ fontFamily: drawn });
+  });
+
+  it('draws markup that names another family in the app face, and keeps its inline colour', () => {
+    render(
+      <HtmlView
+        onLinkPress={jest.fn()}
+        html={
+          '<p><span style="font-family: Georgia">platform</span> <span style="font-family: serif">generic</span> ' +
+          '<span style="color: red;">* </span><b>bold</b></p>'
+        }
+        tagsStyles={{ b: { fontFamily: 'Nunito' } }}
+      />,
+    );
+    for (const text of ['platform', 'generic', '* ']) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'Nunito-Regular' });
+    }
+    expect(screen.getByText('* ')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('bold')).toHaveStyle({ fontFamily: 'Nunito-Regular', fontWeight: 'bold' });
+  });
+
+  it('keeps its render engine while the caller hands in equal styles', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const draw = () => (
+      <HtmlView onLinkPress={jest.fn()} html="<p>Same</p>" baseStyle={{ color: '#000000' }} tagsStyles={{ p: {} }} />
+    );
+    const { rerender } = render(draw());
+    rerender(draw());
+    rerender(draw());
+    expect(warn.mock.calls.filter(([message]) => /in short periods of time/.test(String(message)))).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('lets the caller draw the content of each paragraph inside its frame', () => {
     render(
       <HtmlView

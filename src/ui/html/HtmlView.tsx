@@ -1,21 +1,26 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import RenderHTML, { TNodeChildrenRenderer, defaultSystemFonts } from 'react-native-render-html';
+import RenderHTML, { TNodeChildrenRenderer } from 'react-native-render-html';
 import type {
   CustomBlockRenderer,
   CustomRendererProps,
   DomVisitorCallbacks,
+  FallbackFontsDefinitions,
   MixedStyleDeclaration,
   MixedStyleRecord,
+  RenderHTMLProps,
   RenderersProps,
   TBlock,
   TNode,
 } from 'react-native-render-html';
 
+import { fontFaces } from '../../core/theme';
+
 /**
  * The one place that draws server HTML. The renderer builds native text and views from the markup
  * (no markup is ever injected into a page), drops the tags that could run or embed code, ignores
  * every event-handler attribute and hands every pressed anchor to the caller's `onLinkPress`.
+ * It draws in the app's faces only: a family that is not one of them becomes the regular face.
  *
  * Import this module only from screens that load on demand: it brings the HTML renderer with it.
  */
@@ -37,8 +42,6 @@ export interface HtmlViewProps {
   readonly onLinkPress: (href: string) => void;
   readonly baseStyle?: HtmlStyle;
   readonly tagsStyles?: HtmlTagStyles;
-  /** Fonts the styles may name, beside the platform's own. */
-  readonly extraFonts?: readonly string[];
   /** Defaults to the window width. */
   readonly contentWidth?: number;
   /** Draws the content of each p element inside its usual paragraph frame. */
@@ -48,6 +51,77 @@ export interface HtmlViewProps {
 
 /** Tags whose content never reaches the screen: scripts, styles and embedded documents. */
 export const IGNORED_HTML_TAGS: readonly string[] = ['script', 'style', 'iframe', 'object', 'embed'];
+
+/** The faces the HTML may be drawn in: the app's own, and no platform font. */
+export const HTML_FONTS: readonly string[] = Object.freeze(Object.values(fontFaces));
+
+const APP_FACES = new Set(HTML_FONTS);
+
+/** A style's font family as one of the app's faces ("Nunito", "serif" and the like become the regular face). */
+function toAppFace(family: unknown): string {
+  return typeof family === 'string' && APP_FACES.has(family) ? family : fontFaces.regular;
+}
+
+// Markup that names a generic family is drawn in the regular face too.
+const FALLBACK_FONTS: FallbackFontsDefinitions = Object.freeze({
+  serif: fontFaces.regular,
+  'sans-serif': fontFaces.regular,
+  monospace: fontFaces.regular,
+});
+
+/*
+ * The renderer's own defaults, given explicitly: it declares them as `defaultProps` of a function
+ * component, which the JSX runtime no longer applies. Without them inline styles (the red "*" of
+ * the content pages) and the tags' own looks (bold, links, list bullets) are silently dropped.
+ */
+const ENGINE_DEFAULTS: Readonly<
+  Pick<
+    RenderHTMLProps,
+    | 'enableCSSInlineProcessing'
+    | 'enableUserAgentStyles'
+    | 'emSize'
+    | 'htmlParserOptions'
+    | 'ignoredDomTags'
+    | 'ignoredStyles'
+    | 'classesStyles'
+    | 'customHTMLElementModels'
+    | 'fallbackFonts'
+    | 'systemFonts'
+  >
+> = {
+  enableCSSInlineProcessing: true,
+  enableUserAgentStyles: true,
+  emSize: 14,
+  htmlParserOptions: { decodeEntities: true },
+  ignoredDomTags: [],
+  ignoredStyles: [],
+  classesStyles: {},
+  customHTMLElementModels: {},
+  fallbackFonts: FALLBACK_FONTS,
+  systemFonts: [...HTML_FONTS],
+};
+
+/** The base style in one of the app's faces; the renderer's default face is the regular one. */
+function baseStyleInAppFace(style: HtmlStyle | undefined): HtmlStyle {
+  return { ...style, fontFamily: toAppFace(style?.fontFamily) };
+}
+
+function tagStylesInAppFaces(styles: HtmlTagStyles | undefined): MixedStyleRecord | undefined {
+  if (!styles) return undefined;
+  const resolved: Record<string, HtmlStyle> = {};
+  for (const [tag, style] of Object.entries(styles)) {
+    resolved[tag] = style.fontFamily === undefined ? style : { ...style, fontFamily: toAppFace(style.fontFamily) };
+  }
+  return resolved as MixedStyleRecord;
+}
+
+/** Follows a style object by its value, so that a caller's inline style does not rebuild the engine. */
+function useStableByValue<T>(value: T): T {
+  const kept = useRef<{ key: string; value: T } | null>(null);
+  const key = JSON.stringify(value) ?? '';
+  if (kept.current === null || kept.current.key !== key) kept.current = { key, value };
+  return kept.current.value;
+}
 
 const EVENT_HANDLER_ATTRIBUTE = /^on/i;
 const IGNORED = new Set(IGNORED_HTML_TAGS);
@@ -90,7 +164,6 @@ export function HtmlView({
   onLinkPress,
   baseStyle,
   tagsStyles,
-  extraFonts,
   contentWidth,
   renderParagraph,
   testID,
@@ -124,17 +197,19 @@ export function HtmlView({
     return { p: Paragraph };
   }, [hasParagraphDrawer]);
 
-  const fontsKey = extraFonts?.join('\n') ?? '';
-  const systemFonts = useMemo(() => [...defaultSystemFonts, ...(fontsKey ? fontsKey.split('\n') : [])], [fontsKey]);
+  const stableBaseStyle = useStableByValue(baseStyle);
+  const stableTagsStyles = useStableByValue(tagsStyles);
+  const engineBaseStyle = useMemo(() => baseStyleInAppFace(stableBaseStyle), [stableBaseStyle]);
+  const engineTagsStyles = useMemo(() => tagStylesInAppFaces(stableTagsStyles), [stableTagsStyles]);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
 
   const view = (
     <RenderHTML
       source={source}
       contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles as MixedStyleRecord | undefined}
-      systemFonts={systemFonts}
+      {...ENGINE_DEFAULTS}
+      baseStyle={engineBaseStyle}
+      tagsStyles={engineTagsStyles}
       renderers={renderers}
       renderersProps={renderersProps}
       domVisitors={domVisitors}

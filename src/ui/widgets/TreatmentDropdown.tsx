@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
-import { colors } from '../../core/theme';
+import { colors, textFont } from '../../core/theme';
 import { DialogModal as Modal } from '../../platform/dialog';
 import { treatmentDropdownStyles } from './treatmentStyles';
 
@@ -108,15 +108,17 @@ export function TreatmentDropdown({
         {multiLabeld ? (
           <>
             <View style={{ flex: 3 }}>
-              <Text style={{ fontSize: 18, color: colors.black }}>{multiLabeledData?.name ?? ''}</Text>
-              <Text style={{ fontSize: 14, color: colors.grayMediumDark }}>{multiLabeledData?.description ?? ''}</Text>
+              <Text style={{ ...textFont, fontSize: 18, color: colors.black }}>{multiLabeledData?.name ?? ''}</Text>
+              <Text style={{ ...textFont, fontSize: 14, color: colors.grayMediumDark }}>
+                {multiLabeledData?.description ?? ''}
+              </Text>
             </View>
-            <Text style={{ flex: 1, textAlign: 'right', color: isFree ? colors.teal : colors.black }}>
+            <Text style={{ ...textFont, flex: 1, textAlign: 'right', color: isFree ? colors.teal : colors.black }}>
               {hasPrice ? formatPrice(multiLabeledData?.price) : ''}
             </Text>
           </>
         ) : (
-          <Text style={{ flex: 1, fontSize: 16, color: colors.black }}>{label}</Text>
+          <Text style={{ ...textFont, flex: 1, fontSize: 16, color: colors.black }}>{label}</Text>
         )}
         <View style={treatmentDropdownStyles.icon}>
           <Caret width={18} height={18} fill={colors.black} />
@@ -147,7 +149,7 @@ export function TreatmentDropdown({
                 style={treatmentDropdownStyles.item}
                 onPress={() => choose(item)}
               >
-                <Text style={{ color: colors.black }}>{dropdownItemText(item)}</Text>
+                <Text style={{ ...textFont, color: colors.black }}>{dropdownItemText(item)}</Text>
               </Pressable>
             )}
           />

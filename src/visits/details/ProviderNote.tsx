@@ -12,7 +12,6 @@ export interface ProviderNoteProps {
 
 const BASE_STYLE = Object.freeze({ color: '#000000', fontFamily: 'Nunito-Regular' });
 const TAG_STYLES = Object.freeze({ p: { margin: 2 }, li: { margin: 2 } });
-const FONTS = Object.freeze(['Nunito-Regular', 'Nunito-Medium', 'Nunito-Bold']);
 
 /** The provider's note as HTML; its links go to the system opener, which takes only web, tel and mail addresses. */
 export function ProviderNote({ note }: ProviderNoteProps) {
@@ -28,7 +27,6 @@ export function ProviderNote({ note }: ProviderNoteProps) {
         onLinkPress={openLinkQuietly}
         baseStyle={BASE_STYLE}
         tagsStyles={TAG_STYLES}
-        extraFonts={FONTS}
         contentWidth={width - 96}
       />
     </View>

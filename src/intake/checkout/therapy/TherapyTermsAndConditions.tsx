@@ -9,6 +9,7 @@ import {
 } from '../../../core/checkout';
 import { MIRVEX_TERMS } from '../../../core/http';
 import { handlePress } from '../../../core/navigation';
+import { textFont } from '../../../core/theme';
 import { CheckboxInput, LinkText, ListView, tw } from '../../../ui';
 import { treatmentStyles } from '../../../ui/widgets/treatmentStyles';
 
@@ -29,7 +30,7 @@ function openTerms(): void {
 export function TermItem({ item }: { readonly item: string }) {
   const hasMarker = item.includes(LEARN_MORE_MARKER);
   return (
-    <Text style={treatmentStyles.fieldLabel}>
+    <Text style={[textFont, treatmentStyles.fieldLabel]}>
       {hasMarker ? item.replace(LEARN_MORE_MARKER, '') : item}
       {hasMarker ? (
         <LinkText testID="learn-more-link" onPress={openTerms}>
