@@ -8,7 +8,7 @@ const babel = require('@babel/core');
 
 const { analyzeModule, classStringsOf } = require('./analyze');
 const { styleResolver } = require('./resolver');
-const { looksLikeClass } = require('./transform');
+const { isQuietClass } = require('./transform');
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -46,7 +46,7 @@ function collectClassStrings(srcDir = path.join(ROOT, 'src')) {
           const isClassText =
             words.length > 0 &&
             (words.length > 1 || words[0].includes('-')) &&
-            words.every((word) => looksLikeClass(word) && resolver.entryOf(word) !== undefined);
+            words.every((word) => isQuietClass(resolver, word));
           if (isClassText && !found.has(words.join(' '))) found.set(words.join(' '), where());
         }
         programPath.stop();

@@ -43,6 +43,19 @@ function looksLikeClass(word) {
 }
 
 /**
+ * Whether a word outside the places where classes go is a class. A class the run time could not
+ * merge (the resolver throws for it, loudly, where classes go) counts as an ordinary word here.
+ */
+function isQuietClass(resolver, word) {
+  if (!looksLikeClass(word)) return false;
+  try {
+    return resolver.entryOf(word) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * What the build does to one module: `inline` ([{ path, style }], templates to replace),
  * `table` (class name to runtime entry, or null when there is nothing to register) and
  * `runtimeImport` (the module specifier of src/ui/twRuntime from this file).
@@ -63,10 +76,7 @@ function planModule(programPath, filename, platform) {
     const words = text.split(/\s+/).filter(Boolean);
     if (isClassPosition) {
       for (const word of words) if (MAYBE_CLASS.test(word) && resolver.entryOf(word) !== undefined) names.add(word);
-    } else if (
-      words.length > 0 &&
-      words.every((word) => looksLikeClass(word) && resolver.entryOf(word) !== undefined)
-    ) {
+    } else if (words.length > 0 && words.every((word) => isQuietClass(resolver, word))) {
       for (const word of words) names.add(word);
     }
   }
@@ -87,7 +97,7 @@ function mayNameClasses(code, platform) {
   const resolver = styleResolver(platform);
   for (const [, , text] of code.matchAll(QUOTED)) {
     for (const word of [...text.split(/\s+/), ...text.split(/[^\w\-:./[\]#%!]+/)]) {
-      if (looksLikeClass(word) && resolver.entryOf(word) !== undefined) return true;
+      if (isQuietClass(resolver, word)) return true;
     }
   }
   return false;
@@ -144,4 +154,4 @@ function transformSource(code, filename, platform) {
   return prelude + output;
 }
 
-module.exports = { isAppSource, looksLikeClass, planModule, transformSource };
+module.exports = { isAppSource, isQuietClass, planModule, transformSource };
