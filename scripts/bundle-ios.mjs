@@ -1,4 +1,4 @@
-// Builds the iOS release bundle (no Xcode needed) and checks that no browser implementation is in it.
+// Builds the iOS release bundle (no Xcode needed) and checks what is in it (see bundle-native.mjs).
 import { bundleNative } from './bundle-native.mjs';
 
 bundleNative('ios');

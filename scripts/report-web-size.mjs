@@ -4,7 +4,9 @@
 //     the first screen) exceeds INITIAL_BUDGET_KB gzip,
 //   - the initial chunk holds a feature screen (src/intake, src/visits, src/treatments,
 //     src/content, outside their shared `data` folders) or the HTML renderer: those load on demand,
-//   - any chunk holds a native-only SDK, the dev backend or test helpers.
+//   - any chunk holds a native-only SDK, the dev backend or test helpers,
+//   - any chunk holds the utility-class library (twrnc, tailwindcss): the build resolves the
+//     classes (scripts/tw/), so nothing the app runs may import it.
 // Reads <out>/modules.json, written by the module-list plugin of web/vite.config.mts.
 //   node scripts/report-web-size.mjs   (WEB_OUT_DIR, default dist/web)
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -25,6 +27,8 @@ const NATIVE_ONLY = [
   'node_modules/react-native-image-picker/',
   'node_modules/react-native-device-info/',
 ];
+
+const CLASS_LIBRARY = ['node_modules/twrnc/', 'node_modules/tailwindcss/'];
 
 /** Modules that must load on demand, never with the first screen. */
 function isOnDemandOnly(id) {
@@ -107,6 +111,20 @@ export function checkWebBuild(outDir) {
     ),
   ];
   if (leaks.length > 0) failures.push(`modules that must not reach the web bundle:\n  ${leaks.join('\n  ')}`);
+  const classLibrary = [
+    ...new Set(
+      Object.values(chunks)
+        .flatMap((c) => c.modules)
+        .filter((id) => CLASS_LIBRARY.some((pkg) => id.includes(pkg))),
+    ),
+  ];
+  if (classLibrary.length > 0) {
+    failures.push(
+      `the utility-class library reached the web bundle; classes are resolved when the app is built (scripts/tw/), so import \`tw\` from src/ui and never twrnc:\n  ${classLibrary.join('\n  ')}`,
+    );
+  } else {
+    lines.push('utility-class library (twrnc, tailwindcss): in no chunk');
+  }
   return { lines, failures };
 }
 

@@ -117,6 +117,25 @@ describe('the web build check', () => {
     expect(output).toContain(eagerModule);
   });
 
+  it.each([['node_modules/twrnc/dist/esm/create.js'], ['node_modules/tailwindcss/lib/util/resolveConfig.js']])(
+    'fails when the utility-class library (%s) is in any chunk, and says so when it is in none',
+    (libraryModule) => {
+      const clean = fixtureBuild({ 'assets/index-AAAAAAAA.js': { isEntry: true, modules: SHELL } });
+      expect(check(clean)).toEqual({
+        code: 0,
+        output: expect.stringContaining('utility-class library (twrnc, tailwindcss): in no chunk'),
+      });
+      const dir = fixtureBuild({
+        'assets/index-AAAAAAAA.js': { isEntry: true, modules: SHELL },
+        'assets/routes-CCCCCCCC.js': { modules: ['src/intake/routes.tsx', libraryModule] },
+      });
+      const { code, output } = check(dir);
+      expect(code).toBe(1);
+      expect(output).toContain('the utility-class library reached the web bundle');
+      expect(output).toContain(libraryModule);
+    },
+  );
+
   it('fails on a native-only SDK in any chunk, and on a missing module list', () => {
     const dir = fixtureBuild({
       'assets/index-AAAAAAAA.js': { isEntry: true, modules: SHELL },

@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
@@ -114,6 +115,27 @@ function lazyAnimatedListsPlugin(): Plugin {
   };
 }
 
+const require = createRequire(import.meta.url);
+const { transformSource } = require('../scripts/tw/transform.js') as {
+  transformSource: (code: string, filename: string, platform: string) => string | null;
+};
+
+/**
+ * Utility classes resolved when the app is built, as Metro and Jest do through the Babel plugin:
+ * `tw` templates become style objects and each module registers the classes it names
+ * (scripts/tw/transform.js). Lines stay where they were, so positions stay right without a map.
+ */
+function twStylesPlugin(): Plugin {
+  return {
+    name: 'mirvex-tw-styles',
+    enforce: 'pre',
+    transform(code, id) {
+      const resolved = transformSource(code, id.split('?')[0], 'web');
+      return resolved === null ? null : { code: resolved, map: null };
+    },
+  };
+}
+
 /** Writes the list of bundled modules per chunk, read by scripts/report-web-size.mjs. */
 function moduleListPlugin(): Plugin {
   return {
@@ -145,6 +167,7 @@ export default defineConfig(({ command }) => {
       servedAddressPlugin(() => settings),
       devBackendPlugin(),
       requireRewritePlugin(),
+      twStylesPlugin(),
       lazyAnimatedListsPlugin(),
       moduleListPlugin(),
     ],
