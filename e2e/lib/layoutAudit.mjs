@@ -119,10 +119,46 @@ function findFaults({ controls, tolerance }) {
 }
 
 /**
+ * Waits until the controls stop moving (a side menu or a sheet sliding in is animated frame by
+ * frame from script, which the browser's own animation list does not show), at most `maxMs`.
+ */
+async function settleLayout(page, maxMs = 1500) {
+  await page
+    .evaluate(
+      ({ controls, maxMs: limit }) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          const positions = () =>
+            [...document.querySelectorAll(controls)]
+              .map((node) => {
+                const rect = node.getBoundingClientRect();
+                return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)}`;
+              })
+              .join(';');
+          let last = positions();
+          let still = 0;
+          const check = () => {
+            const now = positions();
+            still = now === last ? still + 1 : 0;
+            last = now;
+            // Three frames in a row without a move, or the limit.
+            if (still >= 3 || performance.now() - started > limit) resolve(undefined);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      { controls: CONTROLS, maxMs },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * The layout faults of what `page` shows now, shaped as the accessibility audit's violations
- * (id, impact, help, nodes), so that `audit()` reports them in the same message.
+ * (id, impact, help, nodes), so that `audit()` reports them in the same message. Moving controls
+ * are waited for first: a panel half way in is not where the user meets it.
  */
 export async function layoutFaults(page) {
+  await settleLayout(page);
   const faults = await page.evaluate(findFaults, { controls: CONTROLS, tolerance: TOLERANCE_PX });
   return faults.map(({ rule, help, nodes }) => ({
     id: rule,
