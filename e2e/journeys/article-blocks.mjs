@@ -40,6 +40,14 @@ export async function run({ page, baseUrl }) {
 
   const bios = visible(page, 'sanity-provider-bios-container');
   await bios.scrollIntoViewIfNeeded();
+  // The photo keeps to its quarter of the row, so it never lies under the provider's text.
+  const row = await bios.getByTestId('provider-bio').first().boundingBox();
+  const photo = await bios.getByTestId('provider-bio-img').first().boundingBox();
+  assert(row && photo, 'a provider row with its photo is drawn');
+  assert(
+    photo.x + photo.width <= row.x + row.width / 4 + 1 && photo.height > 40,
+    `the provider photo (x ${Math.round(photo.x)}…${Math.round(photo.x + photo.width)}) stays in its quarter of the row (${Math.round(row.width)} px)`,
+  );
   const toggle = bios.getByText('Read more...', { exact: false }).first();
   await toggle.waitFor();
   await toggle.click();

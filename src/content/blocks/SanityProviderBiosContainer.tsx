@@ -36,7 +36,7 @@ export function ProviderBio(provider: Readonly<Record<string, unknown>>): React.
             resizeMode="contain"
             accessibilityLabel={textOf(provider.altText)}
             accessible={Boolean(textOf(provider.altText))}
-            style={tw`w-[100px] h-[100px] rounded-lg`}
+            style={tw`w-full max-w-[100px] aspect-square rounded-lg`}
           />
         </View>
       ) : null}
