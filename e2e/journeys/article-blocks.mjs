@@ -10,8 +10,10 @@ import {
   visible,
   waitForWhatWeTreat,
 } from './steps/contentBlocks.mjs';
+import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
 
 export const name = 'article blocks: press releases, how it works, folded texts';
+export const viewport = NARROW_PHONE;
 
 export async function run({ page, baseUrl }) {
   await page.setViewportSize({ width: 400, height: 860 });

@@ -2,8 +2,10 @@
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
 import { continueAsGuest, goBack, openMenuRow, visible } from './steps/contentBlocks.mjs';
+import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
 
 export const name = 'bmi: the BMI calculator and the weight-change slider';
+export const viewport = NARROW_PHONE;
 
 // The slider's geometry on a window 400 wide, with the default range of 140 to 400 lbs.
 const TRACK_LENGTH = 400 - 110;

@@ -2,8 +2,10 @@
 import { assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
 import { signInAs, visible } from './steps/questionnaire.mjs';
+import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
 
 export const name = 'side menu: a row of the page shown under the menu closes the menu';
+export const viewport = NARROW_PHONE;
 
 const SCREEN_HEADER_MENU_BUTTON =
   '[data-testid="left-button"]:not([data-testid="side-menu"] [data-testid="left-button"])';
