@@ -160,8 +160,6 @@ export function TreatmentListHome(props: TreatmentListHomeProps) {
 
 export interface TreatmentsHomeProps extends TreatmentListHomeProps {
   readonly treatmentPlans: readonly TreatmentPlanRecord[];
-  /** The plan of the last tool pressed. */
-  readonly selectedTreatmentForRefill: TreatmentPlanRecord | null;
   readonly loading: boolean;
   /** The failed plan load's message; "" when the last load succeeded. */
   readonly loadError: string;
@@ -169,8 +167,11 @@ export interface TreatmentsHomeProps extends TreatmentListHomeProps {
   readonly isRequestRunning: boolean;
   readonly onPressClose: () => void;
   readonly onPressOfTalkToPharmacist: () => void;
-  readonly onPressReminder: (plan: TreatmentPlanRecord) => void;
+  /** An expired-reminder notice's CREATE NEW; without it the button does nothing. */
+  readonly onPressReminder?: (plan: TreatmentPlanRecord) => void;
 }
+
+const ignoreReminderPress = (): void => undefined;
 
 /** Notices, title, header, then the error, the empty state or the plan list. */
 export function TreatmentsHome(props: TreatmentsHomeProps) {
@@ -180,7 +181,7 @@ export function TreatmentsHome(props: TreatmentsHomeProps) {
     <View>
       <TreatmentReminderExpired
         groupedTreatmentPlans={props.groupedTreatmentPlans}
-        onPressReminder={props.onPressReminder}
+        onPressReminder={props.onPressReminder ?? ignoreReminderPress}
       />
       <ScreenHeaderTitle title={GROUP.TITLE} />
       <TreatmentsHeader onPressClose={props.onPressClose} onPressOfTalkToPharmacist={props.onPressOfTalkToPharmacist} />

@@ -24,7 +24,8 @@ export interface RefillNowContainerProps {
   /** Called with the picked shipping entry's id (none: the first entry) and the card on the face. */
   readonly onPressOnRefillNow: (pickedShippingId: string | undefined, card: PaymentMethod | null) => void;
   readonly onPressOnCancelInRefillModal: () => void;
-  readonly setSelectedPaymentMethod: (card: PaymentMethod | null) => void;
+  /** Told the card on the face at each opening and at each pick. */
+  readonly setSelectedPaymentMethod?: (card: PaymentMethod | null) => void;
 }
 
 /** The refill dialog's holder: loads the plan's quantities and keeps the picks of one opening. */
@@ -69,7 +70,7 @@ export function RefillNowContainer({
     }
   }
   useEffect(() => {
-    if (refillPrescriptionModal) setSelectedPaymentMethod(faceCard(cards));
+    if (refillPrescriptionModal) setSelectedPaymentMethod?.(faceCard(cards));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refillPrescriptionModal, plan]);
 
@@ -101,7 +102,7 @@ export function RefillNowContainer({
 
   const pickCard = (picked: PaymentMethod) => {
     setPickedCard(picked);
-    setSelectedPaymentMethod(picked);
+    setSelectedPaymentMethod?.(picked);
   };
 
   return (

@@ -1,73 +1,86 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TreatmentApis } from '../../core/api';
-import { hasMessage } from '../../core/records';
+import { useSubmission } from '../../core/api/useSubmission';
+import type { SubmissionFailure, SubmissionResult } from '../../core/api/useSubmission';
 import type { RefillRequest, SnoozeRequest, StopAutoRefillRequest } from '../../core/records';
+import { REFILL_PRESCRIPTION_TEXTS } from '../home/treatmentsScreenTexts';
 
 /** A request to send: each new wrapper sends one request. */
 export interface RequestWrapper<TBody> {
   readonly body: TBody;
 }
 
+/** What a press of a tool gave: its outcome, or null when there is nothing to show. */
+export type ToolOutcome = SubmissionResult<unknown> | null;
+
+/**
+ * Sends one request and resolves with its outcome. Resolves with null, and sends nothing, while a
+ * request of this tool is in flight; also null when the screen went away before the answer.
+ * `onSend` runs only when the request is really sent.
+ */
+export type ToolSend<TBody> = (wrapper: RequestWrapper<TBody>, onSend?: () => void) => Promise<ToolOutcome>;
+
 interface ToolRequestState<TBody> {
   readonly details: RequestWrapper<TBody> | null;
-  /** Sends one request; ignored (false) while this action's request is in flight. */
-  readonly send: (wrapper: RequestWrapper<TBody>) => boolean;
+  readonly send: ToolSend<TBody>;
   readonly isSucceeded: boolean;
-  readonly setIsSucceeded: (flag: boolean) => void;
-  readonly error: unknown;
-  readonly setError: (error: unknown) => void;
+  /** Forgets a success. */
+  readonly setIsSucceeded: (flag: false) => void;
+  readonly error: SubmissionFailure | null;
+  /** Forgets a failure. */
+  readonly setError: (error: null) => void;
   readonly loading: boolean;
 }
 
-/**
- * One refill-tool request at a time: a press while the request runs sends nothing. A result with a
- * message field counts as a failure.
- */
+// The tools show one text for any failure, whatever the server said.
+const couldNotSubmit = (): string => REFILL_PRESCRIPTION_TEXTS.COULD_NOT_SUBMIT_YOUR_REQUEST;
+
+/** One refill-tool request at a time: a press while the request runs sends nothing. */
 function useToolRequest<TBody>(call: (body: TBody) => Promise<unknown>): ToolRequestState<TBody> {
   const [details, setDetails] = useState<RequestWrapper<TBody> | null>(null);
-  const [isSucceeded, setIsSucceeded] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
+  const { isSending, result, submit, clearResult } = useSubmission(
+    (wrapper: RequestWrapper<TBody>, onSend?: () => void) => {
+      onSend?.();
+      setDetails(wrapper);
+      return call(wrapper.body);
     },
-    [],
+    couldNotSubmit,
   );
-
-  const send = useCallback((wrapper: RequestWrapper<TBody>) => {
-    if (inFlight.current) return false;
-    inFlight.current = true;
-    setDetails(wrapper);
-    return true;
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
   }, []);
 
-  useEffect(() => {
-    setError(null);
-    setIsSucceeded(false);
-    if (!details) return;
-    setLoading(true);
-    call(details.body).then(
-      (result) => {
-        inFlight.current = false;
-        if (!isMounted.current) return;
-        if (hasMessage(result)) setError(result);
-        else setIsSucceeded((result as { ok?: boolean } | null)?.ok !== false);
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        inFlight.current = false;
-        if (!isMounted.current) return;
-        setError(failure ?? new Error('The request failed'));
-        setLoading(false);
-      },
-    );
-  }, [call, details]);
+  const send = useCallback<ToolSend<TBody>>(
+    async (wrapper, onSend) => {
+      const outcome = await submit(wrapper, onSend);
+      return isMounted.current ? outcome : null;
+    },
+    [submit],
+  );
 
-  return { details, send, isSucceeded, setIsSucceeded, error, setError, loading };
+  // While a new request runs, the last one's outcome no longer counts.
+  const finished = isSending ? null : result;
+  const setIsSucceeded = useCallback(() => {
+    if (result?.isSuccess) clearResult();
+  }, [result, clearResult]);
+  const setError = useCallback(() => {
+    if (result && !result.isSuccess) clearResult();
+  }, [result, clearResult]);
+
+  return {
+    details,
+    send,
+    isSucceeded: finished?.isSuccess === true,
+    setIsSucceeded,
+    error: finished && !finished.isSuccess ? finished.failure : null,
+    setError,
+    loading: isSending,
+  };
 }
 
 export function useRefill() {
