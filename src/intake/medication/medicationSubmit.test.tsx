@@ -8,7 +8,7 @@ import type { MedicinePaymentRequest, PaymentMethod } from '../../core/records';
 import { AccountProvider } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';
 import type { TestBackend } from '../../testing/devBackend';
-import { ApiHelper } from './ApiHelper';
+import { ApiHelper } from '../payment/ApiHelper';
 import { SubmitMedicinePaymentButtonContainer } from './SubmitMedicinePaymentButtonContainer';
 
 const VISIT = 'wm-2001';

@@ -1,27 +1,28 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useUserContext } from '../../core/user';
-import type { PaymentSubmissionState } from './usePaymentSubmission';
+import type { PaymentResult } from './usePaymentSubmission';
 
 export interface SubmitButtonWiring {
   /** The card id the body carries. */
   readonly paymentMethodId: string | undefined;
-  readonly submission: PaymentSubmissionState;
-  /** Sends the payment; called only when the card check passes. */
-  readonly send: () => void;
+  /** A payment request is in flight. */
+  readonly isSending: boolean;
+  /** Sends the payment once the card check passed; gives null when nothing was sent. */
+  readonly send: () => Promise<PaymentResult | null>;
   readonly setIsPaymentProcessing: (isProcessing: boolean) => void;
   readonly onSuccess: () => void;
   readonly onError: (message: string) => void;
 }
 
 /**
- * What every submit button does around its request: the card the body names must be one of the
+ * What every payment button does around its request: the card the body names must be one of the
  * saved cards (otherwise the card picker shows its error and nothing is sent), the in-flight flag
- * goes to the screen, and each finished request is reported once.
+ * goes to the screen, and each finished request is reported once, to a screen still shown.
  */
 export function useSubmitButton({
   paymentMethodId,
-  submission,
+  isSending,
   send,
   setIsPaymentProcessing,
   onSuccess,
@@ -36,30 +37,32 @@ export function useSubmitButton({
     setIsPaymentOptionsError?.(false);
   }, [cardCount, setIsPaymentOptionsError]);
 
-  const { paymentLoading, paymentResponse, submissionError, outcome } = submission;
   const setProcessingRef = useRef(setIsPaymentProcessing);
   setProcessingRef.current = setIsPaymentProcessing;
   useEffect(() => {
-    setProcessingRef.current(paymentLoading);
-  }, [paymentLoading]);
+    setProcessingRef.current(isSending);
+  }, [isSending]);
 
   const callbacks = useRef({ onSuccess, onError });
   callbacks.current = { onSuccess, onError };
-  // Each finished request is reported once.
-  const reportedOutcome = useRef(outcome);
+  const isShown = useRef(true);
   useEffect(() => {
-    if (outcome === reportedOutcome.current) return;
-    reportedOutcome.current = outcome;
-    if (paymentResponse) callbacks.current.onSuccess();
-    else if (submissionError !== '') callbacks.current.onError(submissionError);
-  }, [outcome, paymentResponse, submissionError]);
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   return useCallback(() => {
-    const isKnownCard = Boolean(paymentMethodId) && (cards ?? []).some((card) => card.id === paymentMethodId);
-    if (!isKnownCard) {
+    const isSavedCard = Boolean(paymentMethodId) && (cards ?? []).some((card) => card.id === paymentMethodId);
+    if (!isSavedCard) {
       setIsPaymentOptionsError?.(true);
       return;
     }
-    send();
+    send().then((result) => {
+      if (result === null || !isShown.current) return;
+      if (result.isSuccess) callbacks.current.onSuccess();
+      else if (result.message !== '') callbacks.current.onError(result.message);
+    });
   }, [cards, paymentMethodId, send, setIsPaymentOptionsError]);
 }
