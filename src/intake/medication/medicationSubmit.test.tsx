@@ -127,6 +127,17 @@ describe('SubmitMedicinePaymentButtonContainer', () => {
     expect(screen.getByTestId('processing')).toHaveTextContent('false');
   });
 
+  it('reports nothing to a screen that went away before the answer', async () => {
+    const backend = signedInBackend();
+    const reports = renderButton();
+    fireEvent.press(screen.getByTestId('add-cards'));
+    press();
+    screen.unmount();
+    await waitFor(() => expect(posts(backend)).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(reports.events).toEqual([]);
+  });
+
   it('reports the same failure twice for two presses', async () => {
     const backend = signedInBackend();
     backend.fail({ method: 'POST', path: PAYMENT, status: 400, problem: { title: 'Card declined' }, times: 2 });
