@@ -39,9 +39,15 @@ export function useSubmitButton({
 
   const setProcessingRef = useRef(setIsPaymentProcessing);
   setProcessingRef.current = setIsPaymentProcessing;
+  const reportedBusy = useRef<boolean | null>(null);
+  const reportBusy = useCallback((isBusy: boolean) => {
+    if (reportedBusy.current === isBusy) return;
+    reportedBusy.current = isBusy;
+    setProcessingRef.current(isBusy);
+  }, []);
   useEffect(() => {
-    setProcessingRef.current(isSending);
-  }, [isSending]);
+    reportBusy(isSending);
+  }, [isSending, reportBusy]);
 
   const callbacks = useRef({ onSuccess, onError });
   callbacks.current = { onSuccess, onError };
@@ -60,9 +66,12 @@ export function useSubmitButton({
       return;
     }
     send().then((result) => {
-      if (result === null || !isShown.current) return;
+      if (result === null) return;
+      // The busy flag drops before the outcome is told: the screen may redraw without this button.
+      reportBusy(false);
+      if (!isShown.current) return;
       if (result.isSuccess) callbacks.current.onSuccess();
       else if (result.message !== '') callbacks.current.onError(result.message);
     });
-  }, [cards, paymentMethodId, send, setIsPaymentOptionsError]);
+  }, [cards, paymentMethodId, reportBusy, send, setIsPaymentOptionsError]);
 }
