@@ -86,6 +86,37 @@ describe('the usual wording of a failure', () => {
   ])('%s', (_name, failure, expected) => {
     expect(word(failure)).toBe(expected);
   });
+
+  describe("with a screen's own reading of a failure without an answer", () => {
+    const offlineOnly = failureMessage('Something went wrong.', (error) =>
+      error instanceof Error && error.message === 'No internet connection' ? error.message : '',
+    );
+    const titleOnly = failureMessage('Something went wrong.', () => '');
+    it.each<[string, SubmissionFailure, string, string]>([
+      ['the server title', { kind: 'answer', status: 400, title: 'Card Declined' }, 'Card Declined', 'Card Declined'],
+      [
+        'an answer without a title',
+        { kind: 'answer', status: 500, title: '' },
+        'Something went wrong.',
+        'Something went wrong.',
+      ],
+      [
+        'a text the screen keeps',
+        { kind: 'thrown', error: new Error('No internet connection') },
+        'No internet connection',
+        'Something went wrong.',
+      ],
+      [
+        'a text the screen does not keep',
+        { kind: 'thrown', error: new Error('Credentials expired') },
+        'Something went wrong.',
+        'Something went wrong.',
+      ],
+    ])('%s', (_name, failure, keepingOffline, keepingTitles) => {
+      expect(offlineOnly(failure)).toBe(keepingOffline);
+      expect(titleOnly(failure)).toBe(keepingTitles);
+    });
+  });
 });
 
 describe('one submission at a time', () => {

@@ -57,10 +57,12 @@ export async function readSubmission<T>(outcome: PromiseSettledResult<T>): Promi
 /**
  * The usual wording: the server's title when it gave one, the app's own text of a failure without
  * an answer (offline, not signed in), else `fallback`. A runtime's or parser's words never show.
+ * `thrownText` reads a failure without an answer for a screen that words those its own way ("" for
+ * the fallback).
  */
-export function failureMessage(fallback: string): FailureMessage {
+export function failureMessage(fallback: string, thrownText: (error: unknown) => string = messageText): FailureMessage {
   return (failure) => {
-    const text = failure.kind === 'answer' ? failure.title : messageText(failure.error);
+    const text = failure.kind === 'answer' ? failure.title : thrownText(failure.error);
     return text !== '' ? text : fallback;
   };
 }

@@ -13,7 +13,7 @@ import { useUserContext } from '../../core/user';
 import { BannerSeverity, useAppContext } from '../../ui/app';
 import { CustomModal, HeadingText } from '../../ui';
 import { CheckoutHeader } from './CheckoutHeader';
-import { QuoteLoadError, dollars } from './PriceRow';
+import { QuoteLoadError } from './PriceRow';
 import { PromoCode } from './promoCode/PromoCode';
 import { useCheckoutPromoCode } from './promoCode/useCheckoutPromoCode';
 import { SubmitPaymentButtonContainer } from './therapy/SubmitPaymentButtonContainer';
@@ -23,13 +23,7 @@ import { useTherapyPayment } from './therapy/useTherapyPayment';
 import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
 import { useBusyOverlay } from './useBusyOverlay';
 import { useCheckoutCards } from './useCheckoutCards';
-
-/** The success banner's text: the amount paid, a blank and the fixed text; the text alone without an amount. */
-export function paymentSuccessMessage(amount: number | undefined): string {
-  return amount !== undefined
-    ? `${dollars(amount)} ${CHECKOUT_MODULE.PAYMENT_SUCCESSFUL}`
-    : CHECKOUT_MODULE.PAYMENT_SUCCESSFUL;
-}
+import { SUCCESS_BANNER_WORDING, paymentSuccessBanner } from '../payment/paymentSuccessBanner';
 
 /** The talk-therapy checkout: plan, promo code, terms, card and payment. */
 export function TherapyCheckoutContainer(): React.JSX.Element {
@@ -75,11 +69,7 @@ export function TherapyCheckoutContainer(): React.JSX.Element {
     navigate(ROUTE_NAMES.VisitDetails, {
       id: SERVICES.TALK_THERAPY,
       serviceId: SERVICES.TALK_THERAPY,
-      banner: {
-        bannerMessage: paymentSuccessMessage(due),
-        bannerSeverity: BannerSeverity.Success,
-        bannerVisibility: true,
-      },
+      banner: paymentSuccessBanner(due, SUCCESS_BANNER_WORDING.therapy),
     });
   }, [defaultPaymentSelected, due, paymentMethodId, setDefaultPaymentDetails]);
 

@@ -39,10 +39,10 @@ import { QuoteLoadError } from './PriceRow';
 import { useCheckoutPromoCode } from './promoCode/useCheckoutPromoCode';
 import { SubmitWmPaymentContainer } from './weightManagement/SubmitWmPaymentContainer';
 import { TherapyTermsAndConditions } from './therapy/TherapyTermsAndConditions';
-import { paymentSuccessMessage } from './TherapyCheckoutContainer';
 import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
 import { useBusyOverlay } from './useBusyOverlay';
 import { useCheckoutCards } from './useCheckoutCards';
+import { SUCCESS_BANNER_WORDING, paymentSuccessBanner } from '../payment/paymentSuccessBanner';
 import { useWeightManagementPayment } from './weightManagement/useWeightManagementPayment';
 import { WMTreatmentPlan, wmTotalOf } from './weightManagement/WMTreatmentPlan';
 
@@ -133,11 +133,7 @@ export function WeightManagementCheckoutContainer({ route }: WeightManagementChe
       return;
     }
     navigate(ROUTE_NAMES.VisitDetails, {
-      banner: {
-        bannerMessage: paymentSuccessMessage(total !== undefined && total > 0 ? total : undefined),
-        bannerSeverity: BannerSeverity.Success,
-        bannerVisibility: true,
-      },
+      banner: paymentSuccessBanner(total, SUCCESS_BANNER_WORDING.weightManagement),
       id: visitId,
       serviceId,
     });

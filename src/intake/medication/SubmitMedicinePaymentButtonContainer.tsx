@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 
 import type { MedicinePaymentRequest } from '../../core/records';
-import { SubmitPaymentButton } from './SubmitPaymentButton';
-import { useSubmitButton } from './useSubmitButton';
+import { SubmitPaymentButton } from '../payment/SubmitPaymentButton';
+import { useSubmitButton } from '../payment/useSubmitButton';
 import { useSubmitMedicationPayment } from './useSubmitMedicationPayment';
 
 export interface SubmitMedicinePaymentButtonContainerProps {
@@ -28,17 +28,15 @@ export function SubmitMedicinePaymentButtonContainer({
   onSuccess,
   onError,
 }: SubmitMedicinePaymentButtonContainerProps) {
-  const { submission, submitPayment } = useSubmitMedicationPayment();
+  const { paymentLoading, submitPayment } = useSubmitMedicationPayment();
   const send = useCallback(() => submitPayment(visitId, requestBody), [requestBody, submitPayment, visitId]);
   const press = useSubmitButton({
     paymentMethodId: requestBody.paymentMethodId,
-    submission,
+    isSending: paymentLoading,
     send,
     setIsPaymentProcessing,
     onSuccess,
     onError,
   });
-  return (
-    <SubmitPaymentButton title={title} loading={loading || submission.paymentLoading} handleSubmitPayment={press} />
-  );
+  return <SubmitPaymentButton title={title} loading={loading || paymentLoading} handleSubmitPayment={press} />;
 }

@@ -91,6 +91,9 @@ describe('the medication payment', () => {
     const banner = await screen.findByTestId('Banner-message');
     expect(within(banner).getByText('Medication has already been paid for.')).toBeTruthy();
     expect(screen.getByTestId('btn-navigate-to-visit-details')).toBeTruthy();
+    // The submit button is gone with the paid page; the busy overlay it raised is down all the same.
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     fireEvent.press(screen.getByTestId('btn-navigate-to-visit-details'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.VisitDetails));
   });

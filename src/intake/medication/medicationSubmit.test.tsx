@@ -8,7 +8,7 @@ import type { MedicinePaymentRequest, PaymentMethod } from '../../core/records';
 import { AccountProvider } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';
 import type { TestBackend } from '../../testing/devBackend';
-import { ApiHelper } from './ApiHelper';
+import { ApiHelper } from '../payment/ApiHelper';
 import { SubmitMedicinePaymentButtonContainer } from './SubmitMedicinePaymentButtonContainer';
 
 const VISIT = 'wm-2001';
@@ -125,6 +125,17 @@ describe('SubmitMedicinePaymentButtonContainer', () => {
     expect(JSON.parse(posts(backend)[0].body ?? '')).toEqual(BODY);
     expect(reports.processing).toEqual([false, true, false]);
     expect(screen.getByTestId('processing')).toHaveTextContent('false');
+  });
+
+  it('reports nothing to a screen that went away before the answer', async () => {
+    const backend = signedInBackend();
+    const reports = renderButton();
+    fireEvent.press(screen.getByTestId('add-cards'));
+    press();
+    screen.unmount();
+    await waitFor(() => expect(posts(backend)).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(reports.events).toEqual([]);
   });
 
   it('reports the same failure twice for two presses', async () => {

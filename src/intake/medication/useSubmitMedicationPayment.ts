@@ -1,16 +1,7 @@
 import { CheckoutApis } from '../../core/api';
-import { MEDICATION_PAYMENT } from '../../core/checkout';
 import type { MedicinePaymentRequest } from '../../core/records';
-import { usePaymentSubmission } from './usePaymentSubmission';
-import type { PaymentSubmissionState } from './usePaymentSubmission';
-
-const TEXTS = Object.freeze({
-  emptyTitle: MEDICATION_PAYMENT.GENERIC_ERROR,
-  thrown: (failure: unknown): string => {
-    const title = (failure as { title?: unknown } | null)?.title;
-    return typeof title === 'string' && title !== '' ? title : MEDICATION_PAYMENT.GENERIC_ERROR;
-  },
-});
+import { MEDICATION_FAILURE_MESSAGE, usePaymentSubmission } from '../payment/usePaymentSubmission';
+import type { PaymentResult, PaymentSubmissionState } from '../payment/usePaymentSubmission';
 
 function send(visitId: string, body: MedicinePaymentRequest): Promise<unknown> {
   return CheckoutApis.submitMedicinePayment(visitId, body);
@@ -21,12 +12,12 @@ export interface MedicationPaymentSubmission {
   readonly paymentResponse: boolean;
   readonly submissionError: string;
   readonly submission: PaymentSubmissionState;
-  submitPayment(visitId: string, body: MedicinePaymentRequest): void;
+  submitPayment(visitId: string, body: MedicinePaymentRequest): Promise<PaymentResult | null>;
 }
 
 /** The payment for an additional medication: one POST per call, its outcome kept until the next. */
 export function useSubmitMedicationPayment(): MedicationPaymentSubmission {
-  const { state, submit } = usePaymentSubmission(send, TEXTS);
+  const { state, submit } = usePaymentSubmission(send, MEDICATION_FAILURE_MESSAGE);
   return {
     paymentLoading: state.paymentLoading,
     paymentResponse: state.paymentResponse,

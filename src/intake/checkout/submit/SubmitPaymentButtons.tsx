@@ -1,45 +1,19 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { CHECKOUT_MODULE } from '../../../core/checkout';
 import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../../core/records/checkoutRequests';
 import { colors } from '../../../core/theme';
-import { useUserContext } from '../../../core/user';
 import { BottomButton } from '../../../ui';
+import { useSubmitButton } from '../../payment/useSubmitButton';
 import type { Pharmacy } from '../CheckoutContext';
 import { useSubmitTreatmentPayment } from './useSubmitTreatmentPayment';
-import type { SubmissionOutcome } from './useSubmitVisitPayment';
 import { useSubmitVisitPayment } from './useSubmitVisitPayment';
 
 interface OutcomeCallbacks {
   readonly onSuccess: () => void;
   readonly onError: (error: { message: string }) => void;
   readonly setIsPaymentProcessing: (isProcessing: boolean) => void;
-}
-
-/** Mirrors the busy flag to the screen and reports every new outcome once. */
-function useReportOutcome(busy: boolean, outcome: SubmissionOutcome | null, callbacks: OutcomeCallbacks): void {
-  const callbacksRef = useRef(callbacks);
-  callbacksRef.current = callbacks;
-  useEffect(() => {
-    callbacksRef.current.setIsPaymentProcessing(busy);
-  }, [busy]);
-  useEffect(() => {
-    if (!outcome) return;
-    if (outcome.isSuccess) callbacksRef.current.onSuccess();
-    else callbacksRef.current.onError({ message: outcome.message });
-  }, [outcome]);
-}
-
-/** Clears the card warning when the button appears and whenever the number of saved cards changes. */
-function useResetCardWarning(): (isError: boolean) => void {
-  const userContext = useUserContext();
-  const setIsPaymentOptionsError = userContext?.setIsPaymentOptionsError;
-  const cardCount = userContext?.paymentMethods.length ?? 0;
-  useEffect(() => {
-    setIsPaymentOptionsError?.(false);
-  }, [cardCount, setIsPaymentOptionsError]);
-  return (isError) => setIsPaymentOptionsError?.(isError);
 }
 
 export interface SubmitVisitPaymentButtonContainerProps extends OutcomeCallbacks {
@@ -60,24 +34,24 @@ export interface SubmitVisitPaymentButtonContainerProps extends OutcomeCallbacks
 
 /** Checks the card sent and the pharmacy, then sends the visit payment. */
 export function SubmitVisitPaymentButtonContainer(props: SubmitVisitPaymentButtonContainerProps): React.JSX.Element {
-  const { loading, outcome, setVisitPaymentRequest } = useSubmitVisitPayment();
-  const setCardWarning = useResetCardWarning();
-  useReportOutcome(loading, outcome, props);
-
-  const submit = (): void => {
+  const { loading, setVisitPaymentRequest } = useSubmitVisitPayment();
+  const press = useSubmitButton({
     // The card checked is the card whose id goes into the body.
-    if (props.requestBody.paymentMethodId === '') {
-      setCardWarning(true);
-      return;
-    }
-    const isForcedChoiceMissing = props.forcePharmacySelect === true && !props.pharmacySelectedForForcePharmacy;
-    const isStoreMissing = !props.defaultPharmacy && props.selectedPharmacyStore.address1 === '';
-    if (isForcedChoiceMissing || isStoreMissing) {
-      props.setDefaultPharmacyNotSelected(true);
-      return;
-    }
-    setVisitPaymentRequest({ body: props.requestBody, visitId: props.visitId });
-  };
+    paymentMethodId: props.requestBody.paymentMethodId,
+    isSending: loading,
+    send: () => {
+      const isForcedChoiceMissing = props.forcePharmacySelect === true && !props.pharmacySelectedForForcePharmacy;
+      const isStoreMissing = !props.defaultPharmacy && props.selectedPharmacyStore.address1 === '';
+      if (isForcedChoiceMissing || isStoreMissing) {
+        props.setDefaultPharmacyNotSelected(true);
+        return Promise.resolve(null);
+      }
+      return setVisitPaymentRequest({ body: props.requestBody, visitId: props.visitId });
+    },
+    setIsPaymentProcessing: props.setIsPaymentProcessing,
+    onSuccess: props.onSuccess,
+    onError: (message) => props.onError({ message }),
+  });
 
   const isDisabled =
     loading ||
@@ -86,7 +60,7 @@ export function SubmitVisitPaymentButtonContainer(props: SubmitVisitPaymentButto
     props.treatmentSelectionCheck === true;
 
   return (
-    <BottomButton variant="contained" testID="visit-payment-submit-button" disabled={isDisabled} onPress={submit}>
+    <BottomButton variant="contained" testID="visit-payment-submit-button" disabled={isDisabled} onPress={press}>
       {props.title}
     </BottomButton>
   );
@@ -102,20 +76,18 @@ export interface SubmitTreatmentPaymentButtonContainerProps extends OutcomeCallb
 export function SubmitTreatmentPaymentButtonContainer(
   props: SubmitTreatmentPaymentButtonContainerProps,
 ): React.JSX.Element {
-  const { processing, outcome, setPaymentRequest } = useSubmitTreatmentPayment();
-  const setCardWarning = useResetCardWarning();
-  useReportOutcome(processing, outcome, props);
-
-  const submit = (): void => {
-    if (props.paymentRequestBody.paymentMethodId === '') {
-      setCardWarning(true);
-      return;
-    }
-    setPaymentRequest({ paymentRequestBody: props.paymentRequestBody, visitId: props.visitId });
-  };
+  const { processing, setPaymentRequest } = useSubmitTreatmentPayment();
+  const press = useSubmitButton({
+    paymentMethodId: props.paymentRequestBody.paymentMethodId,
+    isSending: processing,
+    send: () => setPaymentRequest({ paymentRequestBody: props.paymentRequestBody, visitId: props.visitId }),
+    setIsPaymentProcessing: props.setIsPaymentProcessing,
+    onSuccess: props.onSuccess,
+    onError: (message) => props.onError({ message }),
+  });
 
   return (
-    <BottomButton variant="contained" testID="treatment-payment-btn" disabled={!props.isQuoteReady} onPress={submit}>
+    <BottomButton variant="contained" testID="treatment-payment-btn" disabled={!props.isQuoteReady} onPress={press}>
       {processing ? (
         <ActivityIndicator color={colors.white} testID="submit-treatment-payment-button-activity-indicator" />
       ) : (

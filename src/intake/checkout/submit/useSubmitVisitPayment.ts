@@ -1,7 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
+import type { FailureMessage } from '../../../core/api';
 import { SUBMIT_PAYMENT_ERROR_MESSAGE, submitVisitPayment } from '../../../core/api/visitsApi';
 import type { VisitPaymentRequest } from '../../../core/records/checkoutRequests';
+import { usePaymentSubmission } from '../../payment/usePaymentSubmission';
+import type { PaymentResult } from '../../payment/usePaymentSubmission';
 
 export interface VisitPaymentSubmission {
   readonly body: VisitPaymentRequest;
@@ -14,31 +17,28 @@ export type SubmissionOutcome = { readonly isSuccess: true } | { readonly isSucc
 export interface SubmitVisitPaymentState {
   loading: boolean;
   outcome: SubmissionOutcome | null;
-  /** Sends one visit payment; ignored while one is in flight. */
-  setVisitPaymentRequest: (request: VisitPaymentSubmission) => void;
+  /** Sends one visit payment; ignored (giving null) while one is in flight. */
+  setVisitPaymentRequest: (request: VisitPaymentSubmission) => Promise<PaymentResult | null>;
 }
+
+/** The outcome record of the last finished request. */
+export function useSubmissionOutcome(result: PaymentResult | null): SubmissionOutcome | null {
+  return useMemo(() => {
+    if (result === null) return null;
+    return result.isSuccess ? { isSuccess: true } : { isSuccess: false, message: result.message };
+  }, [result]);
+}
+
+function send(request: VisitPaymentSubmission): Promise<unknown> {
+  return submitVisitPayment(request.body, request.visitId);
+}
+
+// Every failure, whatever was answered or thrown, is worded the same way.
+const VISIT_FAILURE_MESSAGE: FailureMessage = () => SUBMIT_PAYMENT_ERROR_MESSAGE;
 
 /** The visit payment: one POST per accepted press. */
 export function useSubmitVisitPayment(): SubmitVisitPaymentState {
-  const [loading, setLoading] = useState(false);
-  const [outcome, setOutcome] = useState<SubmissionOutcome | null>(null);
-  const isSending = useRef(false);
-
-  const setVisitPaymentRequest = useCallback((request: VisitPaymentSubmission) => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setLoading(true);
-    submitVisitPayment(request.body, request.visitId)
-      .then(
-        () => setOutcome({ isSuccess: true }),
-        // Every failure, whatever was answered or thrown, is worded the same way.
-        () => setOutcome({ isSuccess: false, message: SUBMIT_PAYMENT_ERROR_MESSAGE }),
-      )
-      .finally(() => {
-        isSending.current = false;
-        setLoading(false);
-      });
-  }, []);
-
-  return { loading, outcome, setVisitPaymentRequest };
+  const { state, result, submit } = usePaymentSubmission(send, VISIT_FAILURE_MESSAGE);
+  const outcome = useSubmissionOutcome(result);
+  return { loading: state.paymentLoading, outcome, setVisitPaymentRequest: submit };
 }

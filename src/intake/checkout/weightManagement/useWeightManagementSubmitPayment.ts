@@ -1,16 +1,17 @@
 import { CheckoutApis } from '../../../core/api';
 import type { WeightManagementPaymentRequest } from '../../../core/records';
-import { usePaymentSubmission } from '../../medication/usePaymentSubmission';
-import type { PaymentSubmissionState } from '../../medication/usePaymentSubmission';
-import { CHECKOUT_SUBMISSION_TEXTS } from '../therapy/useSubmitPayment';
-import type { PaymentRequestRecord } from '../therapy/useSubmitPayment';
+import type { PaymentRequestRecord } from '../../payment/PaymentButtonContainer';
+import { CHECKOUT_FAILURE_MESSAGE, usePaymentSubmission } from '../../payment/usePaymentSubmission';
+import type { PaymentResult, PaymentSubmissionState } from '../../payment/usePaymentSubmission';
 
 export interface WeightManagementPaymentSubmission {
   readonly paymentLoading: boolean;
   readonly weightManagementPaymentResponse: boolean;
   readonly submissionError: { readonly message: string };
   readonly submission: PaymentSubmissionState;
-  fetchSubmitWeightMgmtPayment(request: PaymentRequestRecord<WeightManagementPaymentRequest>): void;
+  fetchSubmitWeightMgmtPayment(
+    request: PaymentRequestRecord<WeightManagementPaymentRequest>,
+  ): Promise<PaymentResult | null>;
 }
 
 function send(request: PaymentRequestRecord<WeightManagementPaymentRequest>): Promise<unknown> {
@@ -19,7 +20,7 @@ function send(request: PaymentRequestRecord<WeightManagementPaymentRequest>): Pr
 
 /** The weight-management subscription payment: one POST per call while none is in flight. */
 export function useWeightManagementSubmitPayment(): WeightManagementPaymentSubmission {
-  const { state, submit } = usePaymentSubmission(send, CHECKOUT_SUBMISSION_TEXTS);
+  const { state, submit } = usePaymentSubmission(send, CHECKOUT_FAILURE_MESSAGE);
   return {
     paymentLoading: state.paymentLoading,
     weightManagementPaymentResponse: state.paymentResponse,
