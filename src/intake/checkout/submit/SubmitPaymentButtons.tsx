@@ -32,6 +32,36 @@ export interface SubmitVisitPaymentButtonContainerProps extends OutcomeCallbacks
   readonly isQuoteReady: boolean;
 }
 
+export interface SubmitVisitPaymentButtonProps {
+  readonly handleSubmitPayment: () => void;
+  readonly loading: boolean;
+  readonly title: string;
+  readonly termsAndConditionsCheck: boolean;
+  readonly isRefillProgram?: boolean;
+  readonly treatmentSelectionCheck?: boolean;
+  /** Off until the quote has loaded. */
+  readonly isQuoteReady: boolean;
+}
+
+/** The visit-payment button: no spinner of its own, the busy overlay shows. */
+export function SubmitVisitPaymentButton(props: SubmitVisitPaymentButtonProps): React.JSX.Element {
+  const isDisabled =
+    props.loading ||
+    !props.isQuoteReady ||
+    (props.isRefillProgram === true && !props.termsAndConditionsCheck) ||
+    props.treatmentSelectionCheck === true;
+  return (
+    <BottomButton
+      variant="contained"
+      testID="visit-payment-submit-button"
+      disabled={isDisabled}
+      onPress={props.handleSubmitPayment}
+    >
+      {props.title}
+    </BottomButton>
+  );
+}
+
 /** Checks the card sent and the pharmacy, then sends the visit payment. */
 export function SubmitVisitPaymentButtonContainer(props: SubmitVisitPaymentButtonContainerProps): React.JSX.Element {
   const { loading, setVisitPaymentRequest } = useSubmitVisitPayment();
@@ -53,16 +83,16 @@ export function SubmitVisitPaymentButtonContainer(props: SubmitVisitPaymentButto
     onError: (message) => props.onError({ message }),
   });
 
-  const isDisabled =
-    loading ||
-    !props.isQuoteReady ||
-    (props.isRefillProgram === true && !props.termsAndConditionsCheck) ||
-    props.treatmentSelectionCheck === true;
-
   return (
-    <BottomButton variant="contained" testID="visit-payment-submit-button" disabled={isDisabled} onPress={press}>
-      {props.title}
-    </BottomButton>
+    <SubmitVisitPaymentButton
+      handleSubmitPayment={press}
+      loading={loading}
+      title={props.title}
+      termsAndConditionsCheck={props.termsAndConditionsCheck}
+      isRefillProgram={props.isRefillProgram}
+      treatmentSelectionCheck={props.treatmentSelectionCheck}
+      isQuoteReady={props.isQuoteReady}
+    />
   );
 }
 
@@ -70,6 +100,31 @@ export interface SubmitTreatmentPaymentButtonContainerProps extends OutcomeCallb
   readonly paymentRequestBody: TreatmentPaymentRequest;
   readonly visitId: string;
   readonly isQuoteReady: boolean;
+}
+
+export interface SubmitTreatmentPaymentButtonProps {
+  readonly handleSubmitPayment: () => void;
+  readonly processing: boolean;
+  /** Off until the quote has loaded. */
+  readonly isQuoteReady: boolean;
+}
+
+/** The treatment-payment button: a white spinner takes the label's place while the payment runs. */
+export function SubmitTreatmentPaymentButton(props: SubmitTreatmentPaymentButtonProps): React.JSX.Element {
+  return (
+    <BottomButton
+      variant="contained"
+      testID="treatment-payment-btn"
+      disabled={!props.isQuoteReady}
+      onPress={props.handleSubmitPayment}
+    >
+      {props.processing ? (
+        <ActivityIndicator color={colors.white} testID="submit-treatment-payment-button-activity-indicator" />
+      ) : (
+        CHECKOUT_MODULE.SUBMIT_PAYMENT
+      )}
+    </BottomButton>
+  );
 }
 
 /** Sends the payment for prescribed treatments with the card picked on the screen. */
@@ -87,12 +142,10 @@ export function SubmitTreatmentPaymentButtonContainer(
   });
 
   return (
-    <BottomButton variant="contained" testID="treatment-payment-btn" disabled={!props.isQuoteReady} onPress={press}>
-      {processing ? (
-        <ActivityIndicator color={colors.white} testID="submit-treatment-payment-button-activity-indicator" />
-      ) : (
-        CHECKOUT_MODULE.SUBMIT_PAYMENT
-      )}
-    </BottomButton>
+    <SubmitTreatmentPaymentButton
+      handleSubmitPayment={press}
+      processing={processing}
+      isQuoteReady={props.isQuoteReady}
+    />
   );
 }

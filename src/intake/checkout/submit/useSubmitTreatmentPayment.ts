@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { submitTreatmentPayment } from '../../../core/api/visitsApi';
 import type { TreatmentPaymentRequest } from '../../../core/records/checkoutRequests';
@@ -14,6 +14,10 @@ export interface TreatmentPaymentSubmission {
 
 export interface SubmitTreatmentPaymentState {
   processing: boolean;
+  /** The last request succeeded. */
+  paymentSuccess: boolean;
+  /** The last failure, null after a success or before any request. */
+  paymentError: { readonly message: string } | null;
   outcome: SubmissionOutcome | null;
   /** Sends one treatment payment; ignored (giving null) without a visit or while one is in flight. */
   setPaymentRequest: (request: TreatmentPaymentSubmission) => Promise<PaymentResult | null>;
@@ -31,5 +35,15 @@ export function useSubmitTreatmentPayment(): SubmitTreatmentPaymentState {
     (request: TreatmentPaymentSubmission) => (request.visitId ? submit(request) : Promise.resolve(null)),
     [submit],
   );
-  return { processing: state.paymentLoading, outcome, setPaymentRequest };
+  const paymentError = useMemo(
+    () => (outcome !== null && !outcome.isSuccess ? { message: outcome.message } : null),
+    [outcome],
+  );
+  return {
+    processing: state.paymentLoading,
+    paymentSuccess: state.paymentResponse,
+    paymentError,
+    outcome,
+    setPaymentRequest,
+  };
 }

@@ -16,6 +16,10 @@ export type SubmissionOutcome = { readonly isSuccess: true } | { readonly isSucc
 
 export interface SubmitVisitPaymentState {
   loading: boolean;
+  /** The last request succeeded. */
+  visitPaymentResponse: boolean;
+  /** The last failure's message; "" after a success or before any request. */
+  submissionError: { readonly message: string };
   outcome: SubmissionOutcome | null;
   /** Sends one visit payment; ignored (giving null) while one is in flight. */
   setVisitPaymentRequest: (request: VisitPaymentSubmission) => Promise<PaymentResult | null>;
@@ -40,5 +44,12 @@ const VISIT_FAILURE_MESSAGE: FailureMessage = () => SUBMIT_PAYMENT_ERROR_MESSAGE
 export function useSubmitVisitPayment(): SubmitVisitPaymentState {
   const { state, result, submit } = usePaymentSubmission(send, VISIT_FAILURE_MESSAGE);
   const outcome = useSubmissionOutcome(result);
-  return { loading: state.paymentLoading, outcome, setVisitPaymentRequest: submit };
+  const submissionError = useMemo(() => ({ message: state.submissionError }), [state.submissionError]);
+  return {
+    loading: state.paymentLoading,
+    visitPaymentResponse: state.paymentResponse,
+    submissionError,
+    outcome,
+    setVisitPaymentRequest: submit,
+  };
 }
