@@ -32,3 +32,5 @@ export {
   WEIGHT_MANAGEMENT_TERMS,
 } from './checkoutTexts';
 export { USDollar } from './usDollar';
+export { SUCCESS_BANNER_WORDING, paymentSuccessMessage } from './paymentSuccess';
+export type { PaidAmountWording } from './paymentSuccess';

@@ -1,4 +1,4 @@
-import { CHECKOUT_MODULE, USDollar } from '../../core/checkout';
+import { SUCCESS_BANNER_WORDING, paymentSuccessMessage } from '../../core/checkout';
 import type { SchedulerParams, SelectedState, StateTimeZone } from './bookingRecords';
 import { visitIdText } from './bookingRecords';
 
@@ -32,17 +32,7 @@ export function isLeavingProfileState(profileStateName: string, chosenName: stri
   return profileStateName !== '' && profileStateName !== chosenName;
 }
 
-/** The amount part of the payment banner: two decimals, none for an absent, zero or unreadable amount. */
-export function paidAmountText(amount: number | string | undefined): string {
-  if (amount === undefined || amount === '') return '';
-  const value = typeof amount === 'number' ? amount : Number(String(amount).replace(/[$,\s]/g, ''));
-  if (!Number.isFinite(value) || value <= 0) return '';
-  return USDollar.format(value);
-}
-
 /** "$25.00 Payment Successful!", or the text alone without an amount. */
 export function paymentBannerMessage(amount: number | string | undefined): string {
-  const amountText = paidAmountText(amount);
-  const success = CHECKOUT_MODULE.PAYMENT_SUCCESSFUL;
-  return amountText ? `${amountText} ${success}` : success;
+  return paymentSuccessMessage(amount, SUCCESS_BANNER_WORDING.booking);
 }
