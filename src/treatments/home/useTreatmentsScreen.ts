@@ -34,17 +34,14 @@ export interface TreatmentPlansState {
 
 /** The user's plans: one load when the screen opens, and one for each reload. */
 export function useTreatmentPlans(): TreatmentPlansState {
-  const { treatmentPlans, groupedTreatmentPlans, showTalkToProvider, loading, hasLoaded, error, setTreatments } =
+  const { treatmentPlans, groupedTreatmentPlans, showTalkToProvider, loading, hasLoaded, error, setTreatments, reload } =
     useTreatments();
 
   useEffect(() => {
     setTreatments(true);
   }, [setTreatments]);
 
-  const reloadPlans = useCallback(() => {
-    setTreatments(false);
-    setTreatments(true);
-  }, [setTreatments]);
+  const reloadPlans = reload;
 
   const groups = useMemo(() => displayedGroups(groupedTreatmentPlans), [groupedTreatmentPlans]);
   return {
