@@ -139,13 +139,18 @@ describe('useLoader', () => {
     expect(loader.state()).toMatchObject({ error: undefined, loading: true });
   });
 
-  it('cancel drops the running load and ends loading, keeping data and error', async () => {
+  it('cancel drops the running load, ends loading, keeps data and error, and leaves nothing to reload', async () => {
     const loader = renderLoader();
-    await play(loader, ['run a', 'ok a', 'run b', 'fail b', 'run c']);
+    await play(loader, ['run a', 'ok a', 'run b', 'fail b']);
+    act(() => loader.result.current.cancel());
+    expect(loader.state()).toEqual({ data: 'answer a', error: 'failure b', loading: false });
+    await play(loader, ['run c']);
     act(() => loader.result.current.cancel());
     expect(loader.state()).toEqual({ data: 'answer a', error: undefined, loading: false });
     await loader.settle('c', 'ok');
     expect(loader.state().data).toBe('answer a');
+    act(() => void loader.result.current.reload());
+    expect(loader.started).toEqual(['a', 'b', 'c']);
   });
 
   it('tells a load whether it is still the newest', async () => {

@@ -31,7 +31,10 @@ export interface Loader<P, T, E> {
   readonly run: (params: P) => Promise<T | undefined>;
   /** Runs the last load again with its parameters; nothing before the first. */
   readonly reload: () => Promise<T | undefined>;
-  /** Drops the answer of the load still running; loading goes off, data and error stay. */
+  /**
+   * The screen wants no load now: the answer of one still running is dropped, loading goes off,
+   * data and error stay, and reload has nothing to repeat.
+   */
   readonly cancel: () => void;
   /** For the hooks whose screens set these themselves (a page cleared, an error hidden). */
   readonly setData: Dispatch<SetStateAction<T | undefined>>;
@@ -109,6 +112,7 @@ export function useLoader<P = void, T = unknown, E = unknown>(
 
   const cancel = useCallback((): void => {
     latest.current += 1;
+    last.current = null;
     setLoading(false);
   }, []);
 
