@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useNewestLoad } from '../../../core/api/useNewestLoad';
+import { useLoader } from '../../../core/api/useLoader';
 import { messageText } from '../../../core/records';
 import { ERROR_TEXTS } from '../../../core/texts';
 import type { PharmacyList } from '../CheckoutContext';
@@ -23,46 +23,33 @@ export interface SelectPharmacyState {
 }
 
 const NO_RESULTS: PharmacyList = Object.freeze({ pharmacies: [] });
+const NO_ERROR = Object.freeze({ message: '' });
+
+function searchPharmacies({ zipCode, isRefillProgram }: PharmacySearchRequest): Promise<PharmacyList> {
+  // Refused at once, so the error shows in the same update and no request is sent.
+  if (!ZIP_CODE_PATTERN.test(zipCode)) throw new Error(ChangePharmacyModule.INVALID_ZIP);
+  return SearchApi.searchPharmacy(zipCode, isRefillProgram).then(constructCompleteAddressFromStoreObject);
+}
+
+const errorOf = (failure: unknown): { message: string } => ({ message: messageText(failure) || ERROR_TEXTS.GENERIC });
 
 /**
  * The pharmacy search of the dialog. Only the newest search may set the list or the error, and
  * loading stays on until it has answered; a failed search keeps the last list.
  */
 export function useSelectPharmacy(): SelectPharmacyState {
-  const [error, setError] = useState({ message: '' });
-  const [loading, setLoading] = useState(false);
-  const [pharmaciesList, setPharmaciesList] = useState<PharmacyList>(NO_RESULTS);
+  const { data, error, loading, run, cancel } = useLoader(searchPharmacies, { errorOf });
   const [request, setPharmacyData] = useState<PharmacySearchRequest | null>(null);
-  const startLoad = useNewestLoad();
 
   useEffect(() => {
-    if (!request) return;
-    const isNewest = startLoad();
-    if (!ZIP_CODE_PATTERN.test(request.zipCode)) {
-      setError({ message: ChangePharmacyModule.INVALID_ZIP });
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    SearchApi.searchPharmacy(request.zipCode, request.isRefillProgram).then(
-      (list) => {
-        if (!isNewest()) return;
-        setError({ message: '' });
-        setPharmaciesList(constructCompleteAddressFromStoreObject(list));
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!isNewest()) return;
-        setError({ message: messageText(failure) || ERROR_TEXTS.GENERIC });
-        setLoading(false);
-      },
-    );
-  }, [request, startLoad]);
+    if (request) void run(request);
+  }, [request, run]);
 
-  const dropPending = useCallback(() => {
-    startLoad();
-    setLoading(false);
-  }, [startLoad]);
-
-  return { error, loading, pharmaciesList, setPharmacyData, dropPending };
+  return {
+    error: error ?? NO_ERROR,
+    loading,
+    pharmaciesList: data ?? NO_RESULTS,
+    setPharmacyData,
+    dropPending: cancel,
+  };
 }
