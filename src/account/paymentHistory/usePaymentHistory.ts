@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { useLoader } from '../../core/api/useLoader';
 import { paymentHistoryAPI } from './paymentHistoryAPI';
@@ -27,12 +27,11 @@ export function usePaymentHistory(): PaymentHistoryState {
   useEffect(() => {
     void run();
   }, [run]);
-  const reloadList = useCallback(() => void reload(), [reload]);
 
   return {
     loading,
     paymentHistoryDetails: data ?? null,
     paymentHistoryDetailsError: error ?? null,
-    reload: reloadList,
+    reload,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useLoader } from '../../core/api/useLoader';
 import { messageText } from '../../core/records';
@@ -39,15 +39,14 @@ export function useSanity(type: string): SanityLoad {
   const [resourceId, setResourceId] = useState('');
   // The page type is read when a load starts; a change of type alone loads nothing.
   const { data, error, loading, run, reload, cancel, setData } = useLoader(
-    (slug: string): SanityPage | '' | Promise<SanityPage> => {
+    async (slug: string): Promise<SanityPage | ''> => {
       const load = pageLoaderFor(type);
       if (!load) return '';
-      return load(slug).then((answer) => {
-        // A page that would draw nothing is a failed load, not a blank page.
-        const page = readSanityPage(answer);
-        if (!page) throw answer;
-        return page;
-      });
+      const answer = await load(slug);
+      // A page that would draw nothing is a failed load, not a blank page.
+      const page = readSanityPage(answer);
+      if (!page) throw answer;
+      return page;
     },
     { errorOf },
   );
@@ -56,7 +55,6 @@ export function useSanity(type: string): SanityLoad {
     if (resourceId === '') cancel();
     else void run(resourceId);
   }, [resourceId, run, cancel]);
-  const reloadPage = useCallback(() => void reload(), [reload]);
 
   return {
     error: error ?? NO_ERROR,
@@ -65,6 +63,6 @@ export function useSanity(type: string): SanityLoad {
     sanityData: data ?? '',
     setResourceId,
     setSanityData: setData,
-    reload: reloadPage,
+    reload,
   };
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLoader } from './useLoader';
+import { always, useLoader } from './useLoader';
 import type { Load, LoaderOptions } from './useLoader';
 
 /** Loads whose answers the test hands out one by one, in any order. */
@@ -94,7 +94,7 @@ describe('useLoader', () => {
 
   it.each<[string, LoaderOptions<unknown>['clearOnFailure'], string | undefined]>([
     ['keeps', undefined, 'answer a'],
-    ['drops', true, undefined],
+    ['drops', always, undefined],
     ['drops, when the failure says so,', (failure) => (failure as Error).message === 'failure b', undefined],
     ['keeps, when the failure says so,', () => false, 'answer a'],
   ])('%s the last data on a failure', async (_name, clearOnFailure, data) => {
@@ -131,10 +131,11 @@ describe('useLoader', () => {
 
   it('reloads with the last parameters, and does nothing before the first load', async () => {
     const loader = renderLoader();
-    await act(async () => expect(await loader.result.current.reload()).toBeUndefined());
+    act(() => loader.result.current.reload());
     expect(loader.started).toEqual([]);
+    expect(loader.state().loading).toBe(false);
     await play(loader, ['run a', 'ok a', 'run b', 'fail b']);
-    act(() => void loader.result.current.reload());
+    act(() => loader.result.current.reload());
     expect(loader.started).toEqual(['a', 'b', 'b']);
     expect(loader.state()).toMatchObject({ error: undefined, loading: true });
   });
@@ -149,7 +150,7 @@ describe('useLoader', () => {
     expect(loader.state()).toEqual({ data: 'answer a', error: undefined, loading: false });
     await loader.settle('c', 'ok');
     expect(loader.state().data).toBe('answer a');
-    act(() => void loader.result.current.reload());
+    act(() => loader.result.current.reload());
     expect(loader.started).toEqual(['a', 'b', 'c']);
   });
 
@@ -178,35 +179,13 @@ describe('useLoader', () => {
     expect(loader.seen).toHaveLength(rendered);
   });
 
-  it.each<[string, Load<void, string>, { data?: string; error?: unknown }]>([
-    ['a value', () => 'at once', { data: 'at once' }],
-    [
-      'a throw',
-      () => {
+  it('fails a load that throws before it has a promise like one whose promise rejects', async () => {
+    const { result } = renderHook(() =>
+      useLoader((): Promise<string> => {
         throw new Error('refused');
-      },
-      { error: new Error('refused') },
-    ],
-  ])('settles a load that answers with %s at once, without showing loading', (_name, load, expected) => {
-    const seen: boolean[] = [];
-    const { result } = renderHook(() => {
-      const loader = useLoader(load);
-      seen.push(loader.loading);
-      return loader;
-    });
-    act(() => void result.current.run());
-    expect(seen.every((isLoading) => !isLoading)).toBe(true);
-    expect(result.current).toMatchObject({ data: undefined, error: undefined, hasLoaded: true, ...expected });
-  });
-
-  it('counts a load as answered once the first one ends, failed or not', async () => {
-    const loader = renderLoader();
-    expect(loader.result.current.hasLoaded).toBe(false);
-    await play(loader, ['run a', 'run b', 'ok a']);
-    expect(loader.result.current.hasLoaded).toBe(false);
-    await play(loader, ['fail b']);
-    expect(loader.result.current.hasLoaded).toBe(true);
-    await play(loader, ['run c']);
-    expect(loader.result.current.hasLoaded).toBe(true);
+      }),
+    );
+    await act(async () => expect(await result.current.run()).toBeUndefined());
+    expect(result.current).toMatchObject({ data: undefined, error: new Error('refused'), loading: false });
   });
 });

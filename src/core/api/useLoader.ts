@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 
 /**
- * One load. It may answer at once (a value, or a throw) or later (a promise). `isCurrent()` stays
- * true while this is the newest load and the screen is still there, for a load that would send a
- * second request.
+ * One load. `isCurrent()` stays true while this is the newest load and the screen is still there,
+ * for a load that would send a second request.
  */
-export type Load<P, T> = (params: P, isCurrent: () => boolean) => T | Promise<T>;
+export type Load<P, T> = (params: P, isCurrent: () => boolean) => Promise<T>;
 
 export interface LoaderOptions<E> {
   /** The error kept for what a failed load threw; the thrown value itself when absent. Never undefined. */
   readonly errorOf?: (failure: unknown) => E;
   /** Whether a failure also drops the data of the last success (kept when absent). */
-  readonly clearOnFailure?: boolean | ((failure: unknown) => boolean);
+  readonly clearOnFailure?: (failure: unknown) => boolean;
 }
 
 export interface Loader<P, T, E> {
@@ -22,15 +21,13 @@ export interface Loader<P, T, E> {
   readonly error: E | undefined;
   /** On from the start of a load until the newest load has answered. */
   readonly loading: boolean;
-  /** Whether any load has answered yet. */
-  readonly hasLoaded: boolean;
   /**
    * Starts a load; an older one still running can no longer set anything. Never rejects: gives this
    * load's data, or undefined when it failed, also when a newer load has replaced it meanwhile.
    */
   readonly run: (params: P) => Promise<T | undefined>;
   /** Runs the last load again with its parameters; nothing before the first. */
-  readonly reload: () => Promise<T | undefined>;
+  readonly reload: () => void;
   /**
    * The screen wants no load now: the answer of one still running is dropped, loading goes off,
    * data and error stay, and reload has nothing to repeat.
@@ -42,79 +39,70 @@ export interface Loader<P, T, E> {
   readonly setLoading: Dispatch<SetStateAction<boolean>>;
 }
 
+/** For `clearOnFailure`: every failure drops the data. */
+export const always = (): boolean => true;
+
 /**
  * The data, loading flag and error of one loader. Only the newest load may set the data or the
  * error, loading follows the newest load, a new load clears the error, and nothing is set once the
- * screen has gone.
+ * screen has gone. The first screen's hooks use it: keep it small.
  */
 export function useLoader<P = void, T = unknown, E = unknown>(
   load: Load<P, T>,
   options: LoaderOptions<E> = {},
 ): Loader<P, T, E> {
-  const [data, setData] = useState<T | undefined>(undefined);
-  const [error, setError] = useState<E | undefined>(undefined);
+  const [data, setData] = useState<T>();
+  const [error, setError] = useState<E>();
   const [loading, setLoading] = useState(false);
-  const [hasLoaded, setHasLoaded] = useState(false);
-  const latest = useRef(0);
-  const isMounted = useRef(true);
-  const last = useRef<{ readonly params: P } | null>(null);
-  // Read when a load starts or ends, so the hook's latest closure is used.
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  // Read when a load starts or ends, so the hook's latest closure and options are used.
+  const hook = useRef([load, options] as const);
+  hook.current = [load, options];
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
+  // Made once; the number of the newest load and the last parameters live in this closure.
+  const [actions] = useState(() => {
+    let latest = 0;
+    let last: [P] | null = null;
+    const run = (params: P): Promise<T | undefined> => {
+      const id = ++latest;
+      const isCurrent = (): boolean => id === latest;
+      last = [params];
+      setLoading(true);
+      setError(undefined);
+      // A load that throws at once fails like one whose promise rejects.
+      return new Promise<T>((resolve) => resolve(hook.current[0](params, isCurrent))).then(
+        (answer) => {
+          if (isCurrent()) {
+            setData(answer);
+            setLoading(false);
+          }
+          return answer;
+        },
+        (failure: unknown) => {
+          if (isCurrent()) {
+            const { errorOf, clearOnFailure } = hook.current[1];
+            setError(errorOf ? errorOf(failure) : (failure as E));
+            if (clearOnFailure?.(failure)) setData(undefined);
+            setLoading(false);
+          }
+          return undefined;
+        },
+      );
     };
-  }, []);
-
-  const run = useCallback((params: P): Promise<T | undefined> => {
-    const id = ++latest.current;
-    const isCurrent = (): boolean => isMounted.current && id === latest.current;
-    last.current = { params };
-    const succeed = (answer: T): T => {
-      if (isCurrent()) {
-        setData(() => answer);
+    return {
+      run,
+      reload: (): void => {
+        if (last) void run(last[0]);
+      },
+      cancel: (): void => {
+        latest++;
+        last = null;
         setLoading(false);
-        setHasLoaded(true);
-      }
-      return answer;
+      },
     };
-    const fail = (failure: unknown): undefined => {
-      if (isCurrent()) {
-        const { errorOf, clearOnFailure } = optionsRef.current;
-        setError(() => (errorOf ? errorOf(failure) : (failure as E)));
-        if (typeof clearOnFailure === 'function' ? clearOnFailure(failure) : clearOnFailure) setData(undefined);
-        setLoading(false);
-        setHasLoaded(true);
-      }
-      return undefined;
-    };
-    setLoading(true);
-    setError(undefined);
-    let answer: T | Promise<T>;
-    try {
-      answer = loadRef.current(params, isCurrent);
-    } catch (failure) {
-      // Settled in the same update as the start, so the loading flag never shows.
-      return Promise.resolve(fail(failure));
-    }
-    return answer instanceof Promise ? answer.then(succeed, fail) : Promise.resolve(succeed(answer));
-  }, []);
+  });
 
-  const reload = useCallback(
-    (): Promise<T | undefined> => (last.current ? run(last.current.params) : Promise.resolve(undefined)),
-    [run],
-  );
+  // Leaving drops every load still running.
+  useEffect(() => actions.cancel, [actions]);
 
-  const cancel = useCallback((): void => {
-    latest.current += 1;
-    last.current = null;
-    setLoading(false);
-  }, []);
-
-  return { data, error, loading, hasLoaded, run, reload, cancel, setData, setError, setLoading };
+  return { data, error, loading, ...actions, setData, setError, setLoading };
 }

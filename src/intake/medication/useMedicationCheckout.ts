@@ -46,7 +46,9 @@ async function loadQuote(visitId: string): Promise<MedicineCheckoutDetails> {
 export function useMedicationCheckout(): MedicationCheckout {
   const { data, error, loading, run, setData, setError } = useLoader<string, MedicineCheckoutDetails, QuoteError>(
     loadQuote,
-    { errorOf: (failure) => failure as QuoteError },
+    {
+      errorOf: (failure) => failure as QuoteError,
+    },
   );
   const [request, setRequest] = useState<{ visitId: string } | null>(null);
 

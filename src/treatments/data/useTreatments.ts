@@ -62,7 +62,10 @@ const errorOf = (failure: unknown): TreatmentsError => ({ message: messageText(f
  * successful one and holds a message for the screen (the failure's own, else the fetch error text).
  */
 export function useTreatments(): TreatmentsState {
-  const { data = NO_PLANS, error = NO_ERROR, loading, hasLoaded, run } = useLoader(loadPlans, { errorOf });
+  const { data = NO_PLANS, error, loading, run } = useLoader(loadPlans, { errorOf });
+  // Every ended load leaves data or an error behind; once one has, a load has ended.
+  const hasEnded = useRef(false);
+  if (data !== NO_PLANS || error !== undefined) hasEnded.current = true;
   // Each turn of the flag from off to on counts one load, also when off and on come in one go.
   const flag = useRef(false);
   const [loadNumber, setLoadNumber] = useState(0);
@@ -84,8 +87,8 @@ export function useTreatments(): TreatmentsState {
     groupedTreatmentPlans: data.groups,
     showTalkToProvider: data.showTalkToProvider,
     loading,
-    hasLoaded,
-    error,
+    hasLoaded: hasEnded.current,
+    error: error ?? NO_ERROR,
     setTreatments,
     reload,
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { TreatmentApis } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
@@ -35,7 +35,5 @@ export function useOrdersTracking(): OrdersTrackingState {
     void run();
   }, [run]);
 
-  const reloadOrders = useCallback(() => void reload(), [reload]);
-
-  return { ordersTracking: data, ordersTrackingError: error, ordersLoading: loading, reloadOrders };
+  return { ordersTracking: data, ordersTrackingError: error, ordersLoading: loading, reloadOrders: reload };
 }

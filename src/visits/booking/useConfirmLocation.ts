@@ -43,7 +43,7 @@ const errorOf = (failure: unknown): LoaderError => ({ message: messageText(failu
 
 /** The location options, loaded once when the screen opens (not at all when `isEnabled` is false). */
 export function useConfirmLocation(isEnabled = true): ConfirmLocationState {
-  const { data, error = NO_ERROR, loading, hasLoaded, run } = useLoader(loadLocationOptions, { errorOf });
+  const { data, error, loading, run } = useLoader(loadLocationOptions, { errorOf });
   // Decided once per opening, as the load itself.
   const [isLoadedHere] = useState(isEnabled);
 
@@ -54,9 +54,9 @@ export function useConfirmLocation(isEnabled = true): ConfirmLocationState {
   }, []);
 
   return {
-    error,
-    // An enabled screen counts as loading from its first drawing, before the load has started.
-    loading: loading || (isLoadedHere && !hasLoaded),
+    error: error ?? NO_ERROR,
+    // An enabled screen counts as loading from its first drawing until its load has ended.
+    loading: loading || (isLoadedHere && data === undefined && error === undefined),
     stateTimeZones: data?.stateTimeZones ?? NO_STATES,
     timeZoneOptions: data?.timeZoneOptions ?? NO_ZONES,
   };

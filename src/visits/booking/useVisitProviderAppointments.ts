@@ -26,7 +26,7 @@ export function useVisitProviderAppointments(
   timeZone: string,
   visitId: string,
 ): VisitProviderAppointmentsState {
-  const { data, error, loading, hasLoaded, run } = useLoader(
+  const { data, error, loading, run } = useLoader(
     async (): Promise<AppointmentSlotsResponse> => {
       const answer: unknown = await getAppointmentSlots(visitId, stateCode, timeZone);
       const slots = (answer as { availableSlots?: unknown } | null)?.availableSlots;
@@ -49,8 +49,8 @@ export function useVisitProviderAppointments(
 
   return {
     availableSlots: data,
-    // A screen with a visit counts as loading from its first drawing, before the load has started.
-    loading: loading || (visitId !== '' && !hasLoaded),
+    // A screen with a visit counts as loading from its first drawing until its load has ended.
+    loading: loading || (visitId !== '' && data === undefined && error === undefined),
     // Without a visit nothing can be loaded: the screen shows the generic error from the start.
     serviceError: visitId === '' ? NO_VISIT_ERROR : (error ?? NO_ERROR),
     reload,

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
 import { getTherapy } from '../../core/api/visitsApi';
-import { useLoader } from '../../core/api/useLoader';
+import { always, useLoader } from '../../core/api/useLoader';
 import { useAccountContext } from '../../core/session';
 import { readTherapyRecord } from '../../core/records';
 import type { TherapyRecord } from '../../core/records/visitRecords';
-import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
+import { ERROR_TEXTS } from '../../core/texts';
+import { NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
 
 export interface TherapyState {
@@ -18,14 +19,14 @@ export interface TherapyState {
 
 async function loadTherapy(): Promise<TherapyRecord> {
   const answer = readTherapyRecord(await getTherapy());
-  if (!answer) throw new MalformedAnswerError();
+  if (!answer) throw new Error(ERROR_TEXTS.API_ERROR);
   return answer;
 }
 
 /** The signed-in user's talk-therapy state for one screen; an answer without its status is a failure. */
 export function useTherapy(): TherapyState {
   const { appAuthState } = useAccountContext();
-  const { data, error, loading, run } = useLoader(loadTherapy, { errorOf: loaderErrorOf, clearOnFailure: true });
+  const { data, error, loading, run } = useLoader(loadTherapy, { errorOf: loaderErrorOf, clearOnFailure: always });
   const isSignedIn = appAuthState !== null;
 
   const fetchTherapy = useCallback(async (): Promise<void> => {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { getVisitDetail } from '../../core/api/visitsApi';
-import { useLoader } from '../../core/api/useLoader';
+import { always, useLoader } from '../../core/api/useLoader';
 import { readVisitDetail } from '../../core/records';
-import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
+import { ERROR_TEXTS } from '../../core/texts';
+import { NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
 import type { VisitDetail } from '../../core/records/visitRecords';
 
@@ -17,13 +18,13 @@ export interface VisitDetailState {
 
 async function loadVisitDetail(visitId: string): Promise<VisitDetail> {
   const answer = readVisitDetail(await getVisitDetail(visitId));
-  if (!answer) throw new MalformedAnswerError();
+  if (!answer) throw new Error(ERROR_TEXTS.API_ERROR);
   return answer;
 }
 
 /** One visit's details for one screen; a failed load drops the visit it showed. */
 export function useVisitDetail(): VisitDetailState {
-  const { data, error, loading, run } = useLoader(loadVisitDetail, { errorOf: loaderErrorOf, clearOnFailure: true });
+  const { data, error, loading, run } = useLoader(loadVisitDetail, { errorOf: loaderErrorOf, clearOnFailure: always });
 
   const fetchVisitDetails = useCallback(
     async (visitId: string | null | undefined): Promise<void> => {

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
 import { getVisits } from '../../core/api/visitsApi';
-import { useLoader } from '../../core/api/useLoader';
+import { always, useLoader } from '../../core/api/useLoader';
 import { readVisitsResponse } from '../../core/records';
 import { useAccountContext } from '../../core/session';
-import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
+import { ERROR_TEXTS } from '../../core/texts';
+import { NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
 import type { Visit } from '../../core/records/visitRecords';
 
@@ -21,14 +22,14 @@ const NO_VISITS: Visit[] = [];
 
 async function loadVisits(): Promise<Visit[]> {
   const answer = readVisitsResponse(await getVisits());
-  if (!answer) throw new MalformedAnswerError();
+  if (!answer) throw new Error(ERROR_TEXTS.API_ERROR);
   return answer.visits;
 }
 
 /** The visits list of one screen (each screen that calls it holds its own copy). */
 export function useVisits(): VisitsState {
   const { appAuthState } = useAccountContext();
-  const { data, error, loading, run } = useLoader(loadVisits, { errorOf: loaderErrorOf, clearOnFailure: true });
+  const { data, error, loading, run } = useLoader(loadVisits, { errorOf: loaderErrorOf, clearOnFailure: always });
   const isSignedIn = appAuthState !== null;
 
   const fetchVisits = useCallback(async (): Promise<void> => {

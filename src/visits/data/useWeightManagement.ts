@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
 import { getWeightManagementDetails } from '../../core/api/visitsApi';
-import { useLoader } from '../../core/api/useLoader';
+import { always, useLoader } from '../../core/api/useLoader';
 import { useAccountContext } from '../../core/session';
 import { readWeightManagementDetails } from '../../core/records';
 import type { WeightManagementDetails } from '../../core/records/visitRecords';
-import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
+import { ERROR_TEXTS } from '../../core/texts';
+import { NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
 
 export interface WeightManagementState {
@@ -18,14 +19,14 @@ export interface WeightManagementState {
 
 async function loadDetails(visitId: string): Promise<WeightManagementDetails> {
   const answer = readWeightManagementDetails(await getWeightManagementDetails(visitId));
-  if (!answer) throw new MalformedAnswerError();
+  if (!answer) throw new Error(ERROR_TEXTS.API_ERROR);
   return answer;
 }
 
 /** One weight-management visit's record; an answer without service is a failure. */
 export function useWeightManagement(): WeightManagementState {
   const { appAuthState } = useAccountContext();
-  const { data, error, loading, run } = useLoader(loadDetails, { errorOf: loaderErrorOf, clearOnFailure: true });
+  const { data, error, loading, run } = useLoader(loadDetails, { errorOf: loaderErrorOf, clearOnFailure: always });
   const isSignedIn = appAuthState !== null;
 
   const fetchWeightManagementDetails = useCallback(

@@ -26,10 +26,10 @@ const NO_RESULTS: PharmacyList = Object.freeze({ pharmacies: [] });
 const NO_ERROR = Object.freeze({ message: '' });
 
 function searchPharmacies({ zipCode, isRefillProgram }: PharmacySearchRequest): Promise<PharmacyList> {
-  // Refused at once, so the error shows in the same update and no request is sent.
-  if (!ZIP_CODE_PATTERN.test(zipCode)) throw new Error(ChangePharmacyModule.INVALID_ZIP);
   return SearchApi.searchPharmacy(zipCode, isRefillProgram).then(constructCompleteAddressFromStoreObject);
 }
+
+const INVALID_ZIP = Object.freeze({ message: ChangePharmacyModule.INVALID_ZIP });
 
 const errorOf = (failure: unknown): { message: string } => ({ message: messageText(failure) || ERROR_TEXTS.GENERIC });
 
@@ -38,12 +38,19 @@ const errorOf = (failure: unknown): { message: string } => ({ message: messageTe
  * loading stays on until it has answered; a failed search keeps the last list.
  */
 export function useSelectPharmacy(): SelectPharmacyState {
-  const { data, error, loading, run, cancel } = useLoader(searchPharmacies, { errorOf });
+  const { data, error, loading, run, cancel, setError } = useLoader(searchPharmacies, { errorOf });
   const [request, setPharmacyData] = useState<PharmacySearchRequest | null>(null);
 
   useEffect(() => {
-    if (request) void run(request);
-  }, [request, run]);
+    if (!request) return;
+    if (ZIP_CODE_PATTERN.test(request.zipCode)) {
+      void run(request);
+      return;
+    }
+    // Refused without a request; a search still running for an earlier ZIP is dropped.
+    cancel();
+    setError(INVALID_ZIP);
+  }, [request, run, cancel, setError]);
 
   return {
     error: error ?? NO_ERROR,

@@ -47,7 +47,7 @@ export function useTherapyPayment(): TherapyPaymentState {
 
   const setCouponId = useCallback((couponId: string | null) => setRequest({ couponId }), []);
   const reload = useCallback(() => {
-    if (isSignedIn.current) void reloadQuote();
+    if (isSignedIn.current) reloadQuote();
   }, [reloadQuote]);
 
   return {
