@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { accountAPI } from '../../core/api';
+import { useLoader } from '../../core/api/useLoader';
 import { isResponse } from '../../core/records';
 import type { ApiFailure, UserProfileRecord } from '../../core/records';
 
@@ -47,52 +48,35 @@ async function readFailureBody(failure: { json(): Promise<unknown> }): Promise<u
   }
 }
 
+/** An answer that is not an account record: it becomes the error and drops the record held. */
+class NotAnAccount {
+  constructor(readonly answer: ApiFailure) {}
+}
+
+async function loadAccount(): Promise<UserProfileRecord> {
+  const answer = await accountAPI.getAccount();
+  if (!isUserModal(answer)) throw new NotAnAccount(answer);
+  return answer;
+}
+
+// Only a 400 whose body is no JSON is thrown. The record stays; the caller still learns of the
+// failure, so that it can say so.
+const errorOf = (failure: unknown): ApiFailure =>
+  failure instanceof NotAnAccount ? failure.answer : { message: failure };
+const isNotAnAccount = (failure: unknown): boolean => failure instanceof NotAnAccount;
+
 /** The signed-in user's account record, held per calling screen, and the account deletion. */
 export function useGetAccount(): GetAccountState {
-  const [userProfile, setUserProfile] = useState<UserProfileRecord | null>(null);
-  const [serviceError, setServiceError] = useState<ApiFailure | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const { data, error, loading, run } = useLoader(loadAccount, { errorOf, clearOnFailure: isNotAnAccount });
   const [deleteInProgress, setDeleteInProgress] = useState(false);
   const [credentials, setCredentialsState] = useState<{ value: unknown } | typeof NO_CREDENTIALS>(NO_CREDENTIALS);
-  const latestLoad = useRef(0);
 
   // Wrapped so that two equal values given one after the other still start two loads.
   const setCredentials = useCallback((value: unknown): void => setCredentialsState({ value }), []);
 
   useEffect(() => {
-    if (credentials === NO_CREDENTIALS) return;
-    const load = ++latestLoad.current;
-    const isCurrent = (): boolean => load === latestLoad.current;
-    setLoading(true);
-    setServiceError(undefined);
-    accountAPI
-      .getAccount()
-      .then((answer) => {
-        if (!isCurrent()) return;
-        if (isUserModal(answer)) {
-          setUserProfile(answer);
-          setServiceError(undefined);
-        } else {
-          setServiceError(answer);
-          setUserProfile(null);
-        }
-      })
-      .catch((failure: unknown) => {
-        // Only a 400 whose body is no JSON gets here. The record stays; the caller still learns of
-        // the failure, so that it can say so.
-        if (isCurrent()) setServiceError({ message: failure });
-      })
-      .finally(() => {
-        if (isCurrent()) setLoading(false);
-      });
-  }, [credentials]);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
+    if (credentials !== NO_CREDENTIALS) void run();
+  }, [credentials, run]);
 
   const deleteUser = useCallback(async (): Promise<AccountDeleteResult> => {
     setDeleteInProgress(true);
@@ -110,8 +94,8 @@ export function useGetAccount(): GetAccountState {
   }, []);
 
   return {
-    userProfile,
-    serviceError,
+    userProfile: data ?? null,
+    serviceError: error,
     loading,
     deleteInProgress,
     setCredentials,

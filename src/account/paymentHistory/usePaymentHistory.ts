@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useLoader } from '../../core/api/useLoader';
 import { paymentHistoryAPI } from './paymentHistoryAPI';
 import type { PaymentHistoryResponse } from './paymentHistoryRecords';
 import { isPaymentHistoryResponse } from './paymentHistoryRules';
@@ -13,41 +14,24 @@ export interface PaymentHistoryState {
   reload(): void;
 }
 
+async function loadPaymentHistory(): Promise<PaymentHistoryResponse> {
+  const answer: unknown = await paymentHistoryAPI.paymentHistory();
+  if (!isPaymentHistoryResponse(answer)) throw answer ?? new Error('Empty payment history answer');
+  return answer;
+}
+
 /** The screen's own payment-history load: once when it opens, and again on `reload`. */
 export function usePaymentHistory(): PaymentHistoryState {
-  const [loading, setLoading] = useState(false);
-  const [paymentHistoryDetails, setPaymentHistoryDetails] = useState<PaymentHistoryResponse | null>(null);
-  const [paymentHistoryDetailsError, setPaymentHistoryDetailsError] = useState<unknown>(null);
-  // Only the newest load may write its answer.
-  const generation = useRef(0);
-
-  const load = useCallback(() => {
-    const current = ++generation.current;
-    setLoading(true);
-    setPaymentHistoryDetailsError(null);
-    paymentHistoryAPI
-      .paymentHistory()
-      .then(
-        (answer) => {
-          if (current !== generation.current) return;
-          if (isPaymentHistoryResponse(answer)) setPaymentHistoryDetails(answer);
-          else setPaymentHistoryDetailsError(answer ?? new Error('Empty payment history answer'));
-        },
-        (failure: unknown) => {
-          if (current === generation.current) setPaymentHistoryDetailsError(failure);
-        },
-      )
-      .finally(() => {
-        if (current === generation.current) setLoading(false);
-      });
-  }, []);
+  const { data, error, loading, run, reload } = useLoader(loadPaymentHistory);
 
   useEffect(() => {
-    load();
-    return () => {
-      generation.current += 1;
-    };
-  }, [load]);
+    void run();
+  }, [run]);
 
-  return { loading, paymentHistoryDetails, paymentHistoryDetailsError, reload: load };
+  return {
+    loading,
+    paymentHistoryDetails: data ?? null,
+    paymentHistoryDetailsError: error ?? null,
+    reload,
+  };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { useLoader } from '../../core/api/useLoader';
 import { messageText } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import { readSanityPage } from '../page/pageReader';
@@ -26,60 +26,43 @@ export interface SanityLoad {
 
 const NO_ERROR: SanityLoadError = Object.freeze({ message: '' });
 
+const errorOf = (failure: unknown): SanityLoadError => ({
+  message: messageText(failure) || ERROR_TEXTS.GENERIC,
+  failure,
+});
+
 /**
  * Loads the content page of one page type by slug. Only the newest load counts: an answer for a
  * slug that was replaced meanwhile is dropped, and the busy flag follows the newest load.
  */
 export function useSanity(type: string): SanityLoad {
   const [resourceId, setResourceId] = useState('');
-  const [sanityData, setSanityData] = useState<SanityPage | ''>('');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<SanityLoadError>(NO_ERROR);
-  const [isFailed, setIsFailed] = useState(false);
-  const [round, setRound] = useState(0);
-  const startLoad = useNewestLoad();
-  const pageType = useRef(type);
-  pageType.current = type;
+  // The page type is read when a load starts; a change of type alone loads nothing.
+  const { data, error, loading, run, reload, cancel, setData } = useLoader(
+    async (slug: string): Promise<SanityPage | ''> => {
+      const load = pageLoaderFor(type);
+      if (!load) return '';
+      const answer = await load(slug);
+      // A page that would draw nothing is a failed load, not a blank page.
+      const page = readSanityPage(answer);
+      if (!page) throw answer;
+      return page;
+    },
+    { errorOf },
+  );
 
   useEffect(() => {
-    const isNewest = startLoad();
-    if (resourceId === '') {
-      setLoading(false);
-      return;
-    }
-    const load = pageLoaderFor(pageType.current);
-    setError(NO_ERROR);
-    setIsFailed(false);
-    if (!load) {
-      setSanityData('');
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    const fail = (failure: unknown): void => {
-      setError({ message: messageText(failure) || ERROR_TEXTS.GENERIC, failure });
-      setIsFailed(true);
-      setLoading(false);
-    };
-    load(resourceId).then(
-      (answer) => {
-        if (!isNewest()) return;
-        // A page that would draw nothing is a failed load, not a blank page.
-        const page = readSanityPage(answer);
-        if (!page) {
-          fail(answer);
-          return;
-        }
-        setSanityData(page);
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (isNewest()) fail(failure);
-      },
-    );
-  }, [resourceId, round, startLoad]);
+    if (resourceId === '') cancel();
+    else void run(resourceId);
+  }, [resourceId, run, cancel]);
 
-  const reload = useCallback(() => setRound((count) => count + 1), []);
-
-  return { error, isFailed, loading, sanityData, setResourceId, setSanityData, reload };
+  return {
+    error: error ?? NO_ERROR,
+    isFailed: error !== undefined,
+    loading,
+    sanityData: data ?? '',
+    setResourceId,
+    setSanityData: setData,
+    reload,
+  };
 }

@@ -4,7 +4,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { EMPTY_TREATMENT_COSTS, hasMessage } from '../records';
 import type { TreatmentCosts } from '../records';
 import { getTreatmentPayments } from './checkoutApis';
-import { useNewestLoad } from './useNewestLoad';
+import { useLoader } from './useLoader';
 
 /** A new record starts a load, even for the same visit. */
 export interface TreatmentQuoteRequest {
@@ -30,19 +30,23 @@ function asError(failure: unknown): TreatmentPaymentsError {
   return typeof failure === 'object' && failure !== null ? (failure as TreatmentPaymentsError) : { message: failure };
 }
 
+async function loadQuote({ visitId, couponId }: { visitId: string; couponId: string | null }): Promise<TreatmentCosts> {
+  const result = await getTreatmentPayments(visitId, couponId);
+  if (hasMessage(result)) throw result;
+  return result;
+}
+
 /**
  * Loads a visit's treatment quote each time a new request record is set. Only the newest load
  * may set the quote or the error, so a late answer without the coupon cannot replace one with it.
+ * A failure keeps the last quote.
  */
 export function useTreatmentPayments(): TreatmentPaymentsState {
-  const [treatmentCosts, setTreatmentCosts] = useState<TreatmentCosts>(EMPTY_TREATMENT_COSTS);
-  const [treatmentPaymentsError, setTreatmentPaymentsError] = useState<TreatmentPaymentsError>(NO_ERROR);
-  const [treatmentPaymentsLoading, setTreatmentPaymentsLoading] = useState(false);
+  const { data, error, loading, run, setLoading } = useLoader(loadQuote, { errorOf: asError });
   const [treatmentCouponId, setCouponIdState] = useState<string | null>(null);
   const [request, setVisitIdForTreatments] = useState<TreatmentQuoteRequest | null>(null);
   // The coupon is read when a load starts; a coupon change alone does not reload.
   const couponIdRef = useRef<string | null>(null);
-  const startLoad = useNewestLoad();
 
   const setTreatmentCouponId = useCallback((couponId: string | null) => {
     couponIdRef.current = couponId;
@@ -50,33 +54,16 @@ export function useTreatmentPayments(): TreatmentPaymentsState {
   }, []);
 
   useEffect(() => {
-    if (!request?.visitId) return undefined;
-    const isNewest = startLoad();
-    setTreatmentPaymentsLoading(true);
-    setTreatmentPaymentsError(NO_ERROR);
-    getTreatmentPayments(request.visitId, couponIdRef.current).then(
-      (result) => {
-        if (!isNewest()) return;
-        if (hasMessage(result)) setTreatmentPaymentsError(result);
-        else setTreatmentCosts(result);
-        setTreatmentPaymentsLoading(false);
-      },
-      (failure: unknown) => {
-        if (!isNewest()) return;
-        setTreatmentPaymentsError(asError(failure));
-        setTreatmentPaymentsLoading(false);
-      },
-    );
-    return undefined;
-  }, [request, startLoad]);
+    if (request?.visitId) void run({ visitId: request.visitId, couponId: couponIdRef.current });
+  }, [request, run]);
 
   return {
-    treatmentCosts,
-    treatmentPaymentsError,
-    treatmentPaymentsLoading,
+    treatmentCosts: data ?? EMPTY_TREATMENT_COSTS,
+    treatmentPaymentsError: error ?? NO_ERROR,
+    treatmentPaymentsLoading: loading,
     treatmentCouponId,
     setVisitIdForTreatments,
     setTreatmentCouponId,
-    setTreatmentPaymentsLoading,
+    setTreatmentPaymentsLoading: setLoading,
   };
 }

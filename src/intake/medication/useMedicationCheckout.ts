@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { CheckoutApis } from '../../core/api';
-import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { useLoader } from '../../core/api/useLoader';
 import { MEDICATION_PAYMENT } from '../../core/checkout';
 import type { MedicineCheckoutDetails } from '../../core/records';
 import { ApiHelper } from './ApiHelper';
@@ -18,53 +18,63 @@ export interface MedicationCheckout {
   setVisitid(visitId: string): void;
 }
 
+/** The screen's error text and whether it shows; a failed load sets both, the screen may set either. */
+interface QuoteError {
+  readonly message: string;
+  readonly isShown: boolean;
+}
+
 function titleOf(failure: unknown): string {
   const title = (failure as { title?: unknown } | null)?.title;
   return typeof title === 'string' && title !== '' ? title : MEDICATION_PAYMENT.GENERIC_ERROR;
 }
 
-/** The medication quote of a visit, loaded with one try each time a visit id is set. */
+const shown = (message: string): QuoteError => ({ message, isShown: true });
+
+async function loadQuote(visitId: string): Promise<MedicineCheckoutDetails> {
+  let answer: Awaited<ReturnType<typeof CheckoutApis.getMedicineCheckoutDetails>>;
+  try {
+    answer = await CheckoutApis.getMedicineCheckoutDetails(visitId);
+  } catch (failure) {
+    throw shown(titleOf(failure));
+  }
+  if (ApiHelper.isApiError(answer)) throw shown(ApiHelper.problemTitle(answer, MEDICATION_PAYMENT.GENERIC_ERROR));
+  return answer;
+}
+
+/** The medication quote of a visit, loaded with one try each time a visit id is set; a failure keeps the quote. */
 export function useMedicationCheckout(): MedicationCheckout {
+  const { data, error, loading, run, setData, setError } = useLoader<string, MedicineCheckoutDetails, QuoteError>(
+    loadQuote,
+    {
+      errorOf: (failure) => failure as QuoteError,
+    },
+  );
   const [request, setRequest] = useState<{ visitId: string } | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [showError, setShowError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [paymentDetails, setPaymentDetails] = useState<MedicineCheckoutDetails | null>(null);
-  const startLoad = useNewestLoad();
 
   useEffect(() => {
-    if (!request?.visitId) return;
-    const isNewest = startLoad();
-    setLoading(true);
-    setShowError(false);
-    setErrorMessage('');
-    CheckoutApis.getMedicineCheckoutDetails(request.visitId).then(
-      (answer) => {
-        if (!isNewest()) return;
-        if (ApiHelper.isApiError(answer)) {
-          setErrorMessage(ApiHelper.problemTitle(answer, MEDICATION_PAYMENT.GENERIC_ERROR));
-          setShowError(true);
-        } else {
-          setPaymentDetails(answer);
-        }
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!isNewest()) return;
-        setErrorMessage(titleOf(failure));
-        setShowError(true);
-        setLoading(false);
-      },
-    );
-  }, [request, startLoad]);
+    if (request?.visitId) void run(request.visitId);
+  }, [request, run]);
 
   const setVisitid = useCallback((visitId: string) => setRequest({ visitId }), []);
+  const setPaymentDetails = useCallback(
+    (details: MedicineCheckoutDetails | null) => setData(details ?? undefined),
+    [setData],
+  );
+  const setErrorMessage = useCallback(
+    (message: string) => setError((last) => ({ message, isShown: last?.isShown ?? false })),
+    [setError],
+  );
+  const setShowError = useCallback(
+    (isShown: boolean) => setError((last) => ({ message: last?.message ?? '', isShown })),
+    [setError],
+  );
 
   return {
-    errorMessage,
+    errorMessage: error?.message ?? '',
     loading,
-    paymentDetails,
-    showError,
+    paymentDetails: data ?? null,
+    showError: error?.isShown ?? false,
     setErrorMessage,
     setPaymentDetails,
     setShowError,

@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { useLoader } from '../../core/api/useLoader';
 import { ERROR_TEXTS } from '../../core/texts';
 import { NO_SERVICE_ERROR } from './assessmentRecords';
 import type { ServiceEligibility, ServiceError } from './assessmentRecords';
@@ -14,26 +14,22 @@ export interface ServiceEligibilityState {
   fetchServiceEligibility: (serviceId: string) => Promise<ServiceEligibility | null>;
 }
 
-/** Whether the user may start a visit for a service. */
+async function checkEligibility(serviceId: string): Promise<ServiceEligibility> {
+  const eligibility = readServiceEligibility(await getServiceEligibility(serviceId));
+  if (!eligibility) throw new Error(ERROR_TEXTS.API_ERROR);
+  return eligibility;
+}
+
+const errorOf = (): ServiceError => ({ message: ERROR_TEXTS.API_ERROR });
+
+/** Whether the user may start a visit for a service; each caller gets the answer of its own check. */
 export function useCheckServiceEligibility(): ServiceEligibilityState {
-  const [loading, setLoading] = useState(false);
-  const [serviceError, setServiceError] = useState<ServiceError>(NO_SERVICE_ERROR);
-  const startLoad = useNewestLoad();
+  const { error, loading, run } = useLoader(checkEligibility, { errorOf });
 
   const fetchServiceEligibility = useCallback(
-    async (serviceId: string): Promise<ServiceEligibility | null> => {
-      const isNewest = startLoad();
-      setLoading(true);
-      setServiceError(NO_SERVICE_ERROR);
-      const eligibility = readServiceEligibility(await getServiceEligibility(serviceId));
-      if (isNewest()) {
-        if (!eligibility) setServiceError({ message: ERROR_TEXTS.API_ERROR });
-        setLoading(false);
-      }
-      return eligibility;
-    },
-    [startLoad],
+    async (serviceId: string): Promise<ServiceEligibility | null> => (await run(serviceId)) ?? null,
+    [run],
   );
 
-  return { loading, serviceError, fetchServiceEligibility };
+  return { loading, serviceError: error ?? NO_SERVICE_ERROR, fetchServiceEligibility };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { useLoader } from '../../core/api/useLoader';
 import { ERROR_TEXTS } from '../../core/texts';
 import { NO_SERVICE_ERROR } from './assessmentRecords';
 import type { NewVisit, NewVisitRequest, ServiceError } from './assessmentRecords';
@@ -16,27 +16,28 @@ export interface NewVisitIdState {
   setUserRequestForNewVisitId: (request: NewVisitRequest | null) => void;
 }
 
+async function createVisit(request: NewVisitRequest): Promise<NewVisit> {
+  const visit = readNewVisit(await getNewVisitIdAPI.getNewVisitId(request));
+  if (!visit) throw new Error(ERROR_TEXTS.API_ERROR);
+  return visit;
+}
+
+// Whatever failed, the screen shows the fetch error text.
+const errorOf = (): ServiceError => ({ message: ERROR_TEXTS.API_ERROR });
+
 /** Creates the flow's visit; only the newest request may set the result. */
 export function useNewVisitId(): NewVisitIdState {
-  const [newVisitId, setNewVisitId] = useState<NewVisit | null>(null);
-  const [newVisitIdLoading, setNewVisitIdLoading] = useState(false);
-  const [serviceError, setServiceError] = useState<ServiceError>(NO_SERVICE_ERROR);
+  const { data, error, loading, run } = useLoader(createVisit, { errorOf });
   const [request, setUserRequestForNewVisitId] = useState<NewVisitRequest | null>(null);
-  const startLoad = useNewestLoad();
 
   useEffect(() => {
-    if (!request) return;
-    const isNewest = startLoad();
-    setNewVisitIdLoading(true);
-    setServiceError(NO_SERVICE_ERROR);
-    getNewVisitIdAPI.getNewVisitId(request).then((result) => {
-      if (!isNewest()) return;
-      const visit = readNewVisit(result);
-      if (visit) setNewVisitId(visit);
-      else setServiceError({ message: ERROR_TEXTS.API_ERROR });
-      setNewVisitIdLoading(false);
-    });
-  }, [request, startLoad]);
+    if (request) void run(request);
+  }, [request, run]);
 
-  return { newVisitId, newVisitIdLoading, serviceError, setUserRequestForNewVisitId };
+  return {
+    newVisitId: data ?? null,
+    newVisitIdLoading: loading,
+    serviceError: error ?? NO_SERVICE_ERROR,
+    setUserRequestForNewVisitId,
+  };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { useLoader } from '../../core/api/useLoader';
 import { messageText } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import { NO_SERVICE_ERROR } from './assessmentRecords';
@@ -26,80 +26,89 @@ export interface QuestionnaireState {
   retry: () => Promise<void>;
 }
 
-/** What the last failure was doing, so that trying again repeats it. */
-type FailedStep =
+/** One step of the questionnaire's loader: a load, or a save followed by a load. */
+type Step =
   | { readonly kind: 'load'; readonly args: QuestionnaireLoadArgs }
   | { readonly kind: 'save'; readonly payload: AnswerPayload };
 
+/** What failed, so that trying again repeats it, and the text the screen shows. */
+class StepFailure {
+  constructor(
+    readonly step: Step,
+    readonly serviceError: ServiceError,
+  ) {}
+}
+
 const LOAD_FAILED: ServiceError = Object.freeze({ message: ERROR_TEXTS.API_ERROR });
 
+/** Only an assessment whose every page can be drawn is taken; anything else fails the load. */
+async function loadAssessment(args: QuestionnaireLoadArgs): Promise<Assessment> {
+  const failed = new StepFailure({ kind: 'load', args }, LOAD_FAILED);
+  let body: unknown;
+  try {
+    body = await questionnaireAPI.getQuestionnaire(args.isFollowUp, args.previousVisitId, args.visitId);
+  } catch {
+    throw failed;
+  }
+  const assessment = readAssessment(body);
+  if (!assessment) throw failed;
+  return assessment;
+}
+
+const errorOf = (failure: unknown): StepFailure => failure as StepFailure;
+
 /**
- * A visit's assessment and the saving of its answers. Loads and saves share one sequence: only the
+ * A visit's assessment and the saving of its answers. Loads and saves share one loader: only the
  * newest may set the data or the error, and loading stays on until the newest has ended.
  */
 export function useQuestionnaire(): QuestionnaireState {
-  const [questionnaireData, setQuestionnaireData] = useState<Assessment | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [serviceError, setServiceError] = useState<ServiceError>(NO_SERVICE_ERROR);
   const lastArgs = useRef<QuestionnaireLoadArgs | null>(null);
-  const failedStep = useRef<FailedStep | null>(null);
-  const startLoad = useNewestLoad();
+  const shown = useRef<Assessment | undefined>(undefined);
+  const { data, error, loading, run } = useLoader(
+    async (step: Step, isCurrent): Promise<Assessment | undefined> => {
+      if (step.kind === 'load') return loadAssessment(step.args);
+      let result: unknown;
+      try {
+        result = await questionnaireAPI.saveQuestionnaireAnswer(step.payload);
+      } catch (failure) {
+        throw new StepFailure(step, { message: messageText(failure) || ERROR_TEXTS.GENERIC });
+      }
+      if (result !== true) throw new StepFailure(step, LOAD_FAILED);
+      // The reload is what moves the questionnaire on; a save replaced meanwhile reloads nothing.
+      if (isCurrent() && lastArgs.current) return loadAssessment(lastArgs.current);
+      return shown.current;
+    },
+    { errorOf },
+  );
+  shown.current = data;
+  const failedStep = useRef<Step | null>(null);
+  failedStep.current = error?.step ?? null;
 
   const fetchQuestionnaire = useCallback(
     async (args: QuestionnaireLoadArgs): Promise<void> => {
       lastArgs.current = { ...args };
-      const isNewest = startLoad();
-      setLoading(true);
-      setServiceError(NO_SERVICE_ERROR);
-      try {
-        const body = await questionnaireAPI.getQuestionnaire(args.isFollowUp, args.previousVisitId, args.visitId);
-        if (!isNewest()) return;
-        // Only an assessment whose every page can be drawn is taken; anything else fails the load.
-        const assessment = readAssessment(body);
-        failedStep.current = assessment ? null : { kind: 'load', args: { ...args } };
-        if (assessment) setQuestionnaireData(assessment);
-        else setServiceError(LOAD_FAILED);
-      } catch {
-        if (!isNewest()) return;
-        failedStep.current = { kind: 'load', args: { ...args } };
-        setServiceError(LOAD_FAILED);
-      }
-      setLoading(false);
+      await run({ kind: 'load', args: { ...args } });
     },
-    [startLoad],
+    [run],
   );
 
   const saveAnswerForQuestion = useCallback(
     async (payload: AnswerPayload): Promise<void> => {
-      const isNewest = startLoad();
-      setLoading(true);
-      setServiceError(NO_SERVICE_ERROR);
-      let failure: ServiceError;
-      try {
-        const result = await questionnaireAPI.saveQuestionnaireAnswer(payload);
-        if (result === true) {
-          // The reload is what moves the questionnaire on; it ends the loading.
-          if (isNewest() && lastArgs.current) await fetchQuestionnaire(lastArgs.current);
-          else if (isNewest()) setLoading(false);
-          return;
-        }
-        failure = LOAD_FAILED;
-      } catch (error) {
-        failure = { message: messageText(error) || ERROR_TEXTS.GENERIC };
-      }
-      if (!isNewest()) return;
-      failedStep.current = { kind: 'save', payload };
-      setServiceError(failure);
-      setLoading(false);
+      await run({ kind: 'save', payload });
     },
-    [fetchQuestionnaire, startLoad],
+    [run],
   );
 
   const retry = useCallback(async (): Promise<void> => {
-    const step = failedStep.current;
-    if (step?.kind === 'load') await fetchQuestionnaire(step.args);
-    else if (step?.kind === 'save') await saveAnswerForQuestion(step.payload);
-  }, [fetchQuestionnaire, saveAnswerForQuestion]);
+    if (failedStep.current) await run(failedStep.current);
+  }, [run]);
 
-  return { questionnaireData, loading, serviceError, fetchQuestionnaire, saveAnswerForQuestion, retry };
+  return {
+    questionnaireData: data ?? null,
+    loading,
+    serviceError: error?.serviceError ?? NO_SERVICE_ERROR,
+    fetchQuestionnaire,
+    saveAnswerForQuestion,
+    retry,
+  };
 }

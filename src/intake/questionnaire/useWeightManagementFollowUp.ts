@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { startWeightManagementFollowUp } from '../../core/api/visitsApi';
-import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { useLoader } from '../../core/api/useLoader';
 import { hasMessage } from '../../core/records';
 import type { FollowUpVisit } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
@@ -18,26 +18,29 @@ export interface WeightManagementFollowUpState {
 
 const NO_FOLLOW_UP: FollowUpVisit = Object.freeze({ visitId: '', visitType: '' });
 
-/** Starts the follow-up visit of a weight-management visit. */
+async function startFollowUp(visitId: string): Promise<FollowUpVisit> {
+  const result = await startWeightManagementFollowUp(visitId);
+  if (typeof result !== 'object' || result === null || hasMessage(result)) throw new Error(ERROR_TEXTS.API_ERROR);
+  return result as FollowUpVisit;
+}
+
+const errorOf = (): ServiceError => ({ message: ERROR_TEXTS.API_ERROR });
+
+/** Starts the follow-up visit of a weight-management visit; a failure keeps the visit started before. */
 export function useWeightManagementFollowUp(): WeightManagementFollowUpState {
-  const [response, setResponse] = useState<FollowUpVisit>(NO_FOLLOW_UP);
-  const [loading, setLoading] = useState(false);
-  const [serviceError, setServiceError] = useState<ServiceError>(NO_SERVICE_ERROR);
-  const startLoad = useNewestLoad();
+  const { data, error, loading, run } = useLoader(startFollowUp, { errorOf });
 
   const fetchWeightManagementFollowUpVisit = useCallback(
     async (visitId: string): Promise<void> => {
-      const isNewest = startLoad();
-      setLoading(true);
-      setServiceError(NO_SERVICE_ERROR);
-      const result = await startWeightManagementFollowUp(visitId);
-      if (!isNewest()) return;
-      if (typeof result === 'object' && result !== null && !hasMessage(result)) setResponse(result as FollowUpVisit);
-      else setServiceError({ message: ERROR_TEXTS.API_ERROR });
-      setLoading(false);
+      await run(visitId);
     },
-    [startLoad],
+    [run],
   );
 
-  return { response, loading, serviceError, fetchWeightManagementFollowUpVisit };
+  return {
+    response: data ?? NO_FOLLOW_UP,
+    loading,
+    serviceError: error ?? NO_SERVICE_ERROR,
+    fetchWeightManagementFollowUpVisit,
+  };
 }

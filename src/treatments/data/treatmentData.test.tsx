@@ -220,6 +220,19 @@ describe('useTreatments', () => {
     });
   });
 
+  it('reloads once on each request and leaves the flag on, so a turn-on then starts nothing', async () => {
+    const backend = signedInBackend();
+    const { result } = renderHook(() => useTreatments());
+    act(() => result.current.reload());
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => result.current.setTreatments(true));
+    act(() => result.current.reload());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(backend.requests()).toHaveLength(2);
+    expect(result.current.treatmentPlans.length).toBeGreaterThan(0);
+  });
+
   it('drops an older answer that arrives after a newer one', async () => {
     const backend = signedInBackend();
     const { result } = renderHook(() => useTreatments());

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TreatmentApis } from '../../core/api';
-import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { useLoader } from '../../core/api/useLoader';
 import { messageText, readTreatmentPlansResponse } from '../../core/records';
 import type { TreatmentPlanGroup, TreatmentPlanRecord } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
@@ -22,9 +22,20 @@ export interface TreatmentsState {
   readonly error: TreatmentsError;
   /** The load flag: each turn from off to on starts one load. */
   readonly setTreatments: (flag: boolean) => void;
+  /** Loads the plans again now, leaving the flag on. */
+  readonly reload: () => void;
 }
 
 const NO_ERROR: TreatmentsError = Object.freeze({ message: '' });
+
+interface LoadedPlans {
+  readonly plans: TreatmentPlanRecord[];
+  readonly groups: TreatmentPlanGroup[];
+  readonly showTalkToProvider: boolean;
+}
+
+// The values of "nothing loaded yet", kept the same between drawings.
+const NO_PLANS: LoadedPlans = Object.freeze({ plans: [], groups: [], showTalkToProvider: false });
 
 class MalformedPlansError extends Error {
   constructor() {
@@ -39,11 +50,22 @@ export function readPlansAnswer(answer: unknown): { plans: TreatmentPlanRecord[]
   return { plans: read.treatmentPlans, showTalkToProvider: read.showTalkToProvider === true };
 }
 
+async function loadPlans(): Promise<LoadedPlans> {
+  const answer = readPlansAnswer(await TreatmentApis.treatmentPlans());
+  return { ...answer, groups: groupTreatmentPlansByService(answer.plans) };
+}
+
+const errorOf = (failure: unknown): TreatmentsError => ({ message: messageText(failure) || ERROR_TEXTS.API_ERROR });
+
 /**
  * The user's treatment plans for the Treatments screen. A failed load keeps the plans of the last
  * successful one and holds a message for the screen (the failure's own, else the fetch error text).
  */
 export function useTreatments(): TreatmentsState {
+  const { data = NO_PLANS, error, loading, run } = useLoader(loadPlans, { errorOf });
+  // Every ended load leaves data or an error behind; once one has, a load has ended.
+  const hasEnded = useRef(false);
+  if (data !== NO_PLANS || error !== undefined) hasEnded.current = true;
   // Each turn of the flag from off to on counts one load, also when off and on come in one go.
   const flag = useRef(false);
   const [loadNumber, setLoadNumber] = useState(0);
@@ -51,34 +73,23 @@ export function useTreatments(): TreatmentsState {
     if (isOn && !flag.current) setLoadNumber((count) => count + 1);
     flag.current = isOn;
   }, []);
-  const [treatmentPlans, setPlans] = useState<TreatmentPlanRecord[]>([]);
-  const [groupedTreatmentPlans, setGroups] = useState<TreatmentPlanGroup[]>([]);
-  const [showTalkToProvider, setShowTalkToProvider] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [hasLoaded, setHasLoaded] = useState(false);
-  const [error, setError] = useState<TreatmentsError>(NO_ERROR);
-  const startLoad = useNewestLoad();
+  const reload = useCallback(() => {
+    flag.current = true;
+    void run();
+  }, [run]);
 
   useEffect(() => {
-    if (loadNumber === 0) return;
-    const isNewest = startLoad();
-    setLoading(true);
-    setError(NO_ERROR);
-    (async () => {
-      try {
-        const answer = readPlansAnswer(await TreatmentApis.treatmentPlans());
-        if (!isNewest()) return;
-        setPlans(answer.plans);
-        setShowTalkToProvider(answer.showTalkToProvider);
-        setGroups(groupTreatmentPlansByService(answer.plans));
-      } catch (failure) {
-        if (!isNewest()) return;
-        setError({ message: messageText(failure) || ERROR_TEXTS.API_ERROR });
-      }
-      setLoading(false);
-      setHasLoaded(true);
-    })();
-  }, [loadNumber, startLoad]);
+    if (loadNumber > 0) void run();
+  }, [loadNumber, run]);
 
-  return { treatmentPlans, groupedTreatmentPlans, showTalkToProvider, loading, hasLoaded, error, setTreatments };
+  return {
+    treatmentPlans: data.plans,
+    groupedTreatmentPlans: data.groups,
+    showTalkToProvider: data.showTalkToProvider,
+    loading,
+    hasLoaded: hasEnded.current,
+    error: error ?? NO_ERROR,
+    setTreatments,
+    reload,
+  };
 }

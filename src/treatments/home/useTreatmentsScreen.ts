@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { logFirebaseEvent } from '../../core/analytics';
 import { navigate } from '../../core/navigation';
@@ -34,17 +34,22 @@ export interface TreatmentPlansState {
 
 /** The user's plans: one load when the screen opens, and one for each reload. */
 export function useTreatmentPlans(): TreatmentPlansState {
-  const { treatmentPlans, groupedTreatmentPlans, showTalkToProvider, loading, hasLoaded, error, setTreatments } =
-    useTreatments();
+  const {
+    treatmentPlans,
+    groupedTreatmentPlans,
+    showTalkToProvider,
+    loading,
+    hasLoaded,
+    error,
+    setTreatments,
+    reload,
+  } = useTreatments();
 
   useEffect(() => {
     setTreatments(true);
   }, [setTreatments]);
 
-  const reloadPlans = useCallback(() => {
-    setTreatments(false);
-    setTreatments(true);
-  }, [setTreatments]);
+  const reloadPlans = reload;
 
   const groups = useMemo(() => displayedGroups(groupedTreatmentPlans), [groupedTreatmentPlans]);
   return {

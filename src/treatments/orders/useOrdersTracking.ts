@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { TreatmentApis } from '../../core/api';
-import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { useLoader } from '../../core/api/useLoader';
 import { readOrdersTrackingResponse } from '../../core/records';
 import type { OrdersTrackingResponse } from '../../core/records';
 
@@ -15,35 +15,25 @@ export interface OrdersTrackingState {
   readonly reloadOrders: () => void;
 }
 
-/** The user's orders, loaded once when the screen that holds it opens. */
-export function useOrdersTracking(): OrdersTrackingState {
-  const [ordersTracking, setOrdersTracking] = useState<OrdersTrackingResponse | undefined>(undefined);
-  const [ordersTrackingError, setOrdersTrackingError] = useState<unknown>(undefined);
-  const [ordersLoading, setOrdersLoading] = useState(false);
-  const startLoad = useNewestLoad();
+async function loadOrders(): Promise<OrdersTrackingResponse> {
+  let answer: unknown;
+  try {
+    answer = await TreatmentApis.ordersTracking();
+  } catch (failure) {
+    throw failure ?? new Error('The orders request failed');
+  }
+  const tracking = readOrdersTrackingResponse(answer);
+  if (!tracking) throw answer ?? new Error('No orders in the answer');
+  return tracking;
+}
 
-  const reloadOrders = useCallback(() => {
-    const isNewest = startLoad();
-    setOrdersLoading(true);
-    setOrdersTrackingError(undefined);
-    (async () => {
-      try {
-        const answer: unknown = await TreatmentApis.ordersTracking();
-        if (!isNewest()) return;
-        const tracking = readOrdersTrackingResponse(answer);
-        if (tracking) setOrdersTracking(tracking);
-        else setOrdersTrackingError(answer ?? new Error('No orders in the answer'));
-      } catch (failure) {
-        if (!isNewest()) return;
-        setOrdersTrackingError(failure ?? new Error('The orders request failed'));
-      }
-      setOrdersLoading(false);
-    })();
-  }, [startLoad]);
+/** The user's orders, loaded once when the screen that holds it opens; a failure keeps the last orders. */
+export function useOrdersTracking(): OrdersTrackingState {
+  const { data, error, loading, run, reload } = useLoader(loadOrders);
 
   useEffect(() => {
-    reloadOrders();
-  }, [reloadOrders]);
+    void run();
+  }, [run]);
 
-  return { ordersTracking, ordersTrackingError, ordersLoading, reloadOrders };
+  return { ordersTracking: data, ordersTrackingError: error, ordersLoading: loading, reloadOrders: reload };
 }

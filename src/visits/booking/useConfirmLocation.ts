@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLoader } from '../../core/api/useLoader';
 import { hasMessage, messageText } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import type { LoaderError } from '../data';
@@ -13,47 +14,50 @@ export interface ConfirmLocationState {
   readonly timeZoneOptions: TimeZoneOption[];
 }
 
+interface LocationOptions {
+  readonly stateTimeZones: StateTimeZone[];
+  readonly timeZoneOptions: TimeZoneOption[];
+}
+
+const NO_ERROR: LoaderError = Object.freeze({ message: '' });
 const NO_STATES: StateTimeZone[] = [];
 const NO_ZONES: TimeZoneOption[] = [];
 
+/** An answer holding message fails with its text; a list that is missing counts as empty. */
+async function loadLocationOptions(): Promise<LocationOptions> {
+  let answer: unknown;
+  try {
+    answer = await getConfirmLocation();
+  } catch {
+    throw new Error(ERROR_TEXTS.API_ERROR);
+  }
+  if (hasMessage(answer)) throw new Error(messageText(answer) || ERROR_TEXTS.API_ERROR);
+  const options = answer as Partial<{ stateTimeZones: unknown; timeZoneOptions: unknown }>;
+  return {
+    stateTimeZones: Array.isArray(options.stateTimeZones) ? (options.stateTimeZones as StateTimeZone[]) : [],
+    timeZoneOptions: Array.isArray(options.timeZoneOptions) ? (options.timeZoneOptions as TimeZoneOption[]) : [],
+  };
+}
+
+const errorOf = (failure: unknown): LoaderError => ({ message: messageText(failure) });
+
 /** The location options, loaded once when the screen opens (not at all when `isEnabled` is false). */
 export function useConfirmLocation(isEnabled = true): ConfirmLocationState {
-  const [state, setState] = useState<ConfirmLocationState>({
-    error: { message: '' },
-    loading: isEnabled,
-    stateTimeZones: NO_STATES,
-    timeZoneOptions: NO_ZONES,
-  });
+  const { data, error, loading, run } = useLoader(loadLocationOptions, { errorOf });
+  // Decided once per opening, as the load itself.
+  const [isLoadedHere] = useState(isEnabled);
 
   useEffect(() => {
-    if (!isEnabled) return undefined;
-    let isMounted = true;
-    void (async () => {
-      let next: Partial<ConfirmLocationState>;
-      try {
-        const answer: unknown = await getConfirmLocation();
-        if (hasMessage(answer)) {
-          next = { error: { message: messageText(answer) || ERROR_TEXTS.API_ERROR } };
-        } else {
-          const options = answer as Partial<{ stateTimeZones: unknown; timeZoneOptions: unknown }>;
-          next = {
-            stateTimeZones: Array.isArray(options.stateTimeZones) ? (options.stateTimeZones as StateTimeZone[]) : [],
-            timeZoneOptions: Array.isArray(options.timeZoneOptions)
-              ? (options.timeZoneOptions as TimeZoneOption[])
-              : [],
-          };
-        }
-      } catch {
-        next = { error: { message: ERROR_TEXTS.API_ERROR } };
-      }
-      if (isMounted) setState((current) => ({ ...current, ...next, loading: false }));
-    })();
-    return () => {
-      isMounted = false;
-    };
+    if (isLoadedHere) void run();
     // Loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return state;
+  return {
+    error: error ?? NO_ERROR,
+    // An enabled screen counts as loading from its first drawing until its load has ended.
+    loading: loading || (isLoadedHere && data === undefined && error === undefined),
+    stateTimeZones: data?.stateTimeZones ?? NO_STATES,
+    timeZoneOptions: data?.timeZoneOptions ?? NO_ZONES,
+  };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { useLoader } from '../../core/api/useLoader';
 import { getAppointmentSlots } from '../../core/api/visitsApi';
 import { hasMessage } from '../../core/records';
 import type { AppointmentSlotsResponse } from '../../core/records/visitRecords';
@@ -17,44 +17,42 @@ export interface VisitProviderAppointmentsState {
   readonly reload: () => void;
 }
 
+const NO_ERROR: LoaderError = Object.freeze({ message: '' });
+const NO_VISIT_ERROR: LoaderError = Object.freeze({ message: ERROR_TEXTS.GENERIC });
+
 /** The free slots of a visit, loaded once when the screen opens; nothing is asked without a visit. */
 export function useVisitProviderAppointments(
   stateCode: string,
   timeZone: string,
   visitId: string,
 ): VisitProviderAppointmentsState {
-  const [availableSlots, setAvailableSlots] = useState<AppointmentSlotsResponse | undefined>(undefined);
-  const [loading, setLoading] = useState(visitId !== '');
-  const [serviceError, setServiceError] = useState<LoaderError>(
-    visitId === '' ? { message: ERROR_TEXTS.GENERIC } : { message: '' },
-  );
-  const startLoad = useNewestLoad();
-
-  const load = useCallback(async (): Promise<void> => {
-    if (visitId === '') return;
-    const isNewest = startLoad();
-    setLoading(true);
-    setServiceError({ message: '' });
-    try {
+  const { data, error, loading, run } = useLoader(
+    async (): Promise<AppointmentSlotsResponse> => {
       const answer: unknown = await getAppointmentSlots(visitId, stateCode, timeZone);
       const slots = (answer as { availableSlots?: unknown } | null)?.availableSlots;
       if (hasMessage(answer) || !Array.isArray(slots)) throw new Error(ERROR_TEXTS.API_ERROR);
-      if (!isNewest()) return;
-      setAvailableSlots(answer as AppointmentSlotsResponse);
-    } catch (failure) {
-      if (!isNewest()) return;
-      setServiceError(loaderErrorOf(failure));
-    }
-    setLoading(false);
-  }, [startLoad, stateCode, timeZone, visitId]);
+      return answer as AppointmentSlotsResponse;
+    },
+    { errorOf: loaderErrorOf },
+  );
+
+  // Each load reads the screen's values as they are when it starts.
+  const reload = useCallback(() => {
+    if (visitId !== '') void run();
+  }, [run, visitId]);
 
   useEffect(() => {
-    void load();
+    reload();
     // Loaded once per opening; `reload` asks again after a failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reload = useCallback(() => void load(), [load]);
-
-  return { availableSlots, loading, serviceError, reload };
+  return {
+    availableSlots: data,
+    // A screen with a visit counts as loading from its first drawing until its load has ended.
+    loading: loading || (visitId !== '' && data === undefined && error === undefined),
+    // Without a visit nothing can be loaded: the screen shows the generic error from the start.
+    serviceError: visitId === '' ? NO_VISIT_ERROR : (error ?? NO_ERROR),
+    reload,
+  };
 }

@@ -8,14 +8,6 @@ export interface LoaderError {
 
 export const NO_LOADER_ERROR: LoaderError = Object.freeze({ message: '' });
 
-/** Raised for an answer that holds a message field or lacks the expected data. */
-export class MalformedAnswerError extends Error {
-  constructor() {
-    super(ERROR_TEXTS.API_ERROR);
-    this.name = 'MalformedAnswerError';
-  }
-}
-
 /** The failure's own message; a failed HTTP answer has none and shows the generic text. */
 export function loaderErrorOf(failure: unknown): LoaderError {
   return { message: messageText(failure) || ERROR_TEXTS.GENERIC };

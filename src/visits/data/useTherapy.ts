@@ -1,11 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { getTherapy } from '../../core/api/visitsApi';
+import { always, useLoader } from '../../core/api/useLoader';
 import { useAccountContext } from '../../core/session';
 import { readTherapyRecord } from '../../core/records';
 import type { TherapyRecord } from '../../core/records/visitRecords';
-import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
+import { ERROR_TEXTS } from '../../core/texts';
+import { NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
 
 export interface TherapyState {
@@ -16,32 +17,21 @@ export interface TherapyState {
   fetchTherapy: () => Promise<void>;
 }
 
+async function loadTherapy(): Promise<TherapyRecord> {
+  const answer = readTherapyRecord(await getTherapy());
+  if (!answer) throw new Error(ERROR_TEXTS.API_ERROR);
+  return answer;
+}
+
 /** The signed-in user's talk-therapy state for one screen; an answer without its status is a failure. */
 export function useTherapy(): TherapyState {
   const { appAuthState } = useAccountContext();
-  const [therapy, setTherapy] = useState<TherapyRecord | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<LoaderError>(NO_LOADER_ERROR);
-  const startLoad = useNewestLoad();
+  const { data, error, loading, run } = useLoader(loadTherapy, { errorOf: loaderErrorOf, clearOnFailure: always });
   const isSignedIn = appAuthState !== null;
 
   const fetchTherapy = useCallback(async (): Promise<void> => {
-    if (!isSignedIn) return;
-    const isNewest = startLoad();
-    setLoading(true);
-    setError(NO_LOADER_ERROR);
-    try {
-      const answer = readTherapyRecord(await getTherapy());
-      if (!answer) throw new MalformedAnswerError();
-      if (!isNewest()) return;
-      setTherapy(answer);
-    } catch (failure) {
-      if (!isNewest()) return;
-      setTherapy(null);
-      setError(loaderErrorOf(failure));
-    }
-    setLoading(false);
-  }, [isSignedIn, startLoad]);
+    if (isSignedIn) await run();
+  }, [isSignedIn, run]);
 
-  return { therapy, loading, error, fetchTherapy };
+  return { therapy: data ?? null, loading, error: error ?? NO_LOADER_ERROR, fetchTherapy };
 }

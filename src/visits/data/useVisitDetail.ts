@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { getVisitDetail } from '../../core/api/visitsApi';
+import { always, useLoader } from '../../core/api/useLoader';
 import { readVisitDetail } from '../../core/records';
-import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
+import { ERROR_TEXTS } from '../../core/texts';
+import { NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
 import type { VisitDetail } from '../../core/records/visitRecords';
 
@@ -15,34 +16,23 @@ export interface VisitDetailState {
   fetchVisitDetails: (visitId: string | null | undefined) => Promise<void>;
 }
 
-/** One visit's details for one screen. */
+async function loadVisitDetail(visitId: string): Promise<VisitDetail> {
+  const answer = readVisitDetail(await getVisitDetail(visitId));
+  if (!answer) throw new Error(ERROR_TEXTS.API_ERROR);
+  return answer;
+}
+
+/** One visit's details for one screen; a failed load drops the visit it showed. */
 export function useVisitDetail(): VisitDetailState {
-  const [visitDetail, setVisitDetail] = useState<VisitDetail | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<LoaderError>(NO_LOADER_ERROR);
-  const startLoad = useNewestLoad();
+  const { data, error, loading, run } = useLoader(loadVisitDetail, { errorOf: loaderErrorOf, clearOnFailure: always });
 
   const fetchVisitDetails = useCallback(
     async (visitId: string | null | undefined): Promise<void> => {
       // An empty id would ask for the visits list instead of a visit.
-      if (!visitId) return;
-      const isNewest = startLoad();
-      setLoading(true);
-      setError(NO_LOADER_ERROR);
-      try {
-        const answer = readVisitDetail(await getVisitDetail(visitId));
-        if (!answer) throw new MalformedAnswerError();
-        if (!isNewest()) return;
-        setVisitDetail(answer);
-      } catch (failure) {
-        if (!isNewest()) return;
-        setVisitDetail(null);
-        setError(loaderErrorOf(failure));
-      }
-      setLoading(false);
+      if (visitId) await run(visitId);
     },
-    [startLoad],
+    [run],
   );
 
-  return { visitDetail, error, loading, fetchVisitDetails };
+  return { visitDetail: data ?? null, error: error ?? NO_LOADER_ERROR, loading, fetchVisitDetails };
 }

@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { getVisits } from '../../core/api/visitsApi';
+import { always, useLoader } from '../../core/api/useLoader';
 import { readVisitsResponse } from '../../core/records';
 import { useAccountContext } from '../../core/session';
-import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
+import { ERROR_TEXTS } from '../../core/texts';
+import { NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
 import type { Visit } from '../../core/records/visitRecords';
 
@@ -16,32 +17,24 @@ export interface VisitsState {
   fetchVisits: () => Promise<void>;
 }
 
+// One empty list for "none yet" and "the last load failed", so its identity stays put between drawings.
+const NO_VISITS: Visit[] = [];
+
+async function loadVisits(): Promise<Visit[]> {
+  const answer = readVisitsResponse(await getVisits());
+  if (!answer) throw new Error(ERROR_TEXTS.API_ERROR);
+  return answer.visits;
+}
+
 /** The visits list of one screen (each screen that calls it holds its own copy). */
 export function useVisits(): VisitsState {
   const { appAuthState } = useAccountContext();
-  const [visits, setVisits] = useState<Visit[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<LoaderError>(NO_LOADER_ERROR);
-  const startLoad = useNewestLoad();
+  const { data, error, loading, run } = useLoader(loadVisits, { errorOf: loaderErrorOf, clearOnFailure: always });
   const isSignedIn = appAuthState !== null;
 
   const fetchVisits = useCallback(async (): Promise<void> => {
-    if (!isSignedIn) return;
-    const isNewest = startLoad();
-    setLoading(true);
-    setError(NO_LOADER_ERROR);
-    try {
-      const answer = readVisitsResponse(await getVisits());
-      if (!answer) throw new MalformedAnswerError();
-      if (!isNewest()) return;
-      setVisits(answer.visits);
-    } catch (failure) {
-      if (!isNewest()) return;
-      setVisits([]);
-      setError(loaderErrorOf(failure));
-    }
-    setLoading(false);
-  }, [isSignedIn, startLoad]);
+    if (isSignedIn) await run();
+  }, [isSignedIn, run]);
 
-  return { visits, loading, error, fetchVisits };
+  return { visits: data ?? NO_VISITS, loading, error: error ?? NO_LOADER_ERROR, fetchVisits };
 }

@@ -1,11 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useNewestLoad } from '../../core/api/useNewestLoad';
 import { getWeightManagementDetails } from '../../core/api/visitsApi';
+import { always, useLoader } from '../../core/api/useLoader';
 import { useAccountContext } from '../../core/session';
 import { readWeightManagementDetails } from '../../core/records';
 import type { WeightManagementDetails } from '../../core/records/visitRecords';
-import { MalformedAnswerError, NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
+import { ERROR_TEXTS } from '../../core/texts';
+import { NO_LOADER_ERROR, loaderErrorOf } from './loaderMessages';
 import type { LoaderError } from './loaderMessages';
 
 export interface WeightManagementState {
@@ -16,35 +17,29 @@ export interface WeightManagementState {
   fetchWeightManagementDetails: (visitId: string) => Promise<void>;
 }
 
+async function loadDetails(visitId: string): Promise<WeightManagementDetails> {
+  const answer = readWeightManagementDetails(await getWeightManagementDetails(visitId));
+  if (!answer) throw new Error(ERROR_TEXTS.API_ERROR);
+  return answer;
+}
+
 /** One weight-management visit's record; an answer without service is a failure. */
 export function useWeightManagement(): WeightManagementState {
   const { appAuthState } = useAccountContext();
-  const [weightManagementDetails, setDetails] = useState<WeightManagementDetails | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<LoaderError>(NO_LOADER_ERROR);
-  const startLoad = useNewestLoad();
+  const { data, error, loading, run } = useLoader(loadDetails, { errorOf: loaderErrorOf, clearOnFailure: always });
   const isSignedIn = appAuthState !== null;
 
   const fetchWeightManagementDetails = useCallback(
     async (visitId: string): Promise<void> => {
-      if (!isSignedIn || !visitId) return;
-      const isNewest = startLoad();
-      setLoading(true);
-      setError(NO_LOADER_ERROR);
-      try {
-        const answer = readWeightManagementDetails(await getWeightManagementDetails(visitId));
-        if (!answer) throw new MalformedAnswerError();
-        if (!isNewest()) return;
-        setDetails(answer);
-      } catch (failure) {
-        if (!isNewest()) return;
-        setDetails(null);
-        setError(loaderErrorOf(failure));
-      }
-      setLoading(false);
+      if (isSignedIn && visitId) await run(visitId);
     },
-    [isSignedIn, startLoad],
+    [isSignedIn, run],
   );
 
-  return { weightManagementDetails, loading, error, fetchWeightManagementDetails };
+  return {
+    weightManagementDetails: data ?? null,
+    loading,
+    error: error ?? NO_LOADER_ERROR,
+    fetchWeightManagementDetails,
+  };
 }

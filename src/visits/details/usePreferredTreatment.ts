@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { TreatmentApis } from '../../core/api/treatmentApis';
-import { useNewestLoad } from '../../core/api/useNewestLoad';
+import { useLoader } from '../../core/api/useLoader';
 import { hasMessage } from '../../core/records';
 import type { TreatmentOption } from '../../core/records';
 import { servicesWithoutTreatmentOptions } from '../../core/treatments/preferredTreatment';
@@ -20,36 +20,23 @@ export interface PreferredTreatmentLoader {
   setServiceId: (request: PreferredTreatmentRequest | null) => void;
 }
 
+async function loadOptions(serviceId: string): Promise<TreatmentOption[] | undefined> {
+  const answer = await TreatmentApis.preferriedTreatmentOptions(serviceId);
+  if (hasMessage(answer)) throw answer;
+  return (answer as { treatments?: TreatmentOption[] }).treatments;
+}
+
 /**
  * The priced option tree of one service. Only the newest request may set the options or the error,
- * and loading stays on until that request has answered.
+ * and loading stays on until that request has answered; a failure keeps the options.
  */
 export function usePreferredTreatment(): PreferredTreatmentLoader {
-  const [treatmentOptions, setTreatmentOptions] = useState<TreatmentOption[] | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
+  const { data, error, loading, run } = useLoader(loadOptions);
   const [request, setServiceId] = useState<PreferredTreatmentRequest | null>(null);
-  const startLoad = useNewestLoad();
 
   useEffect(() => {
-    if (!request || servicesWithoutTreatmentOptions.includes(request.serviceId)) return;
-    const isNewest = startLoad();
-    setLoading(true);
-    setError(undefined);
-    TreatmentApis.preferriedTreatmentOptions(request.serviceId).then(
-      (answer) => {
-        if (!isNewest()) return;
-        if (hasMessage(answer)) setError(answer);
-        else setTreatmentOptions((answer as { treatments?: TreatmentOption[] }).treatments);
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!isNewest()) return;
-        setError(failure);
-        setLoading(false);
-      },
-    );
-  }, [request, startLoad]);
+    if (request && !servicesWithoutTreatmentOptions.includes(request.serviceId)) void run(request.serviceId);
+  }, [request, run]);
 
-  return { treatmentOptions, loading, error, setServiceId };
+  return { treatmentOptions: data, loading, error, setServiceId };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useNewestLoad } from '../../../core/api/useNewestLoad';
+import { useLoader } from '../../../core/api/useLoader';
 import { messageText } from '../../../core/records';
 import { ERROR_TEXTS } from '../../../core/texts';
 import type { PharmacyList } from '../CheckoutContext';
@@ -23,46 +23,40 @@ export interface SelectPharmacyState {
 }
 
 const NO_RESULTS: PharmacyList = Object.freeze({ pharmacies: [] });
+const NO_ERROR = Object.freeze({ message: '' });
+
+function searchPharmacies({ zipCode, isRefillProgram }: PharmacySearchRequest): Promise<PharmacyList> {
+  return SearchApi.searchPharmacy(zipCode, isRefillProgram).then(constructCompleteAddressFromStoreObject);
+}
+
+const INVALID_ZIP = Object.freeze({ message: ChangePharmacyModule.INVALID_ZIP });
+
+const errorOf = (failure: unknown): { message: string } => ({ message: messageText(failure) || ERROR_TEXTS.GENERIC });
 
 /**
  * The pharmacy search of the dialog. Only the newest search may set the list or the error, and
  * loading stays on until it has answered; a failed search keeps the last list.
  */
 export function useSelectPharmacy(): SelectPharmacyState {
-  const [error, setError] = useState({ message: '' });
-  const [loading, setLoading] = useState(false);
-  const [pharmaciesList, setPharmaciesList] = useState<PharmacyList>(NO_RESULTS);
+  const { data, error, loading, run, cancel, setError } = useLoader(searchPharmacies, { errorOf });
   const [request, setPharmacyData] = useState<PharmacySearchRequest | null>(null);
-  const startLoad = useNewestLoad();
 
   useEffect(() => {
     if (!request) return;
-    const isNewest = startLoad();
-    if (!ZIP_CODE_PATTERN.test(request.zipCode)) {
-      setError({ message: ChangePharmacyModule.INVALID_ZIP });
-      setLoading(false);
+    if (ZIP_CODE_PATTERN.test(request.zipCode)) {
+      void run(request);
       return;
     }
-    setLoading(true);
-    SearchApi.searchPharmacy(request.zipCode, request.isRefillProgram).then(
-      (list) => {
-        if (!isNewest()) return;
-        setError({ message: '' });
-        setPharmaciesList(constructCompleteAddressFromStoreObject(list));
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!isNewest()) return;
-        setError({ message: messageText(failure) || ERROR_TEXTS.GENERIC });
-        setLoading(false);
-      },
-    );
-  }, [request, startLoad]);
+    // Refused without a request; a search still running for an earlier ZIP is dropped.
+    cancel();
+    setError(INVALID_ZIP);
+  }, [request, run, cancel, setError]);
 
-  const dropPending = useCallback(() => {
-    startLoad();
-    setLoading(false);
-  }, [startLoad]);
-
-  return { error, loading, pharmaciesList, setPharmacyData, dropPending };
+  return {
+    error: error ?? NO_ERROR,
+    loading,
+    pharmaciesList: data ?? NO_RESULTS,
+    setPharmacyData,
+    dropPending: cancel,
+  };
 }

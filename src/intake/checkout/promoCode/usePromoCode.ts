@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getPromoCode } from '../../../core/api/checkoutApis';
-import { useNewestLoad } from '../../../core/api/useNewestLoad';
+import { useLoader } from '../../../core/api/useLoader';
 import { sourceScreenNameForTreatmentsInCheckout, sourceScreenNameForVisitsInCheckout } from '../../../core/checkout';
 import { PROMO_CODE } from '../../../core/checkout';
 import { hasMessage } from '../../../core/records';
@@ -36,42 +36,42 @@ export function isPromoCodeValidFor(answer: PromoCodeResponse, source: string | 
   return true;
 }
 
+/** A code the server refused or that this checkout may not use: the code held before is dropped. */
+class RefusedCode {
+  constructor(readonly message: string) {}
+}
+
+function errorOf(failure: unknown): NonNullable<PromoCodeError> {
+  if (failure instanceof RefusedCode) return { message: failure.message };
+  return typeof failure === 'object' && failure !== null ? failure : { message: failure };
+}
+
+const isRefused = (failure: unknown): boolean => failure instanceof RefusedCode;
+
 /**
  * Checks a promo code before its coupon is put on a quote. Only the newest check may set the
- * result, and the busy flag stays on until it has answered.
+ * result, and the busy flag stays on until it has answered. A check that could not be made keeps
+ * the code held before.
  */
 export function usePromoCode(source?: string): PromoCodeState {
-  const [promoCodeResponse, setPromoCodeResponse] = useState<PromoCodeResponse | undefined>(undefined);
-  const [error, setError] = useState<PromoCodeError>(undefined);
-  const [couponLoader, setCouponLoader] = useState(false);
-  const [request, setPromoCode] = useState<PromoCodeRequest | null>(null);
   const sourceRef = useRef(source);
   sourceRef.current = source;
-  const startLoad = useNewestLoad();
+  const { data, error, loading, run, setError } = useLoader(
+    async ({ promoCode, paymentMethodType }: PromoCodeRequest): Promise<PromoCodeResponse> => {
+      const answer = await getPromoCode(promoCode, paymentMethodType);
+      // The source is read when the answer comes.
+      if (!hasMessage(answer) && isPromoCodeValidFor(answer as PromoCodeResponse, sourceRef.current)) {
+        return answer as PromoCodeResponse;
+      }
+      throw new RefusedCode(invalidPromoCodeMessage(promoCode));
+    },
+    { errorOf, clearOnFailure: isRefused },
+  );
+  const [request, setPromoCode] = useState<PromoCodeRequest | null>(null);
 
   useEffect(() => {
-    if (!request) return;
-    const isNewest = startLoad();
-    setCouponLoader(true);
-    setError(undefined);
-    getPromoCode(request.promoCode, request.paymentMethodType).then(
-      (answer) => {
-        if (!isNewest()) return;
-        if (!hasMessage(answer) && isPromoCodeValidFor(answer as PromoCodeResponse, sourceRef.current)) {
-          setPromoCodeResponse(answer as PromoCodeResponse);
-        } else {
-          setPromoCodeResponse(undefined);
-          setError({ message: invalidPromoCodeMessage(request.promoCode) });
-        }
-        setCouponLoader(false);
-      },
-      (failure: unknown) => {
-        if (!isNewest()) return;
-        setError(typeof failure === 'object' && failure !== null ? failure : { message: failure });
-        setCouponLoader(false);
-      },
-    );
-  }, [request, startLoad]);
+    if (request) void run(request);
+  }, [request, run]);
 
-  return { promoCodeResponse, error, couponLoader, setError, setPromoCode };
+  return { promoCodeResponse: data, error, couponLoader: loading, setError, setPromoCode };
 }

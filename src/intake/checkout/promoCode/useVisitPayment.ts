@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVisitPayment } from '../../../core/api/checkoutApis';
-import { useNewestLoad } from '../../../core/api/useNewestLoad';
+import { useLoader } from '../../../core/api/useLoader';
 import { hasMessage } from '../../../core/records';
 import type { VisitPayment } from '../../../core/records';
 
@@ -21,20 +21,29 @@ export interface VisitPaymentState {
   setVisitId: (request: VisitQuoteRequest) => void;
 }
 
+interface VisitQuoteParams {
+  readonly visitId: string;
+  readonly couponId: string | null;
+  readonly isFollowUp: boolean;
+}
+
+async function loadQuote({ visitId, couponId, isFollowUp }: VisitQuoteParams): Promise<VisitPayment> {
+  const answer = await getVisitPayment(visitId, couponId, isFollowUp);
+  if (hasMessage(answer)) throw answer;
+  return answer;
+}
+
 /**
  * A visit's price quote. The coupon id and follow-up flag current when a load starts are sent
  * with it; only the newest load may set the quote or the error, and the busy flag stays on until
  * that load has answered. A failed load keeps the previous quote.
  */
 export function useVisitPayment(): VisitPaymentState {
-  const [visitPayment, setVisitPayment] = useState<VisitPayment | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  const [visitPayLoader, setVisitPayLoader] = useState(false);
+  const { data, error, loading, run } = useLoader(loadQuote);
   const [couponId, setCouponIdState] = useState<string | null>(null);
   const [request, setVisitId] = useState<VisitQuoteRequest | null>(null);
   const couponIdRef = useRef<string | null>(null);
   const isFollowUpRef = useRef(false);
-  const startLoad = useNewestLoad();
 
   const setCouponId = useCallback((next: string | null) => {
     couponIdRef.current = next;
@@ -45,24 +54,10 @@ export function useVisitPayment(): VisitPaymentState {
   }, []);
 
   useEffect(() => {
-    if (!request) return;
-    const isNewest = startLoad();
-    setVisitPayLoader(true);
-    setError(undefined);
-    getVisitPayment(request.visitId, couponIdRef.current, isFollowUpRef.current).then(
-      (answer) => {
-        if (!isNewest()) return;
-        if (hasMessage(answer)) setError(answer);
-        else setVisitPayment(answer);
-        setVisitPayLoader(false);
-      },
-      (failure: unknown) => {
-        if (!isNewest()) return;
-        setError(failure);
-        setVisitPayLoader(false);
-      },
-    );
-  }, [request, startLoad]);
+    if (request) {
+      void run({ visitId: request.visitId, couponId: couponIdRef.current, isFollowUp: isFollowUpRef.current });
+    }
+  }, [request, run]);
 
-  return { visitPayment, error, visitPayLoader, couponId, setCouponId, setIsFollowUp, setVisitId };
+  return { visitPayment: data, error, visitPayLoader: loading, couponId, setCouponId, setIsFollowUp, setVisitId };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CheckoutApis } from '../../../core/api';
-import { useNewestLoad } from '../../../core/api/useNewestLoad';
+import { useLoader } from '../../../core/api/useLoader';
 import { CHECKOUT_API_URLS } from '../../../core/http';
 import { hasMessage } from '../../../core/records';
 import type { TherapyPayment } from '../../../core/records';
@@ -20,45 +20,42 @@ export interface TherapyPaymentState {
   reload(): void;
 }
 
+async function loadQuote(couponId: string | null): Promise<TherapyPayment> {
+  const answer = await CheckoutApis.getPayment(couponId, CHECKOUT_API_URLS.THERAPY_PAYMENT);
+  if (hasMessage(answer)) throw answer;
+  return answer;
+}
+
+// A failure without a value still counts as one.
+const errorOf = (failure: unknown): unknown => failure ?? new Error();
+
 /**
  * The talk-therapy quote of the signed-in user: loaded when the screen opens and after each coupon
  * change. Only the newest load may set the quote or the error; a failure keeps the last quote.
  */
 export function useTherapyPayment(): TherapyPaymentState {
   const { appAuthState } = useAccountContext();
-  const [therapyPayment, setTherapyPayment] = useState<TherapyPayment | undefined>(undefined);
-  const [therapyError, setTherapyError] = useState<unknown>(undefined);
-  const [therapyPayLoader, setTherapyPayLoader] = useState(false);
+  const { data, error, loading, run, reload: reloadQuote } = useLoader(loadQuote, { errorOf });
   const [request, setRequest] = useState<{ readonly couponId: string | null }>({ couponId: null });
   const isSignedIn = useRef(appAuthState !== null);
   isSignedIn.current = appAuthState !== null;
-  const startLoad = useNewestLoad();
 
   useEffect(() => {
     // A change of sign-in alone starts no load.
-    if (!isSignedIn.current) return;
-    const isNewest = startLoad();
-    setTherapyPayLoader(true);
-    CheckoutApis.getPayment(request.couponId, CHECKOUT_API_URLS.THERAPY_PAYMENT).then(
-      (answer) => {
-        if (!isNewest()) return;
-        if (hasMessage(answer)) setTherapyError(answer);
-        else {
-          setTherapyPayment(answer);
-          setTherapyError(undefined);
-        }
-        setTherapyPayLoader(false);
-      },
-      (failure: unknown) => {
-        if (!isNewest()) return;
-        setTherapyError(failure ?? new Error());
-        setTherapyPayLoader(false);
-      },
-    );
-  }, [request, startLoad]);
+    if (isSignedIn.current) void run(request.couponId);
+  }, [request, run]);
 
   const setCouponId = useCallback((couponId: string | null) => setRequest({ couponId }), []);
-  const reload = useCallback(() => setRequest((last) => ({ couponId: last.couponId })), []);
+  const reload = useCallback(() => {
+    if (isSignedIn.current) reloadQuote();
+  }, [reloadQuote]);
 
-  return { therapyPayment, therapyError, therapyPayLoader, couponId: request.couponId, setCouponId, reload };
+  return {
+    therapyPayment: data,
+    therapyError: error,
+    therapyPayLoader: loading,
+    couponId: request.couponId,
+    setCouponId,
+    reload,
+  };
 }

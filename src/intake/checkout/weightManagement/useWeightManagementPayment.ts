@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CheckoutApis } from '../../../core/api';
-import { useNewestLoad } from '../../../core/api/useNewestLoad';
+import { useLoader } from '../../../core/api/useLoader';
 import { CHECKOUT_API_URLS } from '../../../core/http';
 import { hasMessage } from '../../../core/records';
 import type { WeightManagementPayment } from '../../../core/records';
@@ -25,18 +25,31 @@ export interface WeightManagementPaymentState {
   setVisitId(request: WeightManagementQuoteRequest): void;
 }
 
+async function loadQuote({ visitId, couponId }: { visitId: string; couponId: string | null }) {
+  let answer: unknown;
+  try {
+    answer = await CheckoutApis.getWeightManagementPayment(
+      couponId,
+      CHECKOUT_API_URLS.WEIGHT_MANAGEMENT_PAYMENT,
+      visitId,
+    );
+  } catch {
+    // A thrown error's own words (a parser's, a transport's) are never shown.
+    throw { message: '' };
+  }
+  if (hasMessage(answer)) throw answer;
+  return answer as WeightManagementPayment;
+}
+
 /**
  * The weight-management quote of a visit. The coupon id current when a load starts is sent with
  * it; only the newest load may set the quote or the error; a failure keeps the last quote.
  */
 export function useWeightManagementPayment(): WeightManagementPaymentState {
-  const [weightManagementPayment, setPayment] = useState<WeightManagementPayment | undefined>(undefined);
-  const [weightManagementError, setError] = useState<unknown>(undefined);
-  const [weightManagementPayLoader, setLoader] = useState(false);
+  const { data, error, loading, run } = useLoader(loadQuote);
   const [couponId, setCouponIdState] = useState<string | null>(null);
   const [request, setVisitId] = useState<WeightManagementQuoteRequest | null>(null);
   const couponIdRef = useRef<string | null>(null);
-  const startLoad = useNewestLoad();
 
   const setCouponId = useCallback((next: string | null) => {
     couponIdRef.current = next;
@@ -44,36 +57,13 @@ export function useWeightManagementPayment(): WeightManagementPaymentState {
   }, []);
 
   useEffect(() => {
-    if (!request) return;
-    const isNewest = startLoad();
-    setLoader(true);
-    CheckoutApis.getWeightManagementPayment(
-      couponIdRef.current,
-      CHECKOUT_API_URLS.WEIGHT_MANAGEMENT_PAYMENT,
-      request.visitId,
-    ).then(
-      (answer) => {
-        if (!isNewest()) return;
-        if (hasMessage(answer)) setError(answer);
-        else {
-          setPayment(answer as WeightManagementPayment);
-          setError(undefined);
-        }
-        setLoader(false);
-      },
-      () => {
-        if (!isNewest()) return;
-        // A thrown error's own words (a parser's, a transport's) are never shown.
-        setError({ message: '' });
-        setLoader(false);
-      },
-    );
-  }, [request, startLoad]);
+    if (request) void run({ visitId: request.visitId, couponId: couponIdRef.current });
+  }, [request, run]);
 
   return {
-    weightManagementPayment,
-    weightManagementError,
-    weightManagementPayLoader,
+    weightManagementPayment: data,
+    weightManagementError: error,
+    weightManagementPayLoader: loading,
     couponId,
     setCouponId,
     setVisitId,
