@@ -32,7 +32,7 @@ export function ConfirmLocationContainer({ navigation, route }: ConfirmLocationC
   const hasVisit = visitIdText(params.visitId) !== '';
   const profileStateCode = useUserContext()?.userProfile?.stateCode ?? '';
   const { setBannerContext } = useAppContext();
-  const { error, loading: isLoadingOptions, stateTimeZones, timeZoneOptions } = useConfirmLocation(hasVisit);
+  const { error, loading: isLoadingOptions, stateTimeZones, timeZoneOptions, reload } = useConfirmLocation(hasVisit);
   const [selection, setSelection] = useState<SelectedState>(() => emptySelection(params));
   const [profileStateName, setProfileStateName] = useState('');
   const [showWarning, setShowWarning] = useState(false);
@@ -89,6 +89,8 @@ export function ConfirmLocationContainer({ navigation, route }: ConfirmLocationC
       <ScrollView style={tw`flex-1 bg-white`} contentContainerStyle={tw`p-6 pb-10`}>
         <ConfirmLocationView
           error={shownError}
+          // Without a visit there is nothing to load again.
+          onRetry={hasVisit ? reload : undefined}
           loading={hasVisit && !isReady}
           locations={stateTimeZones}
           selectedState={selection}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BodyText, Card, Dropdown, FieldLabelText, HeadingText, tw } from '../../ui';
+import { BodyText, Card, Dropdown, FieldLabelText, HeadingText, RetryMessage, tw } from '../../ui';
 import type { DropdownSelection, OptionItem } from '../../ui';
 import type { LoaderError } from '../data';
 import type { SelectedState, StateTimeZone, TimeZoneOption } from './bookingRecords';
@@ -10,6 +10,8 @@ import { CustomerSupport } from './CustomerSupport';
 
 export interface ConfirmLocationViewProps {
   readonly error: LoaderError;
+  /** Loads the options again after a failed load. */
+  readonly onRetry?: () => void;
   readonly loading: boolean;
   readonly locations: readonly StateTimeZone[] | undefined;
   readonly selectedState: SelectedState | undefined;
@@ -23,6 +25,7 @@ export interface ConfirmLocationViewProps {
 /** The state and time-zone form. */
 export function ConfirmLocationView({
   error,
+  onRetry,
   loading,
   locations,
   selectedState,
@@ -35,9 +38,12 @@ export function ConfirmLocationView({
   if (loading) return null;
   if (error.message) {
     return (
-      <BodyText testID="confirm-location-error" size="medium">
-        {error.message}
-      </BodyText>
+      <RetryMessage
+        message={error.message}
+        onRetry={onRetry}
+        testID="confirm-location-error"
+        retryTestID="confirm-location-retry"
+      />
     );
   }
   return (

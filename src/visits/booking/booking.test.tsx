@@ -155,19 +155,25 @@ describe('the state and time-zone screen', () => {
     expect(await screen.findByText('Need Help?')).toBeTruthy();
   });
 
-  it('shows the network text when the options fail, keeping the bar', async () => {
+  it('shows the network text when the options fail, keeping the bar, and loads them on retry', async () => {
     test.fail({ method: 'GET', path: LOCATIONS, status: 503, times: 2 });
     await openScheduler();
     expect(await screen.findByText('There was a network problem, please try again...')).toBeTruthy();
     expect(test.requests({ path: LOCATIONS })).toHaveLength(2);
     expect(isShown('rightbtn')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('confirm-location-retry'));
+    expect(await screen.findAllByTestId('dropdown-pressable')).not.toHaveLength(0);
+    expect(test.requests({ path: LOCATIONS })).toHaveLength(3);
+    expect(screen.queryByTestId('confirm-location-error')).toBeNull();
   });
 
-  it('without a visit shows the generic error and asks nothing', async () => {
+  it('without a visit shows the generic error and asks nothing, with nothing to try again', async () => {
     await openScheduler({ showBanner: true });
     expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
     expect(test.requests({ path: LOCATIONS })).toHaveLength(0);
     expect(isShown('rightbtn')).toBe(false);
+    expect(screen.queryByTestId('confirm-location-retry')).toBeNull();
   });
 });
 

@@ -12,6 +12,8 @@ export interface ConfirmLocationState {
   readonly loading: boolean;
   readonly stateTimeZones: StateTimeZone[];
   readonly timeZoneOptions: TimeZoneOption[];
+  /** Loads the options again after a failure. */
+  readonly reload: () => void;
 }
 
 interface LocationOptions {
@@ -43,7 +45,7 @@ const errorOf = (failure: unknown): LoaderError => ({ message: messageText(failu
 
 /** The location options, loaded once when the screen opens (not at all when `isEnabled` is false). */
 export function useConfirmLocation(isEnabled = true): ConfirmLocationState {
-  const { data, error, loading, run } = useLoader(loadLocationOptions, { errorOf });
+  const { data, error, loading, run, reload } = useLoader(loadLocationOptions, { errorOf });
   // Decided once per opening, as the load itself.
   const [isLoadedHere] = useState(isEnabled);
 
@@ -59,5 +61,6 @@ export function useConfirmLocation(isEnabled = true): ConfirmLocationState {
     loading: loading || (isLoadedHere && data === undefined && error === undefined),
     stateTimeZones: data?.stateTimeZones ?? NO_STATES,
     timeZoneOptions: data?.timeZoneOptions ?? NO_ZONES,
+    reload,
   };
 }
