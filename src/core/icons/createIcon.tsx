@@ -44,6 +44,7 @@ interface IconSpec {
  * Builds a registry icon from a drawing. `draw` gets the colour to paint with and an id unique to
  * the drawn instance (for masks), and returns the shapes in the icon's grid units.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function createIcon(
   name: string,
   spec: IconSpec,
