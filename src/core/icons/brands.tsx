@@ -5,8 +5,9 @@ import { colors } from '../theme';
 import { Knockout, createIcon, line } from './createIcon';
 import { BLACK, rxMark } from './shapes';
 
-// Logo marks, card brands, the platform wallet and the social links. Lettering is drawn as
-// strokes so the marks look the same whatever fonts the device has.
+// The pharmacy mark, card brands and the platform wallet. Lettering is drawn as strokes so the
+// marks look the same whatever fonts the device has. The header logo and the social links are
+// drawn by the first screens and live in ./firstScreenIcons.
 
 export const MirvexRx = createIcon('MirvexRx', { fill: colors.brandPrimary }, rxMark);
 

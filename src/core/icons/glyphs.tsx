@@ -4,7 +4,8 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { colors } from '../theme';
 import { createIcon, line } from './createIcon';
 
-// Small interface glyphs on a 24-unit grid, drawn as 2-unit lines.
+// Small interface glyphs on a 24-unit grid, drawn as 2-unit lines (those of the header, the side
+// menu, banners and the home page are in ./firstScreenIcons).
 
 export const ArrowRight = createIcon('ArrowRight', {}, (c) => <Path d="M5 12h14M13 6l6 6-6 6" {...line(c)} />);
 

@@ -4,7 +4,8 @@ import { Circle, G, Path } from 'react-native-svg';
 import { colors } from '../theme';
 import { Knockout, createIcon, line } from './createIcon';
 
-// Order-status marks (24-unit grid) and the larger empty-state illustrations (96-unit grid).
+// Order-status marks (24-unit grid) and the larger empty-state illustrations (96-unit grid); the
+// error screen's is in ./firstScreenIcons.
 
 export const Truck = createIcon('Truck', {}, (c) => (
   <>

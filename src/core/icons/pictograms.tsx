@@ -5,7 +5,8 @@ import { colors } from '../theme';
 import { createIcon, line } from './createIcon';
 import { PICTOGRAM, PICTOGRAM_LINE, phone } from './shapes';
 
-// Large line pictograms on a 48-unit grid: the content pages' icon block and the home-page cards.
+// Large line pictograms on a 48-unit grid, for the content pages' icon block (the home-page cards'
+// are in ./firstScreenIcons).
 
 const L = PICTOGRAM;
 const W = PICTOGRAM_LINE;

@@ -4,7 +4,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '../theme';
 import { createIcon, line } from './createIcon';
 
-// Service drawings: the What We Treat tiles and the treatment marks, on a 48-unit grid.
+// Service drawings: the What We Treat tiles and the treatment marks, on a 48-unit grid (the
+// home-page card's treatment mark is in ./firstScreenIcons).
 
 const TILE = { grid: 48, width: 64, height: 64, fill: colors.brandPrimary } as const;
 const W = 2.5;
