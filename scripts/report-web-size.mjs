@@ -3,7 +3,8 @@
 //   - the initial chunk (the entry and the chunks it imports statically, i.e. what loads before
 //     the first screen) exceeds INITIAL_BUDGET_KB gzip,
 //   - the initial chunk holds a feature screen (src/intake, src/visits, src/treatments,
-//     src/content, outside their shared `data` folders) or the HTML renderer: those load on demand,
+//     src/content, outside their shared `data` folders), the HTML renderer, the date plugins that
+//     only formatting screens use or the table of every icon: those load on demand,
 //   - any chunk holds a native-only SDK, the dev backend or test helpers,
 //   - any chunk holds the utility-class library (twrnc, tailwindcss): the build resolves the
 //     classes (scripts/tw/), so nothing the app runs may import it.
@@ -14,7 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const INITIAL_BUDGET_KB = 250;
+export const INITIAL_BUDGET_KB = 215;
 
 const NATIVE_ONLY = [
   'node_modules/@stripe/stripe-react-native/',
@@ -30,9 +31,15 @@ const NATIVE_ONLY = [
 
 const CLASS_LIBRARY = ['node_modules/twrnc/', 'node_modules/tailwindcss/'];
 
+// The dayjs plugins beyond UTC and zones: the screens that format or measure dates bring them.
+const FORMATTING_DATE_PLUGINS =
+  /node_modules\/dayjs\/plugin\/(advancedFormat|customParseFormat|duration|isoWeek|relativeTime)\.js$/;
+
 /** Modules that must load on demand, never with the first screen. */
 function isOnDemandOnly(id) {
   if (id.includes('node_modules/react-native-render-html/')) return true;
+  // The first screens draw their icons from src/core/icons/firstScreenIcons.tsx.
+  if (id === 'src/core/icons/Icons.ts' || FORMATTING_DATE_PLUGINS.test(id)) return true;
   const feature = /^src\/(intake|visits|treatments|content)\/(.+)$/.exec(id);
   return feature !== null && !/(^|\/)data\//.test(feature[2]);
 }

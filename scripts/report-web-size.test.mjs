@@ -46,7 +46,16 @@ function check(dir) {
   }
 }
 
-const SHELL = ['src/App.tsx', 'src/shell/home/HomePage.tsx', 'src/visits/data/useVisits.ts'];
+// What the first screens may hold: the shell, the feature data hooks, the date readers' plugins and
+// the first screens' icons.
+const SHELL = [
+  'src/App.tsx',
+  'src/shell/home/HomePage.tsx',
+  'src/visits/data/useVisits.ts',
+  'node_modules/dayjs/plugin/utc.js',
+  'node_modules/dayjs/plugin/timezone.js',
+  'src/core/icons/firstScreenIcons.tsx',
+];
 
 describe('the web build check', () => {
   it('passes a build within budget whose feature screens load on demand, listing the largest chunks', () => {
@@ -73,7 +82,7 @@ describe('the web build check', () => {
     expect(code).toBe(0);
     // The entry and the chunk it imports statically count: a little over 100 kB.
     expect(output).toMatch(
-      /initial chunk 1[01]\d\.\d kB gzip \(budget 250 kB; assets\/index-AAAAAAAA\.js, assets\/vendor-BBBBBBBB\.js\)/,
+      /initial chunk 1[01]\d\.\d kB gzip \(budget 215 kB; assets\/index-AAAAAAAA\.js, assets\/vendor-BBBBBBBB\.js\)/,
     );
     const largest = output.split('\n').filter((line) => /^\s+\d+\.\d kB {2}/.test(line));
     expect(largest.map((line) => line.trim().split(/\s+/)[2])).toEqual([
@@ -85,19 +94,19 @@ describe('the web build check', () => {
     ]);
   });
 
-  it('fails when the initial chunk is over 250 kB gzip, counting the chunks the entry imports', () => {
+  it('fails when the initial chunk is over 215 kB gzip, counting the chunks the entry imports', () => {
     const dir = fixtureBuild({
       'assets/index-AAAAAAAA.js': {
         isEntry: true,
         imports: ['assets/vendor-BBBBBBBB.js'],
         modules: SHELL,
-        code: incompressible(150),
+        code: incompressible(104),
       },
-      'assets/vendor-BBBBBBBB.js': { modules: ['node_modules/react-dom/index.js'], code: incompressible(110) },
+      'assets/vendor-BBBBBBBB.js': { modules: ['node_modules/react-dom/index.js'], code: incompressible(100) },
     });
     const { code, output } = check(dir);
     expect(code).toBe(1);
-    expect(output).toMatch(/the initial chunk is 2[5-9]\d\.\d kB gzip, over the budget of 250 kB/);
+    expect(output).toMatch(/the initial chunk is 2[12]\d\.\d kB gzip, over the budget of 215 kB/);
   });
 
   it.each([
@@ -106,6 +115,9 @@ describe('the web build check', () => {
     ['src/treatments/TreatmentsList.tsx'],
     ['src/content/builtIn/WhatWeTreat.tsx'],
     ['node_modules/react-native-render-html/lib/commonjs/index.js'],
+    ['node_modules/dayjs/plugin/customParseFormat.js'],
+    ['node_modules/dayjs/plugin/relativeTime.js'],
+    ['src/core/icons/Icons.ts'],
   ])('fails when %s is imported eagerly into the initial chunk', (eagerModule) => {
     const dir = fixtureBuild({
       'assets/index-AAAAAAAA.js': { isEntry: true, imports: ['assets/shared-BBBBBBBB.js'], modules: SHELL },

@@ -17,11 +17,31 @@ async function recorded(page, service) {
   return page.evaluate((name) => globalThis.__mirvexRecorders?.[name]?.calls ?? [], service);
 }
 
-/** `card`: a guest's home page shows What We Treat, a signed-in user's Start A Visit; both open it. */
-async function openMensHealthFromWhatWeTreat(page, card = 'what-we-treat') {
+/** Counts the page's requests for the chunks that hold the HTML renderer (named by the build's module list). */
+async function countRendererFetches(page, baseUrl) {
+  const chunks = await (await fetch(`${baseUrl}/modules.json`)).json();
+  const rendererChunks = new Set(
+    Object.entries(chunks)
+      .filter(([, chunk]) => chunk.modules.some((id) => id.includes('node_modules/react-native-render-html/')))
+      .map(([fileName]) => `/${fileName}`),
+  );
+  assert(rendererChunks.size > 0, 'the build has a chunk with the HTML renderer');
+  const fetched = [];
+  page.on('request', (request) => {
+    if (rendererChunks.has(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  return () => fetched.length;
+}
+
+/**
+ * `card`: a guest's home page shows What We Treat, a signed-in user's Start A Visit; both open it.
+ * `onWhatWeTreat` runs once What We Treat has drawn.
+ */
+async function openMensHealthFromWhatWeTreat(page, card = 'what-we-treat', onWhatWeTreat = async () => undefined) {
   await visible(page, card).click();
   await visible(page, 'what-we-treat-header').waitFor();
   await audit(page, 'what we treat');
+  await onWhatWeTreat();
   for (const tile of await page.locator('[data-testid^="category-"]').filter({ visible: true }).all()) {
     await assertWordsWhole(tile, `the tile ${await tile.getAttribute('data-testid')}`);
   }
@@ -34,11 +54,16 @@ async function openMensHealthFromWhatWeTreat(page, card = 'what-we-treat') {
 }
 
 export async function run({ page, baseUrl, backend }) {
+  const rendererFetches = await countRendererFetches(page, baseUrl);
   await page.goto(baseUrl);
   await visible(page, 'continue-as-guest').click();
   await visible(page, 'home-page-screen').waitFor();
 
-  await openMensHealthFromWhatWeTreat(page);
+  // What We Treat draws no HTML, so the renderer is fetched only for the service page, which does.
+  await openMensHealthFromWhatWeTreat(page, 'what-we-treat', async () =>
+    assertEqual(rendererFetches(), 0, 'What We Treat does not fetch the HTML renderer'),
+  );
+  assertEqual(rendererFetches(), 1, 'the service page fetches the HTML renderer once');
   const pages = await backend.requests({ path: '/apps/api/v1/cms/service-page' });
   assertEqual(pages.at(-1)?.query, { serviceCategoryId: 'mens-health' }, 'the tile opens the men’s health page');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { APP_TEXTS, VISIT_DETAILS_MODULE } from '../../core/texts';
+import { APP_TEXTS } from '../../core/texts';
 import { SCREEN_WIDTH } from '../../core/theme';
 import { Button } from '../../ui/kit/Button';
 import { openLinkQuietly } from '../../ui/openLink';
@@ -38,7 +38,7 @@ export function SignInView({ onSignIn, onLoginAsGuest }: SignInViewProps): React
           {`${APP_TEXTS.NEED_HELP} ${APP_TEXTS.CONTACT_CUSTOMER_CARE}`}
         </TextLabel>
         <View style={tw`flex-row items-center`}>
-          <TextLabel className="text-base">{`${VISIT_DETAILS_MODULE.SUMMARY.PHARMACY_PHONE} `}</TextLabel>
+          <TextLabel className="text-base">{`${APP_TEXTS.PHONE} `}</TextLabel>
           <TouchableOpacityComponent
             className="text-base text-uiLink"
             onPress={() => openLinkQuietly(APP_TEXTS.CONTACT_ME)}

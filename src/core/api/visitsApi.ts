@@ -8,7 +8,11 @@ import {
   pathSegment,
 } from '../http';
 import type { HttpResponse } from '../http';
-import { MOMENT_FORMAT, dayjs, now } from '../dates';
+import { now } from '../dates';
+// The lean instance and pattern table: a calendar day needs no plugin, and this module loads with
+// the home page.
+import { dayjs } from '../dates/dayjsBase';
+import { MOMENT_FORMAT } from '../dates/momentFormat';
 import type { ApiFailure } from '../records';
 import { ERROR_TEXTS } from '../texts';
 import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../records';

@@ -2,6 +2,7 @@
 // instance the app imports from this folder carries the formatting plugins as well.
 import type * as DatesModule from './index';
 import type * as ReadModule from './read';
+import type * as ReadFormsModule from './readForms';
 
 function isolated<T>(path: string): T {
   let loaded: T | undefined;
@@ -12,7 +13,7 @@ function isolated<T>(path: string): T {
 }
 
 describe('the readers on the lean instance', () => {
-  const read = isolated<typeof ReadModule>('./read');
+  const read = { ...isolated<typeof ReadModule>('./read'), ...isolated<typeof ReadFormsModule>('./readForms') };
 
   it.each<[string, () => string | undefined, string]>([
     [

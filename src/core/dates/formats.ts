@@ -1,28 +1,11 @@
-/**
- * The app's shared date patterns. Two dialects are stored: `MOMENT_FORMAT`, `DATE_FORMAT` and most
- * of `DateFormats` use moment-style tokens (`YYYY`, `DD`, `dddd`), two `DateFormats` entries use
- * Unicode field symbols (`yyyy`, `dd`, `EEEE`). The stored texts stay as they are; the
- * `DAYJS_*` tables give the same patterns in the tokens dayjs reads.
- */
-export const MOMENT_FORMAT = Object.freeze({
-  YYYYMMDD: 'YYYY-MM-DD',
-  CENTRAL_TIME_DATE_NO_ZONE: 'YYYY-MM-DD HH:mm:ss',
-  CENTRALTIMEDATEZONE: 'YYYY-MM-DD HH:mm:ss -Z',
-  CENTRALTIMEDATE: 'dddd, MMMM D, YYYY',
-  DATE_FULL: 'MMMM D, YYYY',
-  PAYMENT_HISTORY_PAGE_FORMAT: 'MMMM D, YYYY',
-  DATE_TIME_FULL: 'D MMM YYYY, h:mm a',
-  DATE_TIME_FULL_WITH_TZ: 'MMMM D, YYYY h:mm a zz',
-  HOURS_AM: 'h:mm A',
-  DAY_FORMAT: 'ddd',
-  MONTH_FORMAT: 'MMMM',
-  MONTH_FULL: 'MM',
-  DAY_FULL: 'DD',
-  YEAR: 'YYYY',
-  DAY: 'day',
-  DAYS: 'days',
-  WEEK: 'week',
-} as const);
+import { MOMENT_FORMAT } from './momentFormat';
+
+// The app's shared date patterns. Two dialects are stored: `MOMENT_FORMAT` (./momentFormat),
+// `DATE_FORMAT` and most of `DateFormats` use moment-style tokens (`YYYY`, `DD`, `dddd`), two
+// `DateFormats` entries use Unicode field symbols (`yyyy`, `dd`, `EEEE`). The stored texts stay as
+// they are; the `DAYJS_*` tables give the same patterns in the tokens dayjs reads.
+
+export { MOMENT_FORMAT };
 
 /** Day, short month and year (5 Dec 2021). */
 export const DATE_FORMAT = 'D MMM YYYY';

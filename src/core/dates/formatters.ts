@@ -5,7 +5,8 @@ import { now } from './clock';
 import { dayjs } from './dayjs';
 import type { Dayjs } from './dayjs';
 import { MOMENT_FORMAT } from './formats';
-import { inZone, readDateTimeNoZone, readFormDate, readIsoDateTime, readRfc2822 } from './read';
+import { inZone, readIsoDateTime } from './read';
+import { readDateTimeNoZone, readFormDate, readRfc2822 } from './readForms';
 
 // The formatters never throw: a text of the wrong shape, a day that does not exist or an unknown
 // time-zone name all give the documented fallback instead.

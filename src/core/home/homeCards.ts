@@ -1,4 +1,4 @@
-import type { IconName } from '../icons';
+import type { FirstScreenIconName } from '../icons';
 import { ROUTE_NAMES } from '../routes/routeNames';
 import type { RouteName } from '../routes/routeNames';
 import { freezeTable } from '../texts/freezeTable';
@@ -6,7 +6,7 @@ import { HomePage } from './homeTexts';
 
 /** A home-page card: the icon is a registry name, the screenName what a press opens. */
 export interface HomeCard {
-  readonly Icon: IconName;
+  readonly Icon: FirstScreenIconName;
   readonly name: string;
   /** A route name, or "What We Treat" for the two entry cards, which the home page maps to its route. */
   readonly screenName: RouteName | typeof HomePage.WHAT_WE_TREAT;

@@ -3,46 +3,13 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { Knockout, createIcon, line } from './createIcon';
+import { BLACK, rxMark } from './shapes';
 
-// Logo marks, card brands, the platform wallet and the social links. Lettering is drawn as
-// strokes so the marks look the same whatever fonts the device has.
-
-const BLACK = 'black';
-
-/** The pharmacy mark: a rounded tile with the prescription sign cut out, on a 24-unit grid. */
-function rxMark(c: string, uid: string): React.JSX.Element {
-  const maskId = `${uid}rx`;
-  return (
-    <>
-      <Knockout
-        id={maskId}
-        size={24}
-        holes={<Path d="M8 17.5V6.5h4.2a3 3 0 0 1 0 6H8M11 12.5l6.2 6.5M13.5 19l4-4.6" {...line(BLACK, 2.1)} />}
-      />
-      <Rect x={1} y={1} width={22} height={22} rx={5.5} fill={c} mask={`url(#${maskId})`} />
-    </>
-  );
-}
+// The pharmacy mark, card brands and the platform wallet. Lettering is drawn as strokes so the
+// marks look the same whatever fonts the device has. The header logo and the social links are
+// drawn by the first screens and live in ./firstScreenIcons.
 
 export const MirvexRx = createIcon('MirvexRx', { fill: colors.brandPrimary }, rxMark);
-
-// "Mirvex Rx" in single strokes, cap height 12 on a 100 by 20 grid.
-const WORDMARK =
-  'M23 16V4l5 7.5L33 4v12M37 8.5V16M41 16V8.5M41 11.5c.8-2 2.3-3 4.2-3M48 8.5l3.5 7.5 3.5-7.5' +
-  'M58 12.3h7.3A3.65 3.65 0 1 0 64.45 14.65M68.5 8.5l6.5 7.5M75 8.5L68.5 16' +
-  'M82.5 16V4h4a3.6 3.6 0 0 1 0 7.2h-4M86 11.2l4.5 4.8M93 8.5l5.5 7.5M98.5 8.5L93 16';
-
-export const HeaderLogo = createIcon(
-  'HeaderLogo',
-  { viewBox: '0 0 100 20', width: 100, height: 20, fill: colors.brandPrimary },
-  (c, uid) => (
-    <>
-      <G transform="scale(0.8333)">{rxMark(c, uid)}</G>
-      <Path d={WORDMARK} {...line(c, 2.1)} />
-      <Circle cx={37} cy={5} r={1.3} fill={c} />
-    </>
-  ),
-);
 
 const CARD_GRID = { viewBox: '0 0 36 24', width: 36, height: 24 } as const;
 
@@ -128,36 +95,3 @@ export const ApplePayIcon = createIcon('ApplePayIcon', CARD_GRID, (c, uid) => {
     </>
   );
 });
-
-export const Facebook = createIcon('Facebook', {}, (c, uid) => {
-  const maskId = `${uid}fb`;
-  return (
-    <>
-      <Knockout
-        id={maskId}
-        size={24}
-        holes={
-          <Path d="M13.4 23V10.8a2.6 2.6 0 0 1 2.6-2.6h1.6M10 13.2h6.4" stroke={BLACK} strokeWidth={2.2} fill="none" />
-        }
-      />
-      <Circle cx={12} cy={12} r={10} fill={c} mask={`url(#${maskId})`} />
-    </>
-  );
-});
-
-export const Instagram = createIcon('Instagram', {}, (c) => (
-  <>
-    <Rect x={3} y={3} width={18} height={18} rx={5} {...line(c)} />
-    <Circle cx={12} cy={12} r={4.2} {...line(c)} />
-    <Circle cx={17} cy={7} r={1.2} fill={c} />
-  </>
-));
-
-export const Youtube = createIcon('Youtube', {}, (c) => (
-  // The play sign is a hole (even-odd), so it shows whatever is behind the icon.
-  <Path
-    d="M6 5h12a4 4 0 0 1 4 4v6a4 4 0 0 1-4 4H6a4 4 0 0 1-4-4V9a4 4 0 0 1 4-4zM10 9v6l5.2-3z"
-    fill={c}
-    fillRule="evenodd"
-  />
-));

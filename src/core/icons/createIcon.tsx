@@ -42,8 +42,10 @@ interface IconSpec {
 
 /**
  * Builds a registry icon from a drawing. `draw` gets the colour to paint with and an id unique to
- * the drawn instance (for masks), and returns the shapes in the icon's grid units.
+ * the drawn instance (for masks), and returns the shapes in the icon's grid units. Marked free of
+ * side effects, so that the web build leaves out an icon no screen draws.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function createIcon(
   name: string,
   spec: IconSpec,

@@ -4,9 +4,8 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { colors } from '../theme';
 import { createIcon, line } from './createIcon';
 
-// Small interface glyphs on a 24-unit grid, drawn as 2-unit lines.
-
-export const ArrowLeft = createIcon('ArrowLeft', {}, (c) => <Path d="M19 12H5M11 6l-6 6 6 6" {...line(c)} />);
+// Small interface glyphs on a 24-unit grid, drawn as 2-unit lines (those of the header, the side
+// menu, banners and the home page are in ./firstScreenIcons).
 
 export const ArrowRight = createIcon('ArrowRight', {}, (c) => <Path d="M5 12h14M13 6l6 6-6 6" {...line(c)} />);
 
@@ -14,26 +13,11 @@ export const RightArrow = createIcon('RightArrow', { fill: colors.redA11y }, (c)
   <Path d="M3 12h17M15.5 7.5L20 12l-4.5 4.5" {...line(c, 1.6)} />
 ));
 
-export const CaretDown = createIcon('CaretDown', {}, (c) => <Path d="M6 9l6 6 6-6" {...line(c)} />);
-
-export const CaretUp = createIcon('CaretUp', {}, (c) => <Path d="M6 15l6-6 6 6" {...line(c)} />);
-
 export const CaretLeft = createIcon('CaretLeft', {}, (c) => <Path d="M15 6l-6 6 6 6" {...line(c)} />);
-
-export const CaretRight = createIcon('CaretRight', {}, (c) => <Path d="M9 6l6 6-6 6" {...line(c)} />);
 
 export const Check = createIcon('Check', { fill: colors.brandPrimary }, (c) => (
   <Path d="M5.5 12.5l4.2 4.2L18.5 8" {...line(c, 2.4)} />
 ));
-
-export const CheckCircle = createIcon('CheckCircle', { fill: colors.teal }, (c) => (
-  <>
-    <Circle cx={12} cy={12} r={9} {...line(c)} />
-    <Path d="M8 12.3l2.8 2.8 5.4-5.6" {...line(c)} />
-  </>
-));
-
-export const Close = createIcon('Close', {}, (c) => <Path d="M6 6l12 12M18 6L6 18" {...line(c)} />);
 
 export const Plus = createIcon('Plus', {}, (c) => <Path d="M12 5v14M5 12h14" {...line(c)} />);
 
@@ -46,30 +30,11 @@ export const Edit = createIcon('Edit', {}, (c) => (
   </>
 ));
 
-export const Help = createIcon('Help', { fill: colors.redA11y }, (c) => (
-  <>
-    <Path
-      d="M5.5 4h13A1.5 1.5 0 0 1 20 5.5v10a1.5 1.5 0 0 1-1.5 1.5H11l-4.5 3.5V17h-1A1.5 1.5 0 0 1 4 15.5v-10A1.5 1.5 0 0 1 5.5 4z"
-      {...line(c)}
-    />
-    <Path d="M9.8 8.7a2.3 2.3 0 1 1 3.2 2.1c-.6.3-1 .8-1 1.4v.3" {...line(c, 1.8)} />
-    <Circle cx={12} cy={14.6} r={1} fill={c} />
-  </>
-));
-
 export const RoundedQuestion = createIcon('RoundedQuestion', {}, (c) => (
   <>
     <Circle cx={12} cy={12} r={9} {...line(c)} />
     <Path d="M9.5 9.4a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .8-1 1.5v.4" {...line(c, 1.9)} />
     <Circle cx={12} cy={16.6} r={1.1} fill={c} />
-  </>
-));
-
-export const Warning = createIcon('Warning', { fill: colors.brandPrimary }, (c) => (
-  <>
-    <Path d="M12 3.8L21.5 20h-19z" {...line(c)} />
-    <Path d="M12 10v4.3" {...line(c)} />
-    <Circle cx={12} cy={17.1} r={1.1} fill={c} />
   </>
 ));
 
@@ -88,8 +53,6 @@ export const Lock = createIcon('Lock', {}, (c) => (
     <Path d="M12 14.5v2.3" {...line(c)} />
   </>
 ));
-
-export const SideMenuIcon = createIcon('SideMenuIcon', {}, (c) => <Path d="M4 7h16M4 12h16M4 17h16" {...line(c)} />);
 
 export const StarRating = createIcon('StarRating', { fill: colors.reda11y }, (c) => (
   <Path

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { Knockout, createIcon, line } from './createIcon';
 
-// Order-status marks (24-unit grid) and the larger empty-state illustrations (96-unit grid).
+// Order-status marks (24-unit grid) and the larger empty-state illustrations (96-unit grid); the
+// error screen's is in ./firstScreenIcons.
 
 export const Truck = createIcon('Truck', {}, (c) => (
   <>
@@ -55,16 +56,6 @@ export const NoLocation = createIcon('NoLocation', SCENE, (c, uid) => {
     </>
   );
 });
-
-export const MobileError = createIcon('MobileError', { grid: 96 }, (c) => (
-  <>
-    <Rect x={28} y={8} width={40} height={80} rx={7} {...line(c, 3)} />
-    <Path d="M42 16h12M44 80h8" {...line(c, 3)} />
-    <Circle cx={48} cy={46} r={14} {...line(c, 3)} />
-    <Path d="M48 38v9" {...line(c, 3)} />
-    <Circle cx={48} cy={54} r={2} fill={c} />
-  </>
-));
 
 export const GroupIcon = createIcon('GroupIcon', { grid: 96, fill: colors.grayMediumDark }, (c) => (
   <>

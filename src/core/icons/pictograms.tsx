@@ -3,11 +3,13 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { createIcon, line } from './createIcon';
+import { PICTOGRAM, PICTOGRAM_LINE, phone } from './shapes';
 
-// Large line pictograms on a 48-unit grid: the content pages' icon block and the home-page cards.
+// Large line pictograms on a 48-unit grid, for the content pages' icon block (the home-page cards'
+// are in ./firstScreenIcons).
 
-const L = { grid: 48 } as const;
-const W = 2.5;
+const L = PICTOGRAM;
+const W = PICTOGRAM_LINE;
 
 export const AssessmentSizeL = createIcon('AssessmentSizeL', L, (c) => (
   <>
@@ -36,13 +38,6 @@ export const Mail = createIcon('Mail', L, (c) => (
   <>
     <Rect x={5} y={11} width={38} height={26} rx={3} {...line(c, W)} />
     <Path d="M6.5 13.5L24 26l17.5-12.5" {...line(c, W)} />
-  </>
-));
-
-export const PackageSizeL = createIcon('PackageSizeL', L, (c) => (
-  <>
-    <Path d="M24 5l17 8.5v21L24 43 7 34.5v-21z" {...line(c, W)} />
-    <Path d="M7 13.5L24 22l17-8.5M24 22v21M15.5 9.25l17 8.5v7" {...line(c, W)} />
   </>
 ));
 
@@ -83,23 +78,6 @@ export const PhoneText = createIcon('PhoneText', L, (c) => (
   </>
 ));
 
-export const Question = createIcon('Question', L, (c) => (
-  <>
-    <Path d="M8 8h32a3 3 0 0 1 3 3v20a3 3 0 0 1-3 3H21l-8 7v-7H8a3 3 0 0 1-3-3V11a3 3 0 0 1 3-3z" {...line(c, W)} />
-    <Path d="M19.5 16.5a4.5 4.5 0 1 1 6.3 4.1c-1.1.5-1.8 1.5-1.8 2.7v.7" {...line(c, W)} />
-    <Circle cx={24} cy={28.5} r={1.6} fill={c} />
-  </>
-));
-
-function phone(c: string): React.JSX.Element {
-  return (
-    <>
-      <Rect x={12} y={4} width={24} height={40} rx={4} {...line(c, W)} />
-      <Path d="M21 8.5h6M21 39.5h6" {...line(c, W)} />
-    </>
-  );
-}
-
 export const TelehealthMobileL = createIcon('TelehealthMobileL', { ...L, fill: colors.red }, (c) => (
   <>
     {phone(c)}
@@ -129,21 +107,5 @@ export const WebcamAlt = createIcon('WebcamAlt', L, (c) => (
     <Rect x={4} y={13} width={28} height={22} rx={3} {...line(c, W)} />
     <Path d="M32 21l11-6v18l-11-6z" {...line(c, W)} />
     <Circle cx={10.5} cy={19} r={1.7} fill={c} />
-  </>
-));
-
-export const MobileVisit = createIcon('MobileVisit', L, (c) => (
-  <>
-    {phone(c)}
-    <Circle cx={24} cy={19} r={4.5} {...line(c, W)} />
-    <Path d="M16.5 32c1-4.5 4-7 7.5-7s6.5 2.5 7.5 7" {...line(c, W)} />
-  </>
-));
-
-export const UserAccountHomePage = createIcon('UserAccountHomePage', L, (c) => (
-  <>
-    <Circle cx={24} cy={24} r={19} {...line(c, W)} />
-    <Circle cx={24} cy={19} r={6.5} {...line(c, W)} />
-    <Path d="M12 37.5c2.3-5.2 6.8-8 12-8s9.7 2.8 12 8" {...line(c, W)} />
   </>
 ));

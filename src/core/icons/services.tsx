@@ -1,10 +1,11 @@
 import React from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { createIcon, line } from './createIcon';
 
-// Service drawings: the What We Treat tiles and the treatment marks, on a 48-unit grid.
+// Service drawings: the What We Treat tiles and the treatment marks, on a 48-unit grid (the
+// home-page card's treatment mark is in ./firstScreenIcons).
 
 const TILE = { grid: 48, width: 64, height: 64, fill: colors.brandPrimary } as const;
 const W = 2.5;
@@ -54,17 +55,6 @@ export const WeightManagementCategory = createIcon('WeightManagementCategory', T
     <Rect x={6} y={6} width={36} height={36} rx={8} {...line(c, W)} />
     <Path d="M14 20.5a14 14 0 0 1 20 0l-4.2 5a7.5 7.5 0 0 0-11.6 0z" {...line(c, 2)} />
     <Path d="M24 23l2.6-3.8" {...line(c, 2)} />
-  </>
-));
-
-export const Treatment = createIcon('Treatment', { grid: 48 }, (c) => (
-  <>
-    <G transform="rotate(-45 19 21)">
-      <Rect x={6} y={15} width={26} height={12} rx={6} {...line(c, W)} />
-      <Path d="M19 15v12" {...line(c, W)} />
-    </G>
-    <Circle cx={34} cy={33} r={8} {...line(c, W)} />
-    <Path d="M28.6 38.4l10.8-10.8" {...line(c, W)} />
   </>
 ));
 

@@ -1,7 +1,7 @@
 // Readers of the checkout quotes: a 2xx body is a quote only when every amount the screen draws
 // and charges from it reads as a finite number. Anything else is a failed quote, so a payment can
 // never be sent for an amount that is not on the screen.
-import { ERROR_TEXTS } from '../texts/namedTexts';
+import { ERROR_TEXTS } from '../texts/errorTexts';
 import type {
   MedicineCheckoutDetails,
   TherapyPayment,

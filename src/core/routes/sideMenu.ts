@@ -3,9 +3,9 @@ import { HomePage } from '../home/homeTexts';
 import { OTHER_APP_URL, SERVICES, SIDE_MENU_LINKS } from '../http/siteUrls';
 import { APP_TEXTS } from '../texts/appTexts';
 import { freezeTable } from '../texts/freezeTable';
-import { SIDE_MENU } from '../texts/namedTexts';
-import { WEIGHT_MANAGEMENT_TEXTS } from '../texts/weightManagementTexts';
-import type { IconName } from '../icons';
+import { SIDE_MENU } from '../texts/sideMenuTexts';
+import { WEIGHT_MANAGEMENT_TITLE } from '../texts/weightManagementTitle';
+import type { FirstScreenIconName } from '../icons';
 import { MenuTypes } from './menuEnums';
 import { ROUTE_NAMES } from './routeNames';
 import type { RouteName } from './routeNames';
@@ -39,7 +39,7 @@ function pageRow(label: string, target: RouteName, type: MenuTypes, url: string)
 export const ServicesArray: readonly SideMenuItem[] = freezeTable([
   pageRow(APP_TEXTS.WHAT_WE_TREAT, ROUTE_NAMES.WhatWeTreat, MenuTypes.Service, SERVICES),
   pageRow(
-    WEIGHT_MANAGEMENT_TEXTS.TITLE,
+    WEIGHT_MANAGEMENT_TITLE,
     ROUTE_NAMES.SanityServiceScreen,
     MenuTypes.Service,
     SIDE_MENU_LINKS.SERVICE.ENHANCED_WEIGHT_MANAGEMENT,
@@ -119,7 +119,7 @@ export const sideMenuList: readonly SideMenuItem[] = freezeTable([
 ]);
 
 export interface SocialMediaLink {
-  readonly icon: IconName;
+  readonly icon: FirstScreenIconName;
   readonly link: string;
   /** Also the icon's test id. */
   readonly name: string;

@@ -1,16 +1,13 @@
 export { APP_TEXTS } from './appTexts';
 export { TREATMENT_MODULE } from './treatmentModuleTexts';
+export { ERROR_PAGE, ERROR_TEXTS, FORCE_UPDATE } from './errorTexts';
+export { CALL_US_AT, SIDE_MENU } from './sideMenuTexts';
 export {
-  CALL_US_AT,
   COMMON_TEXTS,
-  ERROR_PAGE,
-  ERROR_TEXTS,
-  FORCE_UPDATE,
   PRESCRIPTION_TOOLBOX,
   SANITY_CONSTANTS,
   SCHEDULE_VIDEO_CONSULTATION,
   SHARED_VISITS_TEXTS,
-  SIDE_MENU,
   TREATMENTS_TEXTS,
   UPDATE_USER_PROFILE,
   UPLOAD_IMAGE,

@@ -1,7 +1,7 @@
 import { TextSettingValues } from '../config/appConfig';
 import { freezeTable } from './freezeTable';
 
-const { supportPhone, supportEmail } = TextSettingValues;
+const { supportEmail } = TextSettingValues;
 
 /** Treatments screen, its refill, delay and stop dialogs and the provider dialog. */
 export const TREATMENTS_TEXTS = freezeTable({
@@ -114,29 +114,6 @@ export const UPDATE_USER_PROFILE = freezeTable({
   CONTACT_EMAIL: 'contactMail',
 } as const);
 
-/** Generic failure texts; the two storage texts are followed by the key. */
-export const ERROR_TEXTS = freezeTable({
-  API_ERROR: 'Could not fetch data. Please try again later.',
-  GENERIC: 'Oops! Something went wrong. Please try again later.',
-  JSON_PARSE_ERROR: 'There was an error with JSON Parsing.',
-  ASYNC_STORAGE_GET_ERROR: 'Error while accessing Async Storage. Could not access with key: ',
-  ASYNC_STORAGE_SET_ERROR: 'Error while creating Async Storage. Could not create key: ',
-} as const);
-
-export const ERROR_PAGE = freezeTable({
-  TITLE: 'Oops, Something Went Wrong',
-  DESCRIPTION: 'Please reload the page and try again.',
-  RELOAD: 'RELOAD',
-  HOME_PAGE: 'GO TO HOME PAGE',
-} as const);
-
-export const FORCE_UPDATE = freezeTable({
-  PLEASE_UPDATE: 'Please update your app to continue',
-  UPDATE_INFO: 'Update to the latest version to receive new enhancements and critical updates.',
-  CONTINUE_APPSTORE: 'Continue to App Store',
-  CONTINUE_PLAYSTORE: 'Continue to Play Store',
-} as const);
-
 export const SCHEDULE_VIDEO_CONSULTATION = freezeTable({
   TITLE: 'Schedule video consultation',
   CENTRAL_DAYLIGHT_TIME: 'All times in Central Daylight Time',
@@ -161,31 +138,6 @@ export const UPLOAD_IMAGE = freezeTable({
   IMAGE_FORMAT_ERROR_TITLE: 'This image format is not supported.',
   IMAGE_FORMAT_ERROR_MSG: 'Please upload images in JPEG or PNG format only.',
   HEIC_IMAGE_FORMAT: 'image/heic',
-} as const);
-
-export const CALL_US_AT = freezeTable({
-  CONTACT: supportPhone,
-  TIMINGS: '(Mon – Fri: 8 a.m. - 5 p.m. CST Sat – Sun: 11 a.m. - 3 p.m. CST)',
-} as const);
-
-/** The side menu's contact block and the labels of its social and about rows. */
-export const SIDE_MENU = freezeTable({
-  GET_IN_TOUCH: 'Get In Touch',
-  HELP_TEXT: 'At Mirvex Rx we are here for you. Outstanding service is at the core of what we do. Have a question?',
-  VISIT_OUR: 'Visit our',
-  FAQ: 'FAQ',
-  EMAIL_US_AT: 'Email us anytime at: ',
-  CALL_LINK_TEXT: `Call us at: ${supportPhone} ${CALL_US_AT.TIMINGS}`,
-  // Unlike APP_TEXTS.CONTACT_ME, this link keeps a blank after "tel:".
-  CONTACT_ME: `tel: ${supportPhone}`,
-  PLEASE_DIRECT_MEDIA_QUERIES_TO: 'Please direct media inquiries to',
-  FACEBOOK: 'Facebook',
-  INSTAGRAM: 'Instagram',
-  YOUTUBE: 'Youtube',
-  PRESS_RELEASE: 'Press Release',
-  SHIPPING: 'Shipping',
-  RETURNS_AND_EXCHANGE: 'Returns and Exchanges',
-  REFUND_POLICY: 'Refund Policy',
 } as const);
 
 export const SANITY_CONSTANTS = freezeTable({

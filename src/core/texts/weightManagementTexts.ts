@@ -1,6 +1,7 @@
 import { TextSettingValues } from '../config/appConfig';
 import { SCREEN_WIDTH } from '../theme';
 import { freezeTable } from './freezeTable';
+import { WEIGHT_MANAGEMENT_TITLE } from './weightManagementTitle';
 
 /**
  * The weight-management phone number, held with exactly one trailing blank: every text built from it
@@ -16,7 +17,7 @@ const PRESCRIPTION_WRITTEN_INFO =
   'Your visit is now completed. We will reach out to you with next steps about your treatment, including shipping information.';
 
 export const WEIGHT_MANAGEMENT_TEXTS = freezeTable({
-  TITLE: 'Weight Management',
+  TITLE: WEIGHT_MANAGEMENT_TITLE,
   PHONE: WEIGHT_MANAGEMENT_PHONE,
   PHONE_LINK: `tel:${WEIGHT_MANAGEMENT_PHONE}`,
   EMAIL: WEIGHT_MANAGEMENT_EMAIL,

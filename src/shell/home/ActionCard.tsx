@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { homePageStyles } from '../../core/home';
 import type { HomeCard } from '../../core/home';
-import { Icons } from '../../core/icons';
+import * as Icons from '../../core/icons/firstScreenIcons';
 import { colors } from '../../core/theme';
 import { TextLabel, tw } from '../../ui';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { now } from '../../core/dates';
 import { HomePage } from '../../core/home';
-import { Icons } from '../../core/icons';
+import * as Icons from '../../core/icons/firstScreenIcons';
 import { colors } from '../../core/theme';
 import { Button, TextLabel, tw } from '../../ui';
 import { isJoinBannerShown } from './homePageRules';

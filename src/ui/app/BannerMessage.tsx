@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, headerStyles, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/theme';
-import { Icons } from '../../core/icons';
+import * as Icons from '../../core/icons/firstScreenIcons';
 import { tw } from '../tw';
 import { useAppContext } from './appContextValue';
 import { BannerSeverity, DISMISS_TEXT } from './banner';

@@ -6,7 +6,7 @@ import type { Insets } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText, log } from '../../core/http/log';
-import { Icons } from '../../core/icons';
+import * as Icons from '../../core/icons/firstScreenIcons';
 import { navigationRef } from '../../core/navigation';
 import { MenuEvents, MenuState, ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import * as Icons from '../../core/icons/firstScreenIcons';
 import { APP_TEXTS } from '../../core/texts';
 import { colors, headerStyles } from '../../core/theme';
 import { tw } from '../tw';

@@ -1,3 +1,3 @@
-// Loaded on demand only: screens that draw server HTML import this, never the UI kit's index.
+// The HTML view. Importing it is cheap: the renderer itself loads the first time markup is drawn.
 export { HtmlView, IGNORED_HTML_TAGS } from './HtmlView';
 export type { HtmlParagraph, HtmlStyle, HtmlTagStyles, HtmlViewProps } from './HtmlView';

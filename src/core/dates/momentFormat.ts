@@ -1,0 +1,21 @@
+// The moment-style patterns on their own: the visits API formats a calendar day with one of them,
+// and it loads with the home page, which should not carry the other pattern tables of ./formats.
+export const MOMENT_FORMAT = Object.freeze({
+  YYYYMMDD: 'YYYY-MM-DD',
+  CENTRAL_TIME_DATE_NO_ZONE: 'YYYY-MM-DD HH:mm:ss',
+  CENTRALTIMEDATEZONE: 'YYYY-MM-DD HH:mm:ss -Z',
+  CENTRALTIMEDATE: 'dddd, MMMM D, YYYY',
+  DATE_FULL: 'MMMM D, YYYY',
+  PAYMENT_HISTORY_PAGE_FORMAT: 'MMMM D, YYYY',
+  DATE_TIME_FULL: 'D MMM YYYY, h:mm a',
+  DATE_TIME_FULL_WITH_TZ: 'MMMM D, YYYY h:mm a zz',
+  HOURS_AM: 'h:mm A',
+  DAY_FORMAT: 'ddd',
+  MONTH_FORMAT: 'MMMM',
+  MONTH_FULL: 'MM',
+  DAY_FULL: 'DD',
+  YEAR: 'YYYY',
+  DAY: 'day',
+  DAYS: 'days',
+  WEEK: 'week',
+} as const);

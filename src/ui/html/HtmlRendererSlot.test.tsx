@@ -1,0 +1,77 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { HtmlRenderer } from './HtmlRenderer';
+import { createRendererSlot } from './HtmlRendererSlot.web';
+
+/** Shows "failed" in place of a child that threw while drawing. */
+class Boundary extends React.Component<{ readonly children: React.ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): React.ReactNode {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+/** A renderer fetch whose answers the test gives, one per call. */
+function scriptedLoad(...answers: Array<'ok' | 'fail'>) {
+  const load = jest.fn(async () => {
+    if ((answers[load.mock.calls.length - 1] ?? 'ok') === 'fail') {
+      throw new Error('Failed to fetch dynamically imported module');
+    }
+    return { HtmlRenderer };
+  });
+  return load;
+}
+
+describe('the web slot of the HTML renderer', () => {
+  it('fetches nothing before a view is drawn, and holds one line in its place meanwhile', async () => {
+    const load = scriptedLoad('ok');
+    const Slot = createRendererSlot(load);
+    expect(load).not.toHaveBeenCalled();
+
+    render(
+      <Slot
+        testID="html-view"
+        onLinkPress={jest.fn()}
+        html="<p>Read our <a href='/privacy'>privacy notice</a>.</p>"
+        baseStyle={{ lineHeight: 24 }}
+      />,
+    );
+    expect(screen.queryByTestId('html-view')).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ type: 'View', props: { style: { minHeight: 24 } } });
+
+    expect(await screen.findByText('privacy notice')).toBeTruthy();
+    expect(screen.getByTestId('html-view')).toBeTruthy();
+
+    // Once here, later views draw at once without fetching again.
+    render(<Slot onLinkPress={jest.fn()} html="<p>Again</p>" />);
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed fetch reach the error boundary, and fetches again for the next view', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = scriptedLoad('fail', 'ok');
+    const Slot = createRendererSlot(load);
+    const draw = () => (
+      <Boundary>
+        <Slot onLinkPress={jest.fn()} html="<p>Hello</p>" />
+      </Boundary>
+    );
+
+    const first = render(draw());
+    expect(await screen.findByText('failed')).toBeTruthy();
+    first.unmount();
+
+    render(draw());
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    consoleError.mockRestore();
+  });
+});
