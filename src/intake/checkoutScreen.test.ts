@@ -1,5 +1,9 @@
 import '../testing/withPlatformFakes';
 
+import type * as CheckoutHomeModule from './checkout/CheckoutHome';
+import type * as CheckoutScreenModule from './checkoutScreen';
+import type * as RoutesModule from './routes';
+
 let mockIsCheckoutLoaded = false;
 jest.mock('./checkout/CheckoutHome', () => {
   mockIsCheckoutLoaded = true;
@@ -8,12 +12,12 @@ jest.mock('./checkout/CheckoutHome', () => {
 
 describe('the treatment flow', () => {
   it('loads the checkout only when the flow first shows it, not with the questionnaire', () => {
-    const { TreatmentScreens } = require('./routes') as typeof import('./routes');
-    const { getCheckoutHome } = require('./checkoutScreen') as typeof import('./checkoutScreen');
+    const { TreatmentScreens } = require('./routes') as typeof RoutesModule;
+    const { getCheckoutHome } = require('./checkoutScreen') as typeof CheckoutScreenModule;
     expect(TreatmentScreens).toBeDefined();
     expect(mockIsCheckoutLoaded).toBe(false);
 
-    const { CheckoutHome } = jest.requireActual('./checkout/CheckoutHome') as typeof import('./checkout/CheckoutHome');
+    const { CheckoutHome } = jest.requireActual('./checkout/CheckoutHome') as typeof CheckoutHomeModule;
     expect(getCheckoutHome()).toBe(CheckoutHome);
     expect(mockIsCheckoutLoaded).toBe(true);
   });
