@@ -3,9 +3,11 @@
 //   - the initial chunk (the entry and the chunks it imports statically, i.e. what loads before
 //     the first screen) exceeds INITIAL_BUDGET_KB gzip,
 //   - the initial chunk holds a feature screen (src/intake, src/visits, src/treatments,
-//     src/content, outside their shared `data` folders), the HTML renderer, the date plugins that
-//     only formatting screens use or the table of every icon: those load on demand,
-//   - any chunk holds a native-only SDK, the dev backend or test helpers,
+//     src/content, outside their shared `data` folders), the HTML renderer, the date library, the
+//     table of every icon, react-native-svg's XML reader or a dialog that opens on a press: those
+//     load on demand,
+//   - any chunk holds a native-only SDK, the `color` package (the build gives its own module), the
+//     dev backend or test helpers,
 //   - any chunk holds the utility-class library (twrnc, tailwindcss): the build resolves the
 //     classes (scripts/tw/), so nothing the app runs may import it.
 // Reads <out>/modules.json, written by the module-list plugin of web/vite.config.mts.
@@ -15,7 +17,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const INITIAL_BUDGET_KB = 215;
+export const INITIAL_BUDGET_KB = 200;
 
 const NATIVE_ONLY = [
   'node_modules/@stripe/stripe-react-native/',
@@ -31,15 +33,21 @@ const NATIVE_ONLY = [
 
 const CLASS_LIBRARY = ['node_modules/twrnc/', 'node_modules/tailwindcss/'];
 
-// The dayjs plugins beyond UTC and zones: the screens that format or measure dates bring them.
-const FORMATTING_DATE_PLUGINS =
-  /node_modules\/dayjs\/plugin\/(advancedFormat|customParseFormat|duration|isoWeek|relativeTime)\.js$/;
+// The `color` package and its tables: web/vite.config.mts gives the navigation packages web/color.ts.
+const COLOR_PACKAGES = /node_modules\/(color|color-convert|color-string|color-name)\//;
 
 /** Modules that must load on demand, never with the first screen. */
 function isOnDemandOnly(id) {
   if (id.includes('node_modules/react-native-render-html/')) return true;
   // The first screens draw their icons from src/core/icons/firstScreenIcons.tsx.
-  if (id === 'src/core/icons/Icons.ts' || FORMATTING_DATE_PLUGINS.test(id)) return true;
+  if (id === 'src/core/icons/Icons.ts') return true;
+  // The home page reads visit times without the date library (src/core/dates/isoInstant.ts); the
+  // screens that format or measure dates bring it.
+  if (id.includes('node_modules/dayjs/')) return true;
+  // react-native-svg's XML and remote-file readers: only content screens draw them.
+  if (id.endsWith('node_modules/react-native-svg/lib/module/xml.js')) return true;
+  // The dialogs that open on a press load when first shown (src/ui/pressDialogs).
+  if (/^src\/ui\/pressDialogs\/\w+Body\.tsx$/.test(id)) return true;
   const feature = /^src\/(intake|visits|treatments|content)\/(.+)$/.exec(id);
   return feature !== null && !/(^|\/)data\//.test(feature[2]);
 }
@@ -48,6 +56,7 @@ function isNeverInWeb(id) {
   return (
     NATIVE_ONLY.some((pkg) => id.includes(pkg)) ||
     /\.native\.(ts|tsx|js)$/.test(id) ||
+    COLOR_PACKAGES.test(id) ||
     id.startsWith('dev-backend/') ||
     id.startsWith('src/testing/')
   );

@@ -46,15 +46,15 @@ function check(dir) {
   }
 }
 
-// What the first screens may hold: the shell, the feature data hooks, the date readers' plugins and
-// the first screens' icons.
+// What the first screens may hold: the shell, the feature data hooks, the ISO instant reader, the
+// first screens' icons and the stand-ins of the dialogs that open on a press.
 const SHELL = [
   'src/App.tsx',
   'src/shell/home/HomePage.tsx',
   'src/visits/data/useVisits.ts',
-  'node_modules/dayjs/plugin/utc.js',
-  'node_modules/dayjs/plugin/timezone.js',
+  'src/core/dates/isoInstant.ts',
   'src/core/icons/firstScreenIcons.tsx',
+  'src/ui/pressDialogs/pressDialogs.web.tsx',
 ];
 
 describe('the web build check', () => {
@@ -82,7 +82,7 @@ describe('the web build check', () => {
     expect(code).toBe(0);
     // The entry and the chunk it imports statically count: a little over 100 kB.
     expect(output).toMatch(
-      /initial chunk 1[01]\d\.\d kB gzip \(budget 215 kB; assets\/index-AAAAAAAA\.js, assets\/vendor-BBBBBBBB\.js\)/,
+      /initial chunk 1[01]\d\.\d kB gzip \(budget 200 kB; assets\/index-AAAAAAAA\.js, assets\/vendor-BBBBBBBB\.js\)/,
     );
     const largest = output.split('\n').filter((line) => /^\s+\d+\.\d kB {2}/.test(line));
     expect(largest.map((line) => line.trim().split(/\s+/)[2])).toEqual([
@@ -94,19 +94,19 @@ describe('the web build check', () => {
     ]);
   });
 
-  it('fails when the initial chunk is over 215 kB gzip, counting the chunks the entry imports', () => {
+  it('fails when the initial chunk is over 200 kB gzip, counting the chunks the entry imports', () => {
     const dir = fixtureBuild({
       'assets/index-AAAAAAAA.js': {
         isEntry: true,
         imports: ['assets/vendor-BBBBBBBB.js'],
         modules: SHELL,
-        code: incompressible(104),
+        code: incompressible(96),
       },
-      'assets/vendor-BBBBBBBB.js': { modules: ['node_modules/react-dom/index.js'], code: incompressible(100) },
+      'assets/vendor-BBBBBBBB.js': { modules: ['node_modules/react-dom/index.js'], code: incompressible(93) },
     });
     const { code, output } = check(dir);
     expect(code).toBe(1);
-    expect(output).toMatch(/the initial chunk is 2[12]\d\.\d kB gzip, over the budget of 215 kB/);
+    expect(output).toMatch(/the initial chunk is 20\d\.\d kB gzip, over the budget of 200 kB/);
   });
 
   it.each([
@@ -117,7 +117,11 @@ describe('the web build check', () => {
     ['node_modules/react-native-render-html/lib/commonjs/index.js'],
     ['node_modules/dayjs/plugin/customParseFormat.js'],
     ['node_modules/dayjs/plugin/relativeTime.js'],
+    ['node_modules/dayjs/plugin/utc.js'],
+    ['node_modules/dayjs/dayjs.min.js'],
     ['src/core/icons/Icons.ts'],
+    ['node_modules/react-native-svg/lib/module/xml.js'],
+    ['src/ui/pressDialogs/ExitConfirmBody.tsx'],
   ])('fails when %s is imported eagerly into the initial chunk', (eagerModule) => {
     const dir = fixtureBuild({
       'assets/index-AAAAAAAA.js': { isEntry: true, imports: ['assets/shared-BBBBBBBB.js'], modules: SHELL },
@@ -148,15 +152,19 @@ describe('the web build check', () => {
     },
   );
 
-  it('fails on a native-only SDK in any chunk, and on a missing module list', () => {
-    const dir = fixtureBuild({
-      'assets/index-AAAAAAAA.js': { isEntry: true, modules: SHELL },
-      'assets/routes-CCCCCCCC.js': { modules: ['node_modules/react-native-webview/index.js'] },
-    });
-    expect(check(dir)).toEqual({
-      code: 1,
-      output: expect.stringContaining('node_modules/react-native-webview/index.js'),
-    });
+  it.each([['node_modules/react-native-webview/index.js'], ['node_modules/color/index.js']])(
+    'fails on %s in any chunk: the web build must not hold it',
+    (leak) => {
+      const dir = fixtureBuild({
+        'assets/index-AAAAAAAA.js': { isEntry: true, modules: SHELL },
+        'assets/routes-CCCCCCCC.js': { modules: [leak] },
+      });
+      expect(check(dir)).toEqual({ code: 1, output: expect.stringContaining(leak) });
+    },
+  );
+
+  it('fails on a missing module list', () => {
+    const dir = fixtureBuild({ 'assets/index-AAAAAAAA.js': { isEntry: true, modules: SHELL } });
     rmSync(path.join(dir, 'modules.json'));
     expect(check(dir)).toEqual({ code: 1, output: expect.stringContaining('modules.json is missing') });
   });

@@ -136,6 +136,14 @@ function twStylesPlugin(): Plugin {
   };
 }
 
+/**
+ * react-native-svg's ES modules declare no side effects of their own but say nothing in their
+ * package file, so its entry keeps every module it re-exports: the XML and remote-file readers
+ * (`SvgXml`, `SvgUri`) and the table of every element they draw would sit in the first chunk,
+ * though only content screens use them. A module that is imported keeps its statements.
+ */
+const SVG_MODULES = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}lib${path.sep}module${path.sep}`;
+
 /** Writes the list of bundled modules per chunk, read by scripts/report-web-size.mjs. */
 function moduleListPlugin(): Plugin {
   return {
@@ -175,6 +183,9 @@ export default defineConfig(({ command }) => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: path.join(rootDir, 'web/react-native.ts') },
+        // The navigation packages call a few methods of `color`; web/color.ts gives the same results
+        // without the package's conversion tables (8 kB gzip of the first chunk).
+        { find: /^color$/, replacement: path.join(rootDir, 'web/color.ts') },
         // The HTML renderer's ES sources instead of its CommonJS build: a CommonJS `require` of
         // react-native would keep all of react-native-web in the first chunk.
         {
@@ -203,7 +214,8 @@ export default defineConfig(({ command }) => {
           // A folder's index.ts only re-exports (README: no statement with an effect there), so an
           // unused re-export does not carry its module, and that module's styles, into the first chunk.
           moduleSideEffects: (id: string) =>
-            !(id.startsWith(path.join(rootDir, 'src') + path.sep) && /[/]index\.tsx?$/.test(id)),
+            !(id.startsWith(path.join(rootDir, 'src') + path.sep) && /[/]index\.tsx?$/.test(id)) &&
+            !id.includes(SVG_MODULES),
         },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -6,10 +6,10 @@ import React from 'react';
 
 import { ROUTE_NAMES } from '../core/routes';
 import { ErrorBoundary } from '../ui/error/ErrorBoundary';
-import { CheckoutHome } from './checkout/CheckoutHome';
 import { CheckoutProvider } from './checkout/CheckoutContext';
 import type { TreatmentFlowParamList } from './checkout/checkoutRoute';
 import { TreatmentProvider } from './checkout/TreatmentContext';
+import { getCheckoutHome } from './checkoutScreen';
 import { Questionnaire } from './questionnaire/Questionnaire';
 
 const FlowStack = createNativeStackNavigator<TreatmentFlowParamList>();
@@ -28,7 +28,8 @@ function questionnaireStartParams(params: object | undefined): TreatmentFlowPara
 
 /**
  * The treatment flow of one visit: the questionnaire and the checkout that follows it, sharing the
- * pharmacy choice and the treatment preference for as long as the flow is on the root stack.
+ * pharmacy choice and the treatment preference for as long as the flow is on the root stack. The
+ * checkout loads the first time it is shown (./checkoutScreen).
  */
 export function TreatmentScreens({ route }: TreatmentScreensProps): React.JSX.Element {
   return (
@@ -41,7 +42,7 @@ export function TreatmentScreens({ route }: TreatmentScreensProps): React.JSX.El
               component={Questionnaire}
               initialParams={questionnaireStartParams(route.params)}
             />
-            <FlowStack.Screen name={ROUTE_NAMES.Checkout as 'Checkout'} component={CheckoutHome} />
+            <FlowStack.Screen name={ROUTE_NAMES.Checkout as 'Checkout'} getComponent={getCheckoutHome} />
           </FlowStack.Navigator>
         </TreatmentProvider>
       </CheckoutProvider>

@@ -23,7 +23,6 @@ export { TreatmentApis } from './treatmentApis';
 export {
   SUBMIT_PAYMENT_ERROR_MESSAGE,
   confirmVideoConsultationVisit,
-  getAppointmentSlots,
   getTherapy,
   getVisitDetail,
   getVisits,
@@ -32,6 +31,7 @@ export {
   submitTreatmentPayment,
   submitVisitPayment,
 } from './visitsApi';
+export { getAppointmentSlots } from './appointmentSlotsApi';
 export { DEFAULT_PAYMENT_MODAL, ERROR_MODAL } from './walletTexts';
 export { failureMessage, readSubmission, useSubmission } from './useSubmission';
 export type { FailureMessage, Submission, SubmissionFailure, SubmissionResult } from './useSubmission';

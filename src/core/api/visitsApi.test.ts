@@ -7,7 +7,6 @@ import { ERROR_TEXTS } from '../texts';
 import {
   SUBMIT_PAYMENT_ERROR_MESSAGE,
   confirmVideoConsultationVisit,
-  getAppointmentSlots,
   getTherapy,
   getVisitDetail,
   getVisits,
@@ -16,6 +15,7 @@ import {
   submitTreatmentPayment,
   submitVisitPayment,
 } from './visitsApi';
+import { getAppointmentSlots } from './appointmentSlotsApi';
 import { ME, describeWrappers, expectResponse, signedInBackend } from './wrapperTestKit';
 import type { FailureKind, Outcome } from './wrapperTestKit';
 

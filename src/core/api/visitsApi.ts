@@ -8,23 +8,19 @@ import {
   pathSegment,
 } from '../http';
 import type { HttpResponse } from '../http';
-import { now } from '../dates';
-// The lean instance and pattern table: a calendar day needs no plugin, and this module loads with
-// the home page.
-import { dayjs } from '../dates/dayjsBase';
-import { MOMENT_FORMAT } from '../dates/momentFormat';
 import type { ApiFailure } from '../records';
 import { ERROR_TEXTS } from '../texts';
 import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../records';
 import { readFollowUpVisit } from '../records';
-import type { AppointmentRequest, AppointmentSlotsResponse, FollowUpVisit } from '../records';
-import { withQuery } from './query';
+import type { AppointmentRequest, FollowUpVisit } from '../records';
 
 const P = API_URLS.API_BASE_URL;
 const VISIT_ID = 'visitId';
-const SLOT_WINDOW_DAYS = 21;
 
 export const SUBMIT_PAYMENT_ERROR_MESSAGE = 'Failed to submit payment';
+
+// The slot request is in ./appointmentSlotsApi: it formats dates, and this module loads with the
+// home page.
 
 // The loads below answer the parsed body as it came; each loader reads it with its record's reader.
 
@@ -36,22 +32,6 @@ export function getVisits(): Promise<unknown> {
 /** The body of GET visits/{id} (read with `readVisitDetail`). */
 export function getVisitDetail(visitId: string): Promise<unknown> {
   return commonFetch(HTTP_METHOD.GET, `${P}${API_URLS.GET_VISITS}/${pathSegment(visitId)}`, undefined, 0);
-}
-
-/** The free consultation slots from today to today plus 21 days, by the device's local calendar. */
-export function getAppointmentSlots(
-  visitId: string,
-  stateCode: string,
-  timezoneId: string,
-): Promise<AppointmentSlotsResponse> {
-  const today = dayjs(now());
-  const path = withQuery(`${P}${fillPlaceholder(API_URLS.GET_APPOINTMENT_SLOTS, VISIT_ID, visitId)}`, [
-    ['StateCode', stateCode],
-    ['TimezoneId', timezoneId],
-    ['StartDate', today.format(MOMENT_FORMAT.YYYYMMDD)],
-    ['EndDate', today.add(SLOT_WINDOW_DAYS, 'day').format(MOMENT_FORMAT.YYYYMMDD)],
-  ]);
-  return commonFetch(HTTP_METHOD.GET, path, undefined, 0) as Promise<AppointmentSlotsResponse>;
 }
 
 /** Books a slot. */

@@ -1,4 +1,4 @@
-import { readIsoDateTime } from '../../core/dates/read';
+import { readIsoInstant } from '../../core/dates/isoInstant';
 import { HomePage } from '../../core/home';
 import type { HomeCard } from '../../core/home';
 import { ROUTE_NAMES } from '../../core/routes';
@@ -13,9 +13,7 @@ interface VisitStart {
 
 /** The instant of a strict ISO 8601 text with its own offset, or NaN. */
 function instantOf(text: string | null | undefined): number {
-  if (!text) return Number.NaN;
-  const read = readIsoDateTime(text);
-  return read ? read.valueOf() : Number.NaN;
+  return text ? readIsoInstant(text) : Number.NaN;
 }
 
 /**

@@ -13,9 +13,7 @@ import { useAccountContext } from '../../core/session';
 import { APP_TEXTS } from '../../core/texts';
 import { colors, headerStyles } from '../../core/theme';
 import { useUserContext } from '../../core/user';
-import { CenterModalSheet } from '../CenterModalSheet';
-import { ExitConfirmModal } from '../ExitConfirmModal';
-import { NeedHelperModal } from '../NeedHelperModal';
+import { ExitConfirmModal, HeaderHelpDialog } from '../pressDialogs/pressDialogs';
 import { TextLabel } from '../TextLabel';
 import { BackWithScreenName } from './BackWithScreenName';
 import { ExitBtn, HelpBtn } from './HeaderButtons';
@@ -213,14 +211,7 @@ export function AppHeader({ navigation, type, route: givenRoute }: AppHeaderProp
         {logo}
         {right ?? <View />}
       </View>
-      <CenterModalSheet
-        title={APP_TEXTS.NEED_HELP}
-        showModal={isHelpShown}
-        showCloseButton
-        onPress={() => setIsHelpShown(false)}
-      >
-        <NeedHelperModal handleModal={() => setIsHelpShown(false)} info={APP_TEXTS.NEED_HELP_TXT} />
-      </CenterModalSheet>
+      <HeaderHelpDialog isShown={isHelpShown} onClose={() => setIsHelpShown(false)} />
       <ExitConfirmModal
         showExitModal={isExitShown}
         modalCancelBtnPress={() => setIsExitShown(false)}

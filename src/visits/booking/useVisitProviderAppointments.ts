@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useLoader } from '../../core/api/useLoader';
-import { getAppointmentSlots } from '../../core/api/visitsApi';
+import { getAppointmentSlots } from '../../core/api/appointmentSlotsApi';
 import { hasMessage } from '../../core/records';
 import type { AppointmentSlotsResponse } from '../../core/records/visitRecords';
 import { ERROR_TEXTS } from '../../core/texts';

@@ -1,4 +1,4 @@
-import '../../testing/withPlatformFakes';
+import '../testing/withPlatformFakes';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';

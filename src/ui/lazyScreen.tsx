@@ -1,7 +1,7 @@
 import React, { Suspense, useState } from 'react';
 
-import { LoadingScreen } from '../../ui/app/LoadingScreen';
-import { ErrorBoundary } from '../../ui/error/ErrorBoundary';
+import { LoadingScreen } from './app/LoadingScreen';
+import { ErrorBoundary } from './error/ErrorBoundary';
 
 type ScreenModule = Record<string, React.ComponentType<never>>;
 type Screen = React.ComponentType<object>;

@@ -1,0 +1,7 @@
+import { lazyScreen } from '../ui/lazyScreen';
+
+/**
+ * The flow's checkout, fetched the first time it is shown: the questionnaire's first open then
+ * loads only what the questionnaire draws.
+ */
+export const getCheckoutHome = lazyScreen(() => import('./checkout/CheckoutHome'), 'CheckoutHome');

@@ -1,0 +1,68 @@
+import React, { Suspense, useState } from 'react';
+
+import type * as BodiesModule from './pressDialogBodies';
+import type { AccountRequiredModalProps, ExitConfirmModalProps, HeaderHelpDialogProps } from './pressDialogProps';
+
+type Bodies = typeof BodiesModule;
+type LazyBody<P> = React.LazyExoticComponent<React.ComponentType<P>>;
+
+/**
+ * A dialog fetched as a chunk the first time it is shown, not with the screen that holds it;
+ * nothing is drawn while it arrives. A failed fetch reaches the screen's error boundary like a
+ * screen's own chunk, and the next dialog to be shown fetches again.
+ */
+export function createLazyDialog<P extends object>(
+  load: () => Promise<Bodies>,
+  pick: (bodies: Bodies) => React.ComponentType<P>,
+  isShown: (props: P) => boolean,
+): React.ComponentType<P> {
+  const makeLazy = (): LazyBody<P> =>
+    React.lazy(async () => {
+      try {
+        return { default: pick(await load()) };
+      } catch (error) {
+        // React keeps a failed lazy component failed: later dialogs start from a fresh one.
+        current = makeLazy();
+        throw error;
+      }
+    });
+  let current = makeLazy();
+
+  function LazyDialog(props: P): React.JSX.Element | null {
+    // Taken when first shown and kept, so that the dialog closes with its own animation.
+    const [Body, setBody] = useState<LazyBody<P> | null>(null);
+    if (Body === null) {
+      if (isShown(props)) setBody(() => current);
+      return null;
+    }
+    return (
+      <Suspense fallback={null}>
+        <Body {...props} />
+      </Suspense>
+    );
+  }
+  return LazyDialog;
+}
+
+const loadBodies = (): Promise<Bodies> => import('./pressDialogBodies');
+
+/** Asks whether to leave a flow; staying is the prominent choice, and the cross also means stay. */
+export const ExitConfirmModal = createLazyDialog<ExitConfirmModalProps>(
+  loadBodies,
+  (bodies) => bodies.ExitConfirmBody,
+  (props) => props.showExitModal,
+);
+
+/** Tells a guest that a feature needs an account, and offers the hosted sign-in. */
+export const AccountRequiredModal = createLazyDialog<AccountRequiredModalProps>(
+  loadBodies,
+  (bodies) => bodies.AccountRequiredBody,
+  (props) => props.showModal,
+);
+
+/** The header's "Need Help?" dialog. */
+export const HeaderHelpDialog = createLazyDialog<HeaderHelpDialogProps>(
+  loadBodies,
+  (bodies) => bodies.HeaderHelpBody,
+  (props) => props.isShown,
+);
