@@ -17,11 +17,8 @@ import {
   ratingFromAnswer,
   weightAnswer,
 } from './answerEncoding';
-import { UploadImageBase64 } from './imageUpload/UploadImageBase64';
-import { MatrixComponent } from './measures/MatrixComponent';
-import { BMICalculator, Height } from './measures/Measures';
+import { BMICalculator, Height, MatrixComponent, TreatmentSelect, UploadImageBase64 } from './pageWidgets';
 import { ReadOnlyHtml } from './ReadOnlyHtml';
-import { TreatmentSelect } from './treatmentSelect/TreatmentSelect';
 import type { TreatmentSelectInfo } from './treatmentSelect/TreatmentSelect';
 
 /** What a widget needs of its question. */

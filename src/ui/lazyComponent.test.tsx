@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+/** Shows "failed" in place of a child that threw while drawing. */
+class Boundary extends React.Component<{ readonly children: React.ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): React.ReactNode {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+function Widget({ label }: { readonly label: string }): React.JSX.Element {
+  return <Text>{label}</Text>;
+}
+
+/** A chunk fetch whose answers the test gives, one per call. */
+function scriptedLoad(...answers: Array<'ok' | 'fail'>) {
+  const load = jest.fn(async () => {
+    if ((answers[load.mock.calls.length - 1] ?? 'ok') === 'fail') {
+      throw new Error('Failed to fetch dynamically imported module');
+    }
+    return { Widget };
+  });
+  return load;
+}
+
+describe('a component fetched when first drawn', () => {
+  it('fetches nothing until drawn, then once for every later drawing', async () => {
+    const load = scriptedLoad('ok');
+    const Lazy = lazyComponent(load, (module) => module.Widget, 'Widget');
+    expect(load).not.toHaveBeenCalled();
+
+    const first = render(<Lazy label="photo" />);
+    expect(await screen.findByText('photo')).toBeTruthy();
+    first.unmount();
+    render(<Lazy label="again" />);
+    expect(await screen.findByText('again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a failed fetch to the screen's error boundary, and the next drawing fetches again", async () => {
+    const load = scriptedLoad('fail', 'ok');
+    const Lazy = lazyComponent(load, (module) => module.Widget, 'Widget');
+    const failed = render(
+      <Boundary>
+        <Lazy label="photo" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    failed.unmount();
+
+    render(
+      <Boundary>
+        <Lazy label="photo" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('photo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
