@@ -44,6 +44,8 @@ const echoRoutes = {
 
 interface Harness {
   backend: TestBackend;
+  /** The token the client signs in with (a second one minted a second later would differ). */
+  accessToken: string;
   sentUrls: string[];
   setConnected(isConnected: boolean | null): void;
   setSignedIn(isSignedIn: boolean): void;
@@ -54,7 +56,8 @@ interface Harness {
 
 function setUp(baseUrl: string = BASE): Harness {
   const backend = startTestBackend({ routeModules: [echoRoutes] });
-  const authState: AppAuthState = { accessToken: backend.tokenFor('patient') };
+  const accessToken = backend.tokenFor('patient');
+  const authState: AppAuthState = { accessToken };
   const sentUrls: string[] = [];
   let connected: boolean | null = true;
   let isSignedIn = true;
@@ -72,6 +75,7 @@ function setUp(baseUrl: string = BASE): Harness {
   });
   return {
     backend,
+    accessToken,
     sentUrls,
     client,
     setConnected: (value) => {
@@ -120,12 +124,12 @@ describe('commonFetch headers and body', () => {
     [HTTP_METHOD.POST, true],
     [HTTP_METHOD.PUT, true],
   ])('signed in, %s carries the bearer token (content-type: %s)', async (method, hasContentType) => {
-    const { client, backend } = setUp();
+    const { client, backend, accessToken } = setUp();
     await client(method, ECHO, { note: 'x' });
     const [sent] = backend.requests();
     expect(sent.headers).toMatchObject({
       accept: 'application/json',
-      authorization: loggedAuthorization(`bearer ${backend.tokenFor('patient')}`),
+      authorization: loggedAuthorization(`bearer ${accessToken}`),
     });
     expect(sent.headers['content-type']).toBe(hasContentType ? 'application/json' : undefined);
   });
@@ -143,10 +147,10 @@ describe('commonFetch headers and body', () => {
   );
 
   it('signed in and allowed anonymous still sends the token', async () => {
-    const { client, backend } = setUp();
+    const { client, backend, accessToken } = setUp();
     await client(HTTP_METHOD.GET, CONTENT, undefined, 0, true);
     expect(backend.requests()[0].headers.authorization).toBe(
-      loggedAuthorization(`bearer ${backend.tokenFor('patient')}`),
+      loggedAuthorization(`bearer ${accessToken}`),
     );
   });
 
