@@ -239,10 +239,10 @@ export function handleDropDownChange(
   }
 }
 
-/** A quantity entry of the refill dialog. */
+/** A quantity entry of the refill dialog (its price as the quantity items carry it, as text). */
 export interface QuantityChoice {
   readonly name: string;
-  readonly price?: number;
+  readonly price?: number | string;
 }
 
 /** The price bookkeeping of the refill dialog, where only the quantity and the shipping method change. */
