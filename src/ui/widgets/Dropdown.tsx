@@ -35,10 +35,6 @@ export interface DropdownProps<Item extends OptionItem<object> = OptionItem> {
   readonly testID?: string;
 }
 
-interface MeasurableView {
-  measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
-}
-
 /** What a screen reader calls the field while it shows no text. */
 export const DROPDOWN_NAME_WITHOUT_CHOICE = 'Choose an option';
 
@@ -62,8 +58,7 @@ export function Dropdown<Item extends OptionItem<object> = OptionItem>({
   const [placement, setPlacement] = useState<ListPlacement>(NOT_MEASURED);
 
   useEffect(() => {
-    const field = fieldRef.current as unknown as MeasurableView | null;
-    field?.measure((_x, _y, width, height, pageX, pageY) => {
+    fieldRef.current?.measure((_x, _y, width, height, pageX, pageY) => {
       setPlacement(placeDropdownList({ x: pageX, y: pageY, width, height }, SCREEN_HEIGHT));
     });
   }, [isOpen, label, selectedValue, showWarning]);
