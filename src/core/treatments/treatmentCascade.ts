@@ -45,7 +45,7 @@ export interface PreferredMedication {
 }
 
 /** A picked dropdown entry: the list item with its shown text as value. */
-export type DropdownChoice = Readonly<Record<string, unknown>> & { readonly value: string };
+export type DropdownChoice = object & { readonly value: string };
 
 const UNPRICED = { priceId: '', pricePerUnit: '', total: 0 } as const;
 
