@@ -44,6 +44,11 @@ module.exports = {
   setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jest-setup', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testTimeout: 30000,
+  // A worker keeps the memory its heaviest whole-app suite grew to (0.5 to 1 GB resident). At the
+  // end every worker exits at once, and freeing that much takes the system longer than the half
+  // second Jest waits before it force-exits a worker and warns that it "failed to exit gracefully".
+  // A worker over this heap after a file is replaced, so the workers left at the end are small.
+  workerIdleMemoryLimit: '512MB',
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/dev-backend/**/*.test.{ts,mjs}',

@@ -1,7 +1,6 @@
-import { NETWORK_FAILURE_MESSAGE, startTestBackend } from './devBackend';
+import { ORIGIN as BASE, ME } from './urls';
+import { NETWORK_FAILURE_MESSAGE, startTestBackend, stateOf } from './devBackend';
 
-const BASE = 'http://127.0.0.1:5173';
-const ME = '/apps/api/v1/users/me';
 const fetchBeforeTests = globalThis.fetch;
 
 describe('startTestBackend', () => {
@@ -60,5 +59,12 @@ describe('startTestBackend', () => {
     const pending = fetch(`${BASE}${ME}`, { signal: controller.signal });
     controller.abort();
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('gives through stateOf the state it answers from: a change shows in the next answer', async () => {
+    const test = startTestBackend();
+    stateOf(test).userByKey('patient')!.profile!.firstName = 'Nova';
+    const response = await fetch(`${BASE}${ME}`, { headers: { authorization: `bearer ${test.tokenFor('patient')}` } });
+    await expect(response.json()).resolves.toMatchObject({ firstName: 'Nova' });
   });
 });

@@ -8,13 +8,21 @@ import type {
   CreateDevBackendOptions,
   DemoUserKey,
   DevBackend,
+  DevBackendState,
   FaultRule,
   RequestLogEntry,
   TokenOptions,
 } from '../../dev-backend/index.mjs';
 import { buildSettings } from '../platform/buildSettings';
 
-export type { DemoUserKey, DevBackend, FaultRule, RequestLogEntry, TokenOptions };
+export type { DemoUserKey, DevBackend, DevBackendState, FaultRule, RequestLogEntry, TokenOptions };
+export type {
+  PaymentHistoryFixture,
+  TreatmentOrderFixture,
+  TreatmentPlanFixture,
+  VisitFixture,
+  WeightManagementFixture,
+} from '../../dev-backend/index.mjs';
 
 /** The authorization header as the request log shows it: the token replaced by its fingerprint. */
 export function loggedAuthorization(value: string): string {
@@ -33,6 +41,14 @@ export interface TestBackend {
   fail(rule: FaultRule): number;
   reset(): void;
   tokenFor(userKey: DemoUserKey, options?: TokenOptions): string;
+}
+
+/**
+ * The state of a test's backend, typed: a test reads it to know what the app was answered and
+ * changes it to set up a case (the next request sees the change).
+ */
+export function stateOf(test: TestBackend): DevBackendState {
+  return test.backend.state;
 }
 
 /** What fetch rejects with when the connection is lost, as React Native's fetch does. */

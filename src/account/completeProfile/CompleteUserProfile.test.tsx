@@ -13,13 +13,13 @@ import { AccountProvider } from '../../core/session';
 import { ERROR_TEXTS } from '../../core/texts';
 import { UserContextProvider } from '../../core/user';
 import { AppProvider } from '../../ui/app';
+import { ME } from '../../testing/urls';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakeDatePicker } from '../../testing/platformFakes';
 import { apiCalls, demoUser, givenSignedIn } from '../testing/backendSession';
 import { CompleteUserProfile } from './CompleteUserProfile';
 
-const ME = '/apps/api/v1/users/me';
 const COMPLETE = `PUT ${ME}/complete-profile`;
 const NEW_PATIENT = demoUser('newpatient');
 

@@ -5,13 +5,13 @@ import React from 'react';
 import App from '../../App';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
+import { ME } from '../../testing/urls';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakeIdentity, fakeKeyValue, fakeNetwork } from '../../testing/platformFakes';
 import { apiCalls, demoUser, givenSignedIn } from '../testing/backendSession';
 import { isConfirmationPhrase } from './DeleteAccountContainer';
 
-const ME = '/apps/api/v1/users/me';
 const PATIENT = demoUser('patient');
 const SUCCESS = 'Your Account has been deleted successfully.';
 const FAILURE = 'Your Account could not be deleted.';

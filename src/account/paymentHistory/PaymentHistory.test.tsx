@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ROUTE_NAMES } from '../../core/routes';
 import { colors } from '../../core/theme';
-import { startTestBackend } from '../../testing/devBackend';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { FaultRule, TestBackend } from '../../testing/devBackend';
 import { fakeUrlOpener } from '../../testing/platformFakes';
 import { ME, currentRoute, goTo, isShown, startSignedIn } from '../testing/profileTestSupport';
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 function givenPayments(payments: PaymentHistoryEntry[]): void {
-  (test.backend.state.paymentHistory as Record<string, PaymentHistoryEntry[]>).patient = payments;
+  stateOf(test).paymentHistory.patient = payments;
 }
 
 async function openHistory(): Promise<void> {

@@ -6,7 +6,7 @@ import App from '../../App';
 import { dayjs } from '../../core/dates';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import { startTestBackend } from '../../testing/devBackend';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import {
   fakeAlerts,
@@ -55,8 +55,8 @@ async function expectBanner(message: string): Promise<void> {
 }
 
 function givenNoSavedCards(): void {
-  const state = test.backend.state;
-  (state.walletSeed as { isDone: boolean }).isDone = true;
+  const state = stateOf(test);
+  state.walletSeed.isDone = true;
   state.payments.cardsOf(PATIENT_ID, 'MirvexRx').splice(0);
 }
 
@@ -246,7 +246,7 @@ describe('removing a card', () => {
   });
 
   it('drops the card whose removal was sent, and holds the other removal controls meanwhile', async () => {
-    (test.backend.state.walletSeed as { cards: object[] }).cards.push({
+    stateOf(test).walletSeed.cards.push({
       userKey: 'patient',
       paymentMethodType: 'MirvexRx',
       id: 'pm_demo_patient_amex',

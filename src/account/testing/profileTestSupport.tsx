@@ -8,11 +8,12 @@ import App from '../../App';
 import { AppConfig } from '../../core/config/appConfig';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
+import { ME } from '../../testing/urls';
 import type { DemoUserKey, TestBackend } from '../../testing/devBackend';
 import { fakePayments } from '../../testing/platformFakes';
 import { apiCalls, givenSignedIn } from './backendSession';
 
-export const ME = '/apps/api/v1/users/me';
+export { ME };
 
 export function currentRoute(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;

@@ -6,7 +6,7 @@ import App from '../../App';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { UPDATE_USER_PROFILE } from '../../core/texts';
-import { startTestBackend } from '../../testing/devBackend';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { ME, currentRoute, goTo, isShown, openProfile } from '../testing/profileTestSupport';
 
@@ -158,7 +158,7 @@ describe('the profile-update form', () => {
 
 describe('a stored profile with gaps', () => {
   function storedProfile(): Record<string, unknown> {
-    const profile = test.backend.state.userByKey('patient')?.profile;
+    const profile = stateOf(test).userByKey('patient')?.profile;
     if (!profile) throw new Error('the patient has no profile');
     return profile as unknown as Record<string, unknown>;
   }

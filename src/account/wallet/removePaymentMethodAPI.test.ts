@@ -1,3 +1,4 @@
+import { ME } from '../../testing/urls';
 import { startTestBackend } from '../../testing/devBackend';
 import { fakeIdentity } from '../../testing/platformFakes';
 import { removePaymentMethodAPI } from './removePaymentMethodAPI';
@@ -10,8 +11,6 @@ jest.mock(
   '../../platform/identity',
   () => jest.requireActual('../../testing/platformFakes').platformFakeModules.identity,
 );
-
-const ME = '/apps/api/v1/users/me';
 
 describe('removePaymentMethodAPI', () => {
   it('deletes the card by its encoded id, repeating a failed try once, and throws the failure', async () => {

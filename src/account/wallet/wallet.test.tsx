@@ -9,7 +9,8 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { AccountProvider } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';
 import { AppProvider } from '../../ui/app';
-import { startTestBackend } from '../../testing/devBackend';
+import { ME } from '../../testing/urls';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakePayments } from '../../testing/platformFakes';
 import { givenSignedIn } from '../testing/backendSession';
@@ -25,7 +26,6 @@ import {
   usePayment,
 } from '.';
 
-const ME = '/apps/api/v1/users/me';
 const CARDS = `${ME}/payment-methods`;
 const OWN_KEY = 'pk_test_mirvexrx_demo';
 const AFFILIATE_KEY = 'pk_test_affiliate_demo';
@@ -194,13 +194,9 @@ describe('the wallet on the two payment accounts', () => {
   it.each([StripeInstances.MirvexRx, StripeInstances.Affiliate])(
     'after a payment with "Set as default payment" on %s reloads that account',
     async (account) => {
-      test.backend.state.payments.addCard(
-        test.backend.state.userByKey('patient')?.id ?? '',
-        StripeInstances.Affiliate,
-        {
-          cardNumber: '5555555555554444',
-        },
-      );
+      stateOf(test).payments.addCard(stateOf(test).userByKey('patient')?.id ?? '', StripeInstances.Affiliate, {
+        cardNumber: '5555555555554444',
+      });
       await showCheckout({ account });
       const other = screen.getAllByTestId(/^pm_/).find((node) => node.props.accessibilityState?.checked !== true);
       if (!other) throw new Error('no second card');

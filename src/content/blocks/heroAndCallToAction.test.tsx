@@ -7,6 +7,7 @@ import { colors } from '../../core/theme';
 import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { fakeUrlOpener } from '../../testing/platformFakes';
 import { settleApp } from '../../testing/appTestSupport';
+import { SITE } from '../../testing/urls';
 import { SANITY_CONTEXT_DEFAULTS, SanityContext } from '../context/SanityContext';
 import type { SanityContextValue } from '../context/SanityContext';
 import { redFirstAsterisk } from '../kit/htmlRules';
@@ -18,7 +19,6 @@ import { SanityServiceIntro, pressJumpLink } from './ServiceIntro';
 import { SanitySimpleCallToAction, productSiteAddress } from './SimpleCallToAction';
 import { SanitySimpleHero } from './SimpleHero';
 
-const SITE = 'http://127.0.0.1:5173/site';
 const appNavigate = fakeAppNavigation();
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { settleApp } from '../../testing/appTestSupport';
+import { SITE } from '../../testing/urls';
 import { SANITY_CONTEXT_DEFAULTS, SanityContext, SanityProvider, useSanityContext } from '../context/SanityContext';
 import type { SanityContextValue } from '../context/SanityContext';
 import { SanityFaqs, faqKey } from './Faqs';
@@ -15,7 +16,6 @@ import { SanityRelatedArticles, relatedArticleAddress } from './RelatedArticles'
 import { SanityTreatmentHero, handleClickRelatedTreatments } from './TreatmentHero';
 import { SanityTreatmentOptions } from './TreatmentOptions';
 
-const SITE = 'http://127.0.0.1:5173/site';
 const appNavigate = fakeAppNavigation();
 
 function inPage(element: React.ReactElement, value: Partial<SanityContextValue> = {}) {

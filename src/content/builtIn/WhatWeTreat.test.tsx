@@ -8,9 +8,9 @@ import { ScrollView, Text } from 'react-native';
 
 import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { settleApp } from '../../testing/appTestSupport';
+import { SITE } from '../../testing/urls';
 import { WhatWeTreatContainer } from './WhatWeTreat';
 
-const SITE = 'http://127.0.0.1:5173/site';
 const Stack = createNativeStackNavigator<ParamListBase>();
 const pageNavigation = React.createRef<NavigationContainerRef<ParamListBase>>();
 

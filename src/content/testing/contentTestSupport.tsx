@@ -7,11 +7,11 @@ import React from 'react';
 import App from '../../App';
 import { givenSignedIn } from '../../account/testing/backendSession';
 import { navigationRef } from '../../core/navigation';
+import { CMS, SITE } from '../../testing/urls';
 import type { DemoUserKey, TestBackend } from '../../testing/devBackend';
 import { settleApp } from '../../testing/appTestSupport';
 
-export const CMS = '/apps/api/v1/cms';
-export const SITE = 'http://127.0.0.1:5173/site';
+export { CMS, SITE };
 
 export { settleApp };
 

@@ -1,3 +1,4 @@
+import { stateOf } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import type { PaymentAccount } from '../records';
 import { APP_TEXTS, ERROR_TEXTS } from '../texts';
@@ -128,7 +129,7 @@ describe('card wrappers', () => {
     const backend = signedInBackend();
     const answer = await fetchClientSecretForSetupIntent('Affiliate');
     const secret = 'clientSecret' in answer ? answer.clientSecret : '';
-    expect(backend.backend.state.payments.findSetupIntent(secret)).toMatchObject({ paymentMethodType: 'Affiliate' });
+    expect(stateOf(backend).payments.findSetupIntent(secret)).toMatchObject({ paymentMethodType: 'Affiliate' });
   });
 });
 

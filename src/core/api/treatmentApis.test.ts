@@ -1,10 +1,10 @@
-import { NETWORK_FAILURE_MESSAGE } from '../../testing/devBackend';
+import { TREATMENT_OPTIONS } from '../../testing/urls';
+import { NETWORK_FAILURE_MESSAGE, stateOf } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import { ERROR_MESSAGES } from '../http';
 import { APP_TEXTS } from '../texts';
 import { TreatmentApis } from './treatmentApis';
 import { readOrdersTrackingResponse, readTreatmentPlansResponse } from '../records';
-import type { TreatmentPlanRecord } from '../records';
 import { ME, activeBackend, describeWrappers, expectResponse, signedInBackend } from './wrapperTestKit';
 import type { FailureKind, Outcome } from './wrapperTestKit';
 
@@ -26,9 +26,7 @@ function throwsThrough(kind: FailureKind, outcome: Outcome): void {
 
 /** The stop request for the first plan, with its next fill date exactly as the backend holds it. */
 function stopBody(): { nextRefillDate: string; subscriptionId: string } {
-  const { treatments } = activeBackend().backend.state as unknown as {
-    treatments: { plans: { patient: TreatmentPlanRecord[] } };
-  };
+  const { treatments } = stateOf(activeBackend());
   return { nextRefillDate: treatments.plans.patient[0].nextFillDate ?? '', subscriptionId: 'sub_fin_1001' };
 }
 
@@ -127,14 +125,14 @@ describe('treatment wrappers', () => {
       id: 'hair-loss',
       call: (slug) => TreatmentApis.preferriedTreatmentOptions(slug),
       method: 'GET',
-      path: () => '/apps/api/v1/treatment-options',
+      path: () => TREATMENT_OPTIONS,
       search: (slug) => `?ServiceId=${slug}`,
       succeeds: (outcome) =>
         expect(outcome).toMatchObject({
           kind: 'value',
           value: { treatments: expect.arrayContaining([expect.objectContaining({ productName: 'Finasteride' })]) },
         }),
-      faultPath: '/apps/api/v1/treatment-options',
+      faultPath: TREATMENT_OPTIONS,
       tries: 2,
       fails: (_kind, outcome) =>
         expect(outcome).toEqual({ kind: 'value', value: { message: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN } }),

@@ -2,11 +2,12 @@
 // each wrapper's request and its failure forms against the backend's request log.
 import { expect, it } from '@jest/globals';
 
+import { ME } from '../../testing/urls';
 import { startTestBackend } from '../../testing/devBackend';
 import type { DemoUserKey, RequestLogEntry, TestBackend } from '../../testing/devBackend';
 import { fakeIdentity } from '../../testing/platformFakes';
 
-export const ME = '/apps/api/v1/users/me';
+export { ME };
 /** An id that would change the path and the query if it were not encoded. */
 export const ODD_ID = 'v/1&x=2';
 export const ODD_SEGMENT = encodeURIComponent(ODD_ID);

@@ -1,4 +1,5 @@
 import { fakeIdentity, fakeNetwork } from '../../testing/platformFakes';
+import { ME } from '../../testing/urls';
 import { loggedAuthorization, startTestBackend } from '../../testing/devBackend';
 import { commonFetch } from './commonFetch';
 import { HTTP_METHOD } from './constants';
@@ -17,13 +18,13 @@ describe('commonFetch', () => {
     const { tokenFor, requests } = startTestBackend();
     const first = tokenFor('patient');
     fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(first));
-    await expect(commonFetch(HTTP_METHOD.GET, '/apps/api/v1/users/me')).resolves.toMatchObject({
+    await expect(commonFetch(HTTP_METHOD.GET, ME)).resolves.toMatchObject({
       emailAddress: 'pat.demo@mirvexrx.test',
     });
 
     const renewed = tokenFor('patient', { expiresInSeconds: 120 });
     fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(renewed));
-    await commonFetch(HTTP_METHOD.GET, '/apps/api/v1/users/me');
+    await commonFetch(HTTP_METHOD.GET, ME);
 
     expect(requests().map((entry) => entry.headers.authorization)).toEqual([
       loggedAuthorization(`bearer ${first}`),
@@ -33,13 +34,11 @@ describe('commonFetch', () => {
 
   it('refuses to send while offline or signed out', async () => {
     const { requests } = startTestBackend();
-    await expect(commonFetch(HTTP_METHOD.GET, '/apps/api/v1/users/me')).rejects.toThrow(
+    await expect(commonFetch(HTTP_METHOD.GET, ME)).rejects.toThrow(
       'Api Requests Cannot be invoked due to authorization error',
     );
     fakeNetwork.setConnected(false);
-    await expect(commonFetch(HTTP_METHOD.GET, '/apps/api/v1/users/me')).rejects.toThrow(
-      'There was a network problem, please try again...',
-    );
+    await expect(commonFetch(HTTP_METHOD.GET, ME)).rejects.toThrow('There was a network problem, please try again...');
     expect(requests()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { httpFetch } from '../../platform/http';
 import type { HttpRequestInit } from '../../platform/http/types';
+import { API, CMS, ME, ORIGIN as BASE } from '../../testing/urls';
 import { NETWORK_FAILURE_MESSAGE, loggedAuthorization, startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import type { AppAuthState } from '../session/appAuthState';
@@ -7,10 +8,9 @@ import { createCommonFetch } from './restClient';
 import { HTTP_METHOD, MAX_RETRY_ATTEMPTS } from './constants';
 import type { HttpMethod } from './constants';
 
-const BASE = 'http://127.0.0.1:5173';
-const ECHO = '/apps/api/v1/users/me/echo';
-const EMPTY = '/apps/api/v1/users/me/empty';
-const CONTENT = '/apps/api/v1/cms/echo';
+const ECHO = `${ME}/echo`;
+const EMPTY = `${ME}/empty`;
+const CONTENT = `${CMS}/echo`;
 const API_ERROR = 'Api Requests Cannot be invoked due to authorization error';
 const OFFLINE_ERROR = 'There was a network problem, please try again...';
 
@@ -44,6 +44,8 @@ const echoRoutes = {
 
 interface Harness {
   backend: TestBackend;
+  /** The token the client signs in with (a second one minted a second later would differ). */
+  accessToken: string;
   sentUrls: string[];
   setConnected(isConnected: boolean | null): void;
   setSignedIn(isSignedIn: boolean): void;
@@ -54,7 +56,8 @@ interface Harness {
 
 function setUp(baseUrl: string = BASE): Harness {
   const backend = startTestBackend({ routeModules: [echoRoutes] });
-  const authState: AppAuthState = { accessToken: backend.tokenFor('patient') };
+  const accessToken = backend.tokenFor('patient');
+  const authState: AppAuthState = { accessToken };
   const sentUrls: string[] = [];
   let connected: boolean | null = true;
   let isSignedIn = true;
@@ -72,6 +75,7 @@ function setUp(baseUrl: string = BASE): Harness {
   });
   return {
     backend,
+    accessToken,
     sentUrls,
     client,
     setConnected: (value) => {
@@ -99,7 +103,7 @@ describe('commonFetch address', () => {
   it.each([
     ['a base without a trailing slash', BASE, ECHO, `${BASE}${ECHO}`],
     ['a base ending in "/"', `${BASE}/`, ECHO, `${BASE}/${ECHO}`],
-    ['a base holding part of the path', `${BASE}/apps/api/v1`, '/users/me/echo?a=1&b=2', `${BASE}${ECHO}?a=1&b=2`],
+    ['a base holding part of the path', `${BASE}${API}`, '/users/me/echo?a=1&b=2', `${BASE}${ECHO}?a=1&b=2`],
   ])('joins %s and the path with nothing between them', async (_case, base, path, expected) => {
     const { client, sentUrls } = setUp(base);
     await client(HTTP_METHOD.GET, path).catch(() => undefined);
@@ -120,12 +124,12 @@ describe('commonFetch headers and body', () => {
     [HTTP_METHOD.POST, true],
     [HTTP_METHOD.PUT, true],
   ])('signed in, %s carries the bearer token (content-type: %s)', async (method, hasContentType) => {
-    const { client, backend } = setUp();
+    const { client, backend, accessToken } = setUp();
     await client(method, ECHO, { note: 'x' });
     const [sent] = backend.requests();
     expect(sent.headers).toMatchObject({
       accept: 'application/json',
-      authorization: loggedAuthorization(`bearer ${backend.tokenFor('patient')}`),
+      authorization: loggedAuthorization(`bearer ${accessToken}`),
     });
     expect(sent.headers['content-type']).toBe(hasContentType ? 'application/json' : undefined);
   });
@@ -143,11 +147,9 @@ describe('commonFetch headers and body', () => {
   );
 
   it('signed in and allowed anonymous still sends the token', async () => {
-    const { client, backend } = setUp();
+    const { client, backend, accessToken } = setUp();
     await client(HTTP_METHOD.GET, CONTENT, undefined, 0, true);
-    expect(backend.requests()[0].headers.authorization).toBe(
-      loggedAuthorization(`bearer ${backend.tokenFor('patient')}`),
-    );
+    expect(backend.requests()[0].headers.authorization).toBe(loggedAuthorization(`bearer ${accessToken}`));
   });
 
   it.each<[HttpMethod, unknown, string]>([

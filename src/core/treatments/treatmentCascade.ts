@@ -45,7 +45,7 @@ export interface PreferredMedication {
 }
 
 /** A picked dropdown entry: the list item with its shown text as value. */
-export type DropdownChoice = Readonly<Record<string, unknown>> & { readonly value: string };
+export type DropdownChoice = object & { readonly value: string };
 
 const UNPRICED = { priceId: '', pricePerUnit: '', total: 0 } as const;
 
@@ -239,10 +239,10 @@ export function handleDropDownChange(
   }
 }
 
-/** A quantity entry of the refill dialog. */
+/** A quantity entry of the refill dialog (its price as the quantity items carry it, as text). */
 export interface QuantityChoice {
   readonly name: string;
-  readonly price?: number;
+  readonly price?: number | string;
 }
 
 /** The price bookkeeping of the refill dialog, where only the quantity and the shipping method change. */

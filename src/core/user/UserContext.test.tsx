@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
+import { ME } from '../../testing/urls';
+import { stateOf } from '../../testing/devBackend';
 import { signedInBackend } from '../api/wrapperTestKit';
 import { AccountProvider, useAccountContext } from '../session';
 import type { AccountContextValue } from '../session';
@@ -17,7 +19,6 @@ jest.mock(
 );
 jest.mock('../../platform/push', () => jest.requireActual('../../testing/platformFakes').platformFakeModules.push);
 
-const ME = '/apps/api/v1/users/me';
 const PROFILE = {
   firstName: 'Pat',
   lastName: 'Demo',
@@ -137,7 +138,7 @@ describe('UserContext', () => {
     });
     await act(() => context.current().user.setUserContext());
     // The older request is answered after this change and must not win.
-    backend.backend.state.payments.cardsOf('6f1c2a3e-8b4d-4c5e-9f60-1a2b3c4d5e6f', 'MirvexRx').splice(1, 1);
+    stateOf(backend).payments.cardsOf('6f1c2a3e-8b4d-4c5e-9f60-1a2b3c4d5e6f', 'MirvexRx').splice(1, 1);
     await act(() => older);
 
     expect(context.current().user.paymentMethods.map((card) => card.id)).toEqual([

@@ -5,7 +5,7 @@ import { ME, givenSheetSavesCard, goTo, startSignedIn } from '../../account/test
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { settleApp } from '../../testing/appTestSupport';
-import { startTestBackend } from '../../testing/devBackend';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { routeAfterPayment } from './Checkout';
 
@@ -92,13 +92,9 @@ describe('the visit checkout', () => {
 
   it('asks for a card and sends nothing when none is saved', async () => {
     const test = startTestBackend();
-    const state = test.backend.state as unknown as {
-      payments: { cardsOf(id: string, type: string): unknown[] };
-      walletSeed: { isDone: boolean };
-      userByKey(key: string): { id: string };
-    };
+    const state = stateOf(test);
     state.walletSeed.isDone = true;
-    state.payments.cardsOf(state.userByKey('patient').id, 'MirvexRx').length = 0;
+    state.payments.cardsOf(state.userByKey('patient')!.id, 'MirvexRx').length = 0;
     await openCheckout(test, newVisit('v-1001'));
     fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
     await waitForBanner('Please select one of these options');
@@ -191,10 +187,7 @@ describe('the visit checkout', () => {
 
   it('hides the shipping choice for a state without one, and still sends the first option', async () => {
     const test = startTestBackend();
-    const users = (
-      test.backend.state as unknown as { userByKey(key: string): { profile: { stateCode: string } } }
-    ).userByKey('patient');
-    users.profile.stateCode = 'AK';
+    stateOf(test).userByKey('patient')!.profile!.stateCode = 'AK';
     await openCheckout(test, newVisit('v-1001'));
     expect(screen.queryByTestId('shipment-details-view')).toBeNull();
     fireEvent.press(screen.getByTestId('visit-payment-submit-button'));
@@ -248,10 +241,8 @@ describe('"Review & pay"', () => {
 
   it('saves one of two lines of the same name for later by its id: the other stays and is paid', async () => {
     const test = startTestBackend();
-    const visit = (
-      test.backend.state as unknown as { visits: { visitId: string; prescribedTreatments: { name: string }[] }[] }
-    ).visits.find((entry) => entry.visitId === 'v-1004');
-    if (visit) visit.prescribedTreatments[1].name = 'Finasteride';
+    const visit = stateOf(test).visits.find((entry) => entry.visitId === 'v-1004');
+    if (visit) visit.prescribedTreatments![1].name = 'Finasteride';
     await openCheckout(test, { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' });
     expect(screen.getAllByTestId('Finasteride')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('save-for-later-Finasteride')[0]);

@@ -9,10 +9,9 @@ import { CheckboxInput, FieldLabelText, HeadingText, ListView, Tooltip, tw } fro
 import type { HeadingSize } from '../../ui';
 import { TreatmentSelectedKey } from '../../core/treatments/treatmentCascade';
 import { TreatmentDropdown, formatPrice } from '../../ui/widgets/TreatmentDropdown';
-import type { DropdownEntry } from '../../ui/widgets/TreatmentDropdown';
 import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
 
-export type TreatmentChoiceHandler = (item: DropdownEntry & { readonly value: string }, key: string) => void;
+export type TreatmentChoiceHandler = (item: object & { readonly value: string }, key: string) => void;
 
 export interface SelectPreferredTreatmentProps {
   readonly values: PreferredTreatmentValues;
@@ -115,7 +114,7 @@ export function SelectPreferredTreatment({
           </View>
           <View testID={`detail-${field.key}`}>
             <TreatmentDropdown
-              data={field.list as DropdownEntry[]}
+              data={field.list}
               label={field.value}
               selectedKey={field.key}
               onSelect={handleChange}

@@ -5,12 +5,11 @@ import { CHECKOUT_MODULE } from '../../core/checkout';
 import type { ShippingOptions, ShippingPrice } from '../../core/records';
 import { FieldLabelText, HeadingText, Tooltip, tw } from '../../ui';
 import { TreatmentDropdown } from '../../ui/widgets/TreatmentDropdown';
-import type { DropdownEntry } from '../../ui/widgets/TreatmentDropdown';
 import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
 
 export interface ShipmentDetailsProps {
   readonly multiLabeledData?: ShippingPrice | null;
-  readonly onItemSelect: (item: DropdownEntry & { readonly value: string }, selectedKey: string) => void;
+  readonly onItemSelect: (item: ShippingPrice & { readonly value: string }, selectedKey: string) => void;
   readonly shipmentOptions?: ShippingOptions | null;
   readonly selectedKey: string;
 }
@@ -38,7 +37,7 @@ export function ShipmentDetails({
       <TreatmentDropdown
         multiLabeld
         multiLabeledData={multiLabeledData}
-        data={(shipmentOptions?.shippingPrices ?? []) as unknown as DropdownEntry[]}
+        data={shipmentOptions?.shippingPrices ?? []}
         onSelect={onItemSelect}
         selectedKey={selectedKey}
         testID="shipment-button"

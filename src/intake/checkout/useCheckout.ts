@@ -76,7 +76,7 @@ export interface CheckoutScreen {
   readonly totals: CheckoutTotals;
   readonly shippingOptions: ShippingOptions | null;
   readonly chosenShipping: ShippingPrice | null;
-  readonly chooseShipping: (item: Readonly<Record<string, unknown>>) => void;
+  readonly chooseShipping: (item: Pick<ShippingPrice, 'id'>) => void;
   readonly shippingInfo: ShippingInfo;
   readonly showsShipping: boolean;
   readonly showsPreference: boolean;
@@ -199,7 +199,7 @@ export function useCheckout(route: CheckoutRoute): CheckoutScreen {
   const onError = ({ message }: { message: string }): void => setBannerContext(message, BannerSeverity.Error, true);
 
   const chooseShipping = useCallback(
-    (item: Readonly<Record<string, unknown>>) =>
+    (item: Pick<ShippingPrice, 'id'>) =>
       setChosenShipping(shippingOptions?.shippingPrices.find((entry) => entry.id === item.id) ?? null),
     [shippingOptions],
   );

@@ -105,7 +105,7 @@ export function MedicationPaymentContainer({ route }: MedicationPaymentContainer
   );
 
   const onSelectShipping = useCallback(
-    (item: Readonly<Record<string, unknown>>) => {
+    (item: Pick<ShippingPrice, 'id'>) => {
       const chosen = shippingOptions?.shippingPrices.find((price) => price.id === item.id);
       if (chosen) setShipping(chosen);
     },

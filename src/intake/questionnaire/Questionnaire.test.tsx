@@ -9,7 +9,7 @@ import { ME, currentRoute, goTo, startSignedIn } from '../../account/testing/pro
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { settleApp } from '../../testing/appTestSupport';
-import { startTestBackend } from '../../testing/devBackend';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakeLifecycle, fakeUrlOpener } from '../../testing/platformFakes';
 
@@ -66,7 +66,7 @@ async function openQuestionnaire(
 }
 
 function visitId(): string {
-  const [visit] = test.backend.state.visits as { visitId: string }[];
+  const [visit] = stateOf(test).visits;
   return visit.visitId;
 }
 
@@ -353,8 +353,7 @@ describe('the start', () => {
   ])('a %s weight-management follow-up starts and opens its next screen', async (visitType, route, params) => {
     await openQuestionnaire('weight-management', { isFollowUp: true, previousVisitId: 'wm-1' });
     await onPage('First question');
-    const [visit] = test.backend.state.visits as { weightManagement: { visitType: string } }[];
-    visit.weightManagement.visitType = visitType;
+    stateOf(test).visits[0].weightManagement!.visitType = visitType;
     fireEvent.press(screen.getByLabelText('Yes'));
     next();
     await onPage('Second question');

@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ME, ODD_ID, ODD_SEGMENT, signedInBackend } from '../../core/api/wrapperTestKit';
 import { AccountProvider, useAccountContext } from '../../core/session';
 import { ERROR_TEXTS } from '../../core/texts';
+import { stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import type { AnswerPayload } from './assessmentRecords';
@@ -170,7 +171,7 @@ describe('useQuestionnaire', () => {
       result.current.hook.fetchQuestionnaire({ isFollowUp: false, previousVisitId: '', visitId: 'v-1001' }),
     );
     const loaded = result.current.hook.questionnaireData;
-    (backend.backend.state as unknown as { intake: { assessmentMessage: string } }).intake.assessmentMessage = 'nope';
+    stateOf(backend).intake.assessmentMessage = 'nope';
     await act(() =>
       result.current.hook.fetchQuestionnaire({ isFollowUp: false, previousVisitId: '', visitId: 'v-1001' }),
     );

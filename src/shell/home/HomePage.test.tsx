@@ -7,8 +7,9 @@ import { setDateClock } from '../../core/dates';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { ERROR_TEXTS } from '../../core/texts';
-import { startTestBackend } from '../../testing/devBackend';
-import type { TestBackend } from '../../testing/devBackend';
+import { ME } from '../../testing/urls';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
+import type { TestBackend, VisitFixture } from '../../testing/devBackend';
 import { fakeLifecycle, fakeUrlOpener } from '../../testing/platformFakes';
 import { apiCalls, demoUser, givenSignedIn } from '../../account/testing/backendSession';
 
@@ -16,7 +17,6 @@ jest.mock('../navigation/featureScreens', () =>
   jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
 );
 
-const ME = '/apps/api/v1/users/me';
 const JOIN_VISIT = 'v-1001';
 
 let test: TestBackend;
@@ -133,15 +133,9 @@ describe('action cards of a signed-in user with a profile', () => {
   });
 });
 
-interface BackendVisit {
-  visitId: string;
-  startDate: string;
-  joinVisitLink?: string;
-}
-
 /** The demo visit as the backend holds it. */
-function joinVisit(): BackendVisit {
-  const visit = (test.backend.state.visits as BackendVisit[]).find((entry) => entry.visitId === JOIN_VISIT);
+function joinVisit(): VisitFixture {
+  const visit = stateOf(test).visits.find((entry) => entry.visitId === JOIN_VISIT);
   if (!visit) throw new Error(`The fixtures hold no visit ${JOIN_VISIT}`);
   return visit;
 }
@@ -151,7 +145,7 @@ describe('the join banner', () => {
   function placeVisit(minutes: number): number {
     test.backend.applyFixtureSettings({ visitStartsInMinutes: { visitId: JOIN_VISIT, minutes } });
     const visit = joinVisit();
-    const start = Date.parse(visit.startDate);
+    const start = Date.parse(visit.startDate ?? '');
     // The app's clock is set so that the start lies exactly that many minutes ahead.
     const now = start - minutes * 60_000;
     setDateClock(() => new Date(now));

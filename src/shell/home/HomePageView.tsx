@@ -38,7 +38,7 @@ export function HomePageView({
           <View style={tw`mt-5`}>
             <Dropdown
               label={SELECT_SERVICE_LABEL}
-              data={MarketingPageLinks as unknown as readonly Readonly<Record<string, unknown>>[]}
+              data={MarketingPageLinks}
               textField="label"
               valueField="value"
               onSelect={onServiceSelect}

@@ -3,6 +3,7 @@ import '../../testing/withPlatformFakes';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ME, signedInBackend } from '../../core/api/wrapperTestKit';
+import { stateOf } from '../../testing/devBackend';
 import type { TreatmentOption, TreatmentPlanRecord } from '../../core/records';
 import { continueTreatmentDropDownData } from '../../core/treatments';
 import { makePlan } from '../testing/planFixtures';
@@ -154,7 +155,6 @@ describe('useTreatments', () => {
   });
 
   type Fault = Parameters<ReturnType<typeof signedInBackend>['fail']>[0];
-  type PlansState = { treatments: { plans: Record<string, unknown> } };
   it.each<[string, (backend: ReturnType<typeof signedInBackend>) => void, number]>([
     [
       'an error body with status 200',
@@ -165,14 +165,14 @@ describe('useTreatments', () => {
     [
       'plans that are not a list',
       (backend) => {
-        (backend.backend.state as unknown as PlansState).treatments.plans.patient = { name: 'x' };
+        Reflect.set(stateOf(backend).treatments.plans, 'patient', { name: 'x' });
       },
       1,
     ],
     [
       'a plan without service',
       (backend) => {
-        (backend.backend.state as unknown as PlansState).treatments.plans.patient = [{ name: 'x' }];
+        Reflect.set(stateOf(backend).treatments.plans, 'patient', [{ name: 'x' }]);
       },
       1,
     ],
@@ -239,7 +239,7 @@ describe('useTreatments', () => {
     backend.fail({ method: 'GET', path: `${ME}/treatments`, delayMs: 80, times: 1 });
     act(() => result.current.setTreatments(true));
     act(() => result.current.setTreatments(false));
-    const state = backend.backend.state as unknown as { treatments: { plans: { patient: TreatmentPlanRecord[] } } };
+    const state = stateOf(backend);
     // The newer answer holds one plan only; the older, slower one the full list.
     const full = [...state.treatments.plans.patient];
     act(() => result.current.setTreatments(true));

@@ -5,19 +5,20 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRoute, goTo, startSignedIn } from '../../account/testing/profileTestSupport';
 import { navigationRef } from '../../core/navigation';
-import type { TreatmentPlanRecord } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
-import type { TestBackend } from '../../testing/devBackend';
+import { ME } from '../../testing/urls';
+import { stateOf } from '../../testing/devBackend';
+import type { TestBackend, TreatmentPlanFixture } from '../../testing/devBackend';
 
-export const ME = '/apps/api/v1/users/me';
+export { ME };
 export const PLANS_PATH = `${ME}/treatments`;
 export const ORDERS_PATH = `${ME}/orders`;
 
 export { currentRoute };
 
-export function plansOf(backend: TestBackend): TreatmentPlanRecord[] {
-  return (backend.backend.state as unknown as { treatments: { plans: { patient: TreatmentPlanRecord[] } } }).treatments
-    .plans.patient;
+/** The patient's plans as the backend holds them. */
+export function plansOf(backend: TestBackend): TreatmentPlanFixture[] {
+  return stateOf(backend).treatments.plans.patient;
 }
 
 /** The GETs of one path the backend received. */

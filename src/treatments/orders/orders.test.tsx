@@ -6,6 +6,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { ME, signedInBackend } from '../../core/api/wrapperTestKit';
 import { Icons } from '../../core/icons';
 import type { TreatmentOrder } from '../../core/records';
+import { stateOf } from '../../testing/devBackend';
 import { fakeUrlOpener } from '../../testing/platformFakes';
 import { TreatmentOrders, deliveryLine } from './TreatmentOrders';
 import { orderStatus, orderStatusIcon } from './orderStatus';
@@ -154,7 +155,7 @@ describe('useOrdersTracking', () => {
     const backend = signedInBackend();
     backend.fail({ method: 'GET', path: `${ME}/orders`, delayMs: 80, times: 1 });
     const { result } = renderHook(() => useOrdersTracking());
-    const state = backend.backend.state as unknown as { treatments: { orders: { patient: TreatmentOrder[] } } };
+    const state = stateOf(backend);
     state.treatments.orders.patient.splice(1);
     act(() => result.current.reloadOrders());
     await waitFor(() => expect(result.current.ordersTracking?.orders).toHaveLength(1));

@@ -15,7 +15,6 @@ import { quantityDropDownLabelForRefill, selectedShippingEntry, shippingDropDown
 import { amount, faceCard, quantityItemsOf, selectedTreatmentOptions } from './refillBodies';
 import type { QuantityItem } from './refillBodies';
 import { PaymentCardDropdown, RefillDropdown } from './RefillPickers';
-import type { RefillRow } from './RefillPickers';
 
 export interface RefillNowContainerProps {
   readonly selectedTreatmentForRefill: TreatmentPlanRecord;
@@ -82,10 +81,10 @@ export function RefillNowContainer({
   const shippingPart = Number(shippingEntry?.price ?? 0);
   const shippingAndQuantityTotal = Math.round((quantityPart + shippingPart) * 100) / 100;
 
-  const onChangeInTreatmentDropdown = (item: RefillRow, kind?: 'shipping') => {
-    if (kind === 'shipping') setPickedShippingId(typeof item.id === 'string' ? item.id : undefined);
+  const onChangeInTreatmentDropdown = (item: ShippingPrice | QuantityItem, kind?: 'shipping') => {
+    if (kind === 'shipping') setPickedShippingId('id' in item && typeof item.id === 'string' ? item.id : undefined);
     quantityOrShippingChange(
-      item as unknown as ShippingPrice,
+      item,
       kind,
       setPickedShippingName,
       shippingOptions,
@@ -148,7 +147,7 @@ export interface RefillPrescriptionProps {
   readonly setSelectedPaymentMethod: (card: PaymentMethod) => void;
   readonly onPressOnRefillNow: () => void;
   readonly onPressOnCancelInRefillModal: () => void;
-  readonly onChangeInTreatmentDropdown: (item: RefillRow, kind?: 'shipping') => void;
+  readonly onChangeInTreatmentDropdown: (item: ShippingPrice | QuantityItem, kind?: 'shipping') => void;
 }
 
 /** "After this shipment you have 2 refill(s) remaining"; none without a count, never below 0. */
@@ -206,7 +205,7 @@ export function RefillPrescription({
           <RefillDropdown
             label={quantityLabel}
             selectedKey={quantityLabel}
-            data={quantityItems as unknown as RefillRow[]}
+            data={quantityItems}
             testID="product-name-button"
             endLabel={`$${amount(quantityDropDownValue > 0 ? quantityDropDownValue : plan.price)}`}
             onSelect={(row) => onChangeInTreatmentDropdown(row)}
@@ -217,7 +216,7 @@ export function RefillPrescription({
           <RefillDropdown
             label={shippingLabel}
             selectedKey={shippingLabel}
-            data={(shippingOptions?.shippingPrices ?? []) as unknown as RefillRow[]}
+            data={shippingOptions?.shippingPrices ?? []}
             testID="product-name-shipping"
             endLabel={`$${amount(shippingEntry?.price ?? 0)}`}
             onSelect={(row) => onChangeInTreatmentDropdown(row, 'shipping')}

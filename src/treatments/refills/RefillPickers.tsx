@@ -13,18 +13,18 @@ import { amount } from './refillBodies';
 
 export type RefillRow = Readonly<Record<string, unknown>>;
 
-function textField(row: RefillRow, field: string): string {
-  const value = row[field];
+function textField(row: object, field: string): string {
+  const value = (row as RefillRow)[field];
   return typeof value === 'string' ? value : '';
 }
 
 /** A row's text: its level's text, else its label, else its name with its price. */
-export function refillRowText(row: RefillRow): string {
+export function refillRowText(row: object): string {
   for (const field of ['productName', 'dosage', 'frequency', 'quantity', 'label']) {
     const text = textField(row, field);
     if (text !== '') return text;
   }
-  return `${textField(row, 'name')} - $${amount(row.price)}`;
+  return `${textField(row, 'name')} - $${amount((row as RefillRow).price)}`;
 }
 
 /** The list under a face, placed at the face's bottom edge; a press outside closes it. */
@@ -82,11 +82,12 @@ function OverlayList<T>({
   );
 }
 
-export interface RefillDropdownProps {
+/** `Row`: the type of the list's rows (the quantity items, `ShippingPrice`). */
+export interface RefillDropdownProps<Row extends object = RefillRow> {
   readonly label: string;
-  readonly data: readonly RefillRow[];
+  readonly data: readonly Row[];
   readonly testID: string;
-  readonly onSelect: (row: RefillRow & { readonly value: string }, selectedKey: string) => void;
+  readonly onSelect: (row: Row & { readonly value: string }, selectedKey: string) => void;
   readonly selectedKey: string;
   readonly endLabel: string;
   /** Black end label; green otherwise. */
@@ -94,7 +95,7 @@ export interface RefillDropdownProps {
 }
 
 /** The quantity and shipping pickers of the refill dialog. */
-export function RefillDropdown({
+export function RefillDropdown<Row extends object = RefillRow>({
   label,
   data,
   testID,
@@ -102,7 +103,7 @@ export function RefillDropdown({
   selectedKey,
   endLabel,
   endLabelNormal = true,
-}: RefillDropdownProps) {
+}: RefillDropdownProps<Row>) {
   const face = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [place, setPlace] = useState<ListPlace>({ top: 0 });

@@ -6,7 +6,8 @@ import type { ShippingOptions, TreatmentPlanRecord } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
 import { setDateClock } from '../../core/dates';
 import { navigationRef } from '../../core/navigation';
-import { startTestBackend } from '../../testing/devBackend';
+import { TREATMENT_OPTIONS } from '../../testing/urls';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakeAnalytics } from '../../testing/platformFakes';
 import {
@@ -24,8 +25,7 @@ const SNOOZE = `${ME}/treatments/snooze-subscription`;
 const STOP = `${ME}/treatments/stop-auto-refill`;
 
 function shippingOf(backend: TestBackend): ShippingOptions {
-  return (backend.backend.state as unknown as { treatments: { shippingOptions: ShippingOptions } }).treatments
-    .shippingOptions;
+  return stateOf(backend).treatments.shippingOptions;
 }
 
 function planNamed(backend: TestBackend, name: string): TreatmentPlanRecord {
@@ -219,16 +219,16 @@ describe('refill now', () => {
 describe('refill options', () => {
   it('shows only the spinner while the options load, then the dialog with the quantities', async () => {
     const backend = startTestBackend();
-    backend.fail({ method: 'GET', path: '/apps/api/v1/treatment-options', delayMs: 300, times: 1 });
+    backend.fail({ method: 'GET', path: TREATMENT_OPTIONS, delayMs: 300, times: 1 });
     await openTreatments(backend);
     await openTool('Finasteride', 'REFILL NOW');
     expect(screen.getByTestId('refill-now-activity-indicator')).toBeTruthy();
     expect(screen.queryByTestId('refill-prescription')).toBeNull();
     await screen.findByTestId('refill-prescription', {}, { timeout: 2000 });
     expect(screen.getByTestId('product-name-button-30tablets')).toBeTruthy();
-    expect(
-      backend.requests({ method: 'GET', path: '/apps/api/v1/treatment-options' }).map((entry) => entry.search),
-    ).toEqual(['?ServiceId=hair-loss']);
+    expect(backend.requests({ method: 'GET', path: TREATMENT_OPTIONS }).map((entry) => entry.search)).toEqual([
+      '?ServiceId=hair-loss',
+    ]);
   });
 
   it('asks no options for a service without them and shows no quantity picker', async () => {
@@ -239,7 +239,7 @@ describe('refill options', () => {
     const dialog = within(screen.getByTestId('refill-prescription'));
     expect(dialog.queryByTestId('product-name-button-30tablets')).toBeNull();
     expect(dialog.getByTestId('refill-total')).toHaveTextContent('$ 30.99');
-    expect(backend.requests({ method: 'GET', path: '/apps/api/v1/treatment-options' })).toHaveLength(0);
+    expect(backend.requests({ method: 'GET', path: TREATMENT_OPTIONS })).toHaveLength(0);
   });
 });
 

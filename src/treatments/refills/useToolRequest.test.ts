@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ME, signedInBackend } from '../../core/api/wrapperTestKit';
-import type { RefillRequest, SnoozeRequest, StopAutoRefillRequest, TreatmentPlanRecord } from '../../core/records';
+import type { RefillRequest, SnoozeRequest, StopAutoRefillRequest } from '../../core/records';
+import { stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import type { ToolOutcome, ToolSend } from './useToolRequest';
 import { useRefill, useSnoozeTreatment, useStopAtomaticRefills } from './useToolRequest';
@@ -29,8 +30,7 @@ const REFILL_BODY: RefillRequest = { numberOfRefills: 1, subscriptionId: 'sub_fi
 const SNOOZE_BODY: SnoozeRequest = { snoozeUntilDate: '2024-03-19T00:00:00.000Z', subscriptionId: 'sub_fin_1001' };
 /** The stop is refused unless it names the plan's own next fill date. */
 function stopBody(backend: TestBackend): StopAutoRefillRequest {
-  const plans = (backend.backend.state as unknown as { treatments: { plans: { patient: TreatmentPlanRecord[] } } })
-    .treatments.plans.patient;
+  const plans = stateOf(backend).treatments.plans.patient;
   const plan = plans.find((entry) => entry.subscriptionId === 'sub_fin_1001');
   return { nextRefillDate: String(plan?.nextFillDate), subscriptionId: 'sub_fin_1001' };
 }

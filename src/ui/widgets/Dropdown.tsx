@@ -10,19 +10,20 @@ import { placeDropdownList } from './dropdownPlacement';
 import type { ListPlacement } from './dropdownPlacement';
 import { dropdownStyles } from './dropdownStyles';
 import { optionText, optionValue } from './optionItems';
-import type { OptionItem } from './optionItems';
+import type { OptionField, OptionItem } from './optionItems';
 
 export interface DropdownSelection {
   readonly label: string;
   readonly value: unknown;
 }
 
-export interface DropdownProps {
+/** `Item`: the type of the list's items, texts or records of one type (its fields name the text and value). */
+export interface DropdownProps<Item extends OptionItem<object> = OptionItem> {
   /** The text shown in the field; the caller keeps it equal to the current choice or a prompt. */
   readonly label: string;
-  readonly data: readonly OptionItem[];
-  readonly textField?: string;
-  readonly valueField?: string;
+  readonly data: readonly Item[];
+  readonly textField?: OptionField<Item>;
+  readonly valueField?: OptionField<Item>;
   readonly endLabel?: string;
   readonly endLabelNormal?: boolean;
   readonly onSelect: (selection: DropdownSelection) => void;
@@ -34,35 +35,30 @@ export interface DropdownProps {
   readonly testID?: string;
 }
 
-interface MeasurableView {
-  measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
-}
-
 /** What a screen reader calls the field while it shows no text. */
 export const DROPDOWN_NAME_WITHOUT_CHOICE = 'Choose an option';
 
 const NOT_MEASURED: ListPlacement = { top: 0, left: 0, width: 0, roomBelow: 0 };
 
 /** A single-choice field whose list opens under it, or above it when the window has little room left below. */
-export function Dropdown({
+export function Dropdown<Item extends OptionItem<object> = OptionItem>({
   label,
   data,
-  textField = '',
-  valueField = '',
+  textField,
+  valueField,
   endLabel = '',
   endLabelNormal = true,
   onSelect,
   selectedValue,
   showWarning,
   testID = 'pressable-btn',
-}: DropdownProps) {
+}: DropdownProps<Item>) {
   const fieldRef = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [placement, setPlacement] = useState<ListPlacement>(NOT_MEASURED);
 
   useEffect(() => {
-    const field = fieldRef.current as unknown as MeasurableView | null;
-    field?.measure((_x, _y, width, height, pageX, pageY) => {
+    fieldRef.current?.measure((_x, _y, width, height, pageX, pageY) => {
       setPlacement(placeDropdownList({ x: pageX, y: pageY, width, height }, SCREEN_HEIGHT));
     });
   }, [isOpen, label, selectedValue, showWarning]);
@@ -118,8 +114,8 @@ export function Dropdown({
               {/* The rows are built only while the list is open: the field redraws with its screen. */}
               {isOpen &&
                 data.map((item, index) => {
-                  const text = optionText(item, textField);
-                  const value = optionValue(item, valueField);
+                  const text = optionText(item, textField ?? '');
+                  const value = optionValue(item, valueField ?? '');
                   const rowId = typeof item === 'string' ? text : String(value);
                   return (
                     <Pressable

@@ -30,10 +30,15 @@ export function openDropdown(
   setVisible(true);
 }
 
+/** An entry of the treatment dropdowns: an option of one tree level, or a shipping method. */
 export type DropdownEntry = Readonly<Record<string, unknown>>;
 
-function textOf(entry: DropdownEntry, field: string): string {
-  const value = entry[field];
+function fieldOf(entry: object, field: string): unknown {
+  return (entry as DropdownEntry)[field];
+}
+
+function textOf(entry: object, field: string): string {
+  const value = fieldOf(entry, field);
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
@@ -44,12 +49,12 @@ export function formatPrice(price: unknown): string {
 }
 
 /** The text an entry shows: its level's text, or a shipping method's price and name. */
-export function dropdownItemText(entry: DropdownEntry): string {
+export function dropdownItemText(entry: object): string {
   for (const field of ['productName', 'dosage', 'frequency', 'quantity', 'label']) {
     const text = textOf(entry, field);
     if (text !== '') return text;
   }
-  return `${formatPrice(entry.price)} - ${textOf(entry, 'name')}`;
+  return `${formatPrice(fieldOf(entry, 'price'))} - ${textOf(entry, 'name')}`;
 }
 
 export interface MultiLabeledData {
@@ -58,18 +63,19 @@ export interface MultiLabeledData {
   readonly price?: number | string;
 }
 
-export interface TreatmentDropdownProps {
+/** `Entry`: the type of the list's entries (`ShippingPrice`, the options of one tree level). */
+export interface TreatmentDropdownProps<Entry extends object = DropdownEntry> {
   readonly label?: string;
-  readonly data: readonly DropdownEntry[];
+  readonly data: readonly Entry[];
   readonly testID?: string;
-  readonly onSelect: (item: DropdownEntry & { readonly value: string }, selectedKey: string) => void;
+  readonly onSelect: (item: Entry & { readonly value: string }, selectedKey: string) => void;
   readonly selectedKey: string;
   readonly multiLabeld?: boolean;
   readonly multiLabeledData?: MultiLabeledData | null;
 }
 
 /** The dropdown of the treatment screens: a row that opens its list just below it. */
-export function TreatmentDropdown({
+export function TreatmentDropdown<Entry extends object = DropdownEntry>({
   label = '',
   data,
   testID = 'treatment-dropdown',
@@ -77,13 +83,13 @@ export function TreatmentDropdown({
   selectedKey,
   multiLabeld = false,
   multiLabeledData,
-}: TreatmentDropdownProps) {
+}: TreatmentDropdownProps<Entry>) {
   const rowRef = useRef<View>(null);
   const [visible, setVisible] = useState(false);
   const [place, setPlace] = useState<ListPlace>({ top: 0 });
   const Caret = visible ? Icons.CaretUp : Icons.CaretDown;
 
-  const choose = (entry: DropdownEntry): void => {
+  const choose = (entry: Entry): void => {
     onSelect({ ...entry, value: dropdownItemText(entry) }, selectedKey);
     setVisible(false);
   };

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BodyText, Card, Dropdown, FieldLabelText, HeadingText, RetryMessage, tw } from '../../ui';
-import type { DropdownSelection, OptionItem } from '../../ui';
+import type { DropdownSelection } from '../../ui';
 import type { LoaderError } from '../data';
 import type { SelectedState, StateTimeZone, TimeZoneOption } from './bookingRecords';
 import { CONFIRM_LOCATION } from './bookingTexts';
@@ -57,7 +57,7 @@ export function ConfirmLocationView({
         {locations && selectedState ? (
           <Dropdown
             testID="state-dropdown"
-            data={locations as unknown as readonly OptionItem[]}
+            data={locations}
             textField="stateName"
             valueField="stateCode"
             label={selectedState.stateName || CONFIRM_LOCATION.STATE_DROPDOWN_DEFAULT}
@@ -71,7 +71,7 @@ export function ConfirmLocationView({
         {timeZoneOptions && selectedState ? (
           <Dropdown
             testID="timezone-dropdown"
-            data={timeZoneOptions as unknown as readonly OptionItem[]}
+            data={timeZoneOptions}
             textField="name"
             valueField="name"
             label={selectedState.defaultTimeZone || CONFIRM_LOCATION.TIMEZONE_DROPDOWN_DEFAULT}

@@ -5,7 +5,7 @@ import { ME, currentRoute, goTo, isShown, startSignedIn } from '../../account/te
 import { dayjs } from '../../core/dates';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import { startTestBackend } from '../../testing/devBackend';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 
 // The device sits in a zone apart from the one chosen for the consultation.
@@ -131,13 +131,13 @@ describe('the state and time-zone screen', () => {
   });
 
   it('preselects the first state for a profile state not in the list', async () => {
-    test.backend.state.users.find((user) => user.key === 'patient')!.profile!.stateCode = 'WA';
+    stateOf(test).users.find((user) => user.key === 'patient')!.profile!.stateCode = 'WA';
     await openScheduler();
     await waitFor(() => expect(fieldText(0)).toBe('Texas'));
   });
 
   it('shows the prompts and keeps Confirm Location off for a profile without a state', async () => {
-    test.backend.state.users.find((user) => user.key === 'patient')!.profile!.stateCode = '';
+    stateOf(test).users.find((user) => user.key === 'patient')!.profile!.stateCode = '';
     await openScheduler();
     await waitFor(() => expect(fieldText(0)).toBe('Select State'));
     expect(fieldText(1)).toBe('Select Timezone');

@@ -5,11 +5,11 @@ import { ME, signedInBackend } from '../../core/api/wrapperTestKit';
 import { ERROR_MESSAGES } from '../../core/http';
 import { AccountProvider, useAccountContext } from '../../core/session';
 import { ERROR_TEXTS } from '../../core/texts';
-import { startTestBackend } from '../../testing/devBackend';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
+import type { VisitFixture } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import { useVisitDetail } from './useVisitDetail';
 import { useVisits } from './useVisits';
-import type { Visit } from '../../core/records/visitRecords';
 
 jest.mock(
   '../../platform/network',
@@ -32,8 +32,8 @@ async function renderVisits() {
   return hook;
 }
 
-function visitsOf(backend: ReturnType<typeof signedInBackend>): Visit[] {
-  return (backend.backend.state as unknown as { visits: Visit[] }).visits;
+function visitsOf(backend: ReturnType<typeof signedInBackend>): VisitFixture[] {
+  return stateOf(backend).visits;
 }
 
 describe('useVisits', () => {

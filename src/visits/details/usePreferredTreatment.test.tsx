@@ -5,10 +5,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { signedInBackend } from '../../core/api/wrapperTestKit';
 import { AccountProvider, useAccountContext } from '../../core/session';
 import { APP_TEXTS } from '../../core/texts';
+import { TREATMENT_OPTIONS as OPTIONS } from '../../testing/urls';
+import { stateOf } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import { usePreferredTreatment } from './usePreferredTreatment';
-
-const OPTIONS = '/apps/api/v1/treatment-options';
 
 function Account({ children }: { children?: React.ReactNode }): React.JSX.Element {
   return <AccountProvider>{children}</AccountProvider>;
@@ -74,17 +74,14 @@ describe('usePreferredTreatment', () => {
     await waitFor(() => expect(result.current.loader.loading).toBe(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const names = result.current.loader.treatmentOptions?.map((option) => option.productName);
-    const state = backend.backend.state as unknown as {
-      treatments: { treatmentOptions: Record<string, { productName: string }[]> };
-    };
+    const state = stateOf(backend);
     expect(names).toEqual(state.treatments.treatmentOptions.acne.map((option) => option.productName));
   });
 
   it('gives an empty list for a service whose catalogue is empty', async () => {
     const backend = signedInBackend();
     const { result } = await renderLoader();
-    const state = backend.backend.state as unknown as { treatments: { treatmentOptions: Record<string, unknown> } };
-    state.treatments.treatmentOptions.acne = [];
+    stateOf(backend).treatments.treatmentOptions.acne = [];
     act(() => result.current.loader.setServiceId({ serviceId: 'acne' }));
     await waitFor(() => expect(result.current.loader.treatmentOptions).toEqual([]));
     expect(result.current.loader.error).toBeUndefined();

@@ -4,8 +4,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ME, currentRoute, goTo, isShown, startSignedIn } from '../../account/testing/profileTestSupport';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import { startTestBackend } from '../../testing/devBackend';
-import type { TestBackend } from '../../testing/devBackend';
+import { TREATMENT_OPTIONS } from '../../testing/urls';
+import { startTestBackend, stateOf } from '../../testing/devBackend';
+import type { TestBackend, VisitFixture } from '../../testing/devBackend';
 import { fakeUrlOpener } from '../../testing/platformFakes';
 
 let test: TestBackend;
@@ -16,12 +17,8 @@ beforeEach(() => {
   test = startTestBackend();
 });
 
-type FixtureVisit = Record<string, unknown> & { visitId: string };
-
-function fixtureVisit(visitId: string): FixtureVisit {
-  const visit = (test.backend.state as unknown as { visits: FixtureVisit[] }).visits.find(
-    (entry) => entry.visitId === visitId,
-  );
+function fixtureVisit(visitId: string): VisitFixture {
+  const visit = stateOf(test).visits.find((entry) => entry.visitId === visitId);
   if (!visit) throw new Error(`no visit ${visitId}`);
   return visit;
 }
@@ -44,9 +41,7 @@ describe('visit details', () => {
   it('shows a booked video visit: its cards, the summary with the preference total, one load per focus', async () => {
     await openVisit('v-1001');
     // A visit with a preference loads its options next, hiding the cards until they arrive.
-    await waitFor(() =>
-      expect(test.requests({ method: 'GET', path: '/apps/api/v1/treatment-options' })).toHaveLength(1),
-    );
+    await waitFor(() => expect(test.requests({ method: 'GET', path: TREATMENT_OPTIONS })).toHaveLength(1));
     await screen.findByTestId('visit-details-view');
     expect(visitGets('v-1001')).toBe(1);
     const provider = step('Provider Video Consultation');

@@ -7,11 +7,10 @@ import { signedInBackend } from '../../../core/api/wrapperTestKit';
 import { PharmacyOptions } from '../../../core/checkout';
 import type { VisitPayment } from '../../../core/records';
 import { AccountProvider, useAccountContext } from '../../../core/session';
+import { PHARMACIES } from '../../../testing/urls';
 import type { TestBackend } from '../../../testing/devBackend';
 import { CheckoutProvider, useCheckoutContext } from '../CheckoutContext';
 import { PharmacySearchContainer } from './PharmacySearchContainer';
-
-const PHARMACIES = '/apps/api/v1/pharmacies';
 
 interface DialogProps {
   readonly option?: string;

@@ -6,9 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { goTo, startSignedIn } from '../../../account/testing/profileTestSupport';
 import { navigationRef } from '../../../core/navigation';
 import { ROUTE_NAMES } from '../../../core/routes';
+import { ME } from '../../../testing/urls';
+import { stateOf } from '../../../testing/devBackend';
 import type { DemoUserKey, TestBackend } from '../../../testing/devBackend';
 
-export const ME = '/apps/api/v1/users/me';
+export { ME };
 
 /** Opens the checkout of a service as the questionnaire hands it over; gives the count of requests before it. */
 export async function openCheckout(
@@ -65,19 +67,9 @@ export async function waitForRoute(name: string): Promise<{ name: string; params
   return currentRoute() as { name: string; params?: object };
 }
 
-interface CouponSeed {
-  code: string;
-  couponId: string;
-  isValidForVisit: boolean;
-  isValidForTreatment: boolean;
-  amountOff: number;
-  description: string;
-}
-
 /** Adds a promo code the backend knows. */
 export function givenCoupon(backend: TestBackend, code: string, couponId: string, amountOff: number): void {
-  const checkout = backend.backend.state.checkout as { coupons: CouponSeed[] };
-  checkout.coupons.push({
+  stateOf(backend).checkout.coupons.push({
     code,
     couponId,
     isValidForVisit: false,
@@ -89,8 +81,8 @@ export function givenCoupon(backend: TestBackend, code: string, couponId: string
 
 /** Leaves the user without saved cards on the account. */
 export function givenNoCards(backend: TestBackend, userKey: DemoUserKey, account: 'MirvexRx' | 'Affiliate'): void {
-  const { state } = backend.backend;
-  const seed = state.walletSeed as { cards: { userKey: string; paymentMethodType: string }[] };
+  const state = stateOf(backend);
+  const seed = state.walletSeed;
   seed.cards = seed.cards.filter((card) => card.userKey !== userKey || card.paymentMethodType !== account);
   const user = state.userByKey(userKey);
   if (user) state.payments.cardsOf(user.id, account).length = 0;

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { MIRVEX_TERMS } from '../../../core/http';
 import { AccountProvider } from '../../../core/session';
+import { ME } from '../../../testing/urls';
 import { startTestBackend } from '../../../testing/devBackend';
 import { fakeUrlOpener } from '../../../testing/platformFakes';
 import { TermItem } from './TherapyTermsAndConditions';
@@ -31,7 +32,7 @@ describe('useTherapyPayment', () => {
     const hook = renderHook(() => useTherapyPayment(), { wrapper: AccountProvider });
     await waitFor(() => expect(hook.result.current.therapyPayLoader).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(backend.requests({ path: '/apps/api/v1/users/me/talk-therapy/checkout' })).toHaveLength(0);
+    expect(backend.requests({ path: `${ME}/talk-therapy/checkout` })).toHaveLength(0);
     expect(hook.result.current.therapyPayment).toBeUndefined();
   });
 });

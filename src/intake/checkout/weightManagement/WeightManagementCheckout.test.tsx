@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '../../../core/navigation';
 import { settleApp } from '../../../testing/appTestSupport';
-import { startTestBackend } from '../../../testing/devBackend';
-import type { TestBackend } from '../../../testing/devBackend';
+import { startTestBackend, stateOf } from '../../../testing/devBackend';
+import type { TestBackend, WeightManagementFixture } from '../../../testing/devBackend';
 import { fakePayments } from '../../../testing/platformFakes';
 import {
   ME,
@@ -27,15 +27,9 @@ const AFFILIATE_CARD = 'pm_demo_patient_affiliate';
 
 afterEach(() => settleApp());
 
-interface WmRecord {
-  visitType?: string;
-  preferredTreatment: { price: number | string; daysSupply: number | string };
-}
-
-function wmOf(backend: TestBackend, visitId = VISIT): WmRecord {
-  const visits = backend.backend.state.visits as { visitId: string; weightManagement: WmRecord }[];
-  const visit = visits.find((entry) => entry.visitId === visitId);
-  if (!visit) throw new Error(`no visit ${visitId}`);
+function wmOf(backend: TestBackend, visitId = VISIT): WeightManagementFixture {
+  const visit = stateOf(backend).visits.find((entry) => entry.visitId === visitId);
+  if (!visit?.weightManagement) throw new Error(`no weight-management visit ${visitId}`);
   return visit.weightManagement;
 }
 

@@ -14,7 +14,6 @@ import type { TreatmentChoiceHandler } from '../../checkout/SelectPreferredTreat
 import { TreatmentSelectedKey, getMedication, handleDropDownChange } from '../../../core/treatments/treatmentCascade';
 import type { MedicationSelection } from '../../../core/treatments/treatmentCascade';
 import { TreatmentDropdown } from '../../../ui/widgets/TreatmentDropdown';
-import type { DropdownEntry } from '../../../ui/widgets/TreatmentDropdown';
 import { treatmentStyles } from '../../../ui/widgets/treatmentStyles';
 
 const SELECT = APP_TEXTS.TREATMENT_MODULE.SELECT;
@@ -205,7 +204,7 @@ export function ConfirmPreferredTreatment({
           <View testID={`detail-${field.key}`}>
             {field.list.length > 1 ? (
               <TreatmentDropdown
-                data={field.list as DropdownEntry[]}
+                data={field.list}
                 label={field.value}
                 selectedKey={field.key}
                 onSelect={handleChange}
