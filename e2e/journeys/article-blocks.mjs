@@ -16,7 +16,6 @@ export const name = 'article blocks: press releases, how it works, folded texts'
 export const viewport = NARROW_PHONE;
 
 export async function run({ page, baseUrl }) {
-  await page.setViewportSize({ width: 400, height: 860 });
   await continueAsGuest(page, baseUrl);
 
   await openMenuRow(page, 'About Mirvex Rx', 'Press Release');

@@ -1,4 +1,4 @@
-// The weight-management page on a window 400 wide: the BMI calculator and the weight-change slider.
+// The weight-management page on a narrow phone: the BMI calculator, its gauge and the weight-change slider.
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
 import { continueAsGuest, goBack, openMenuRow, visible } from './steps/contentBlocks.mjs';
@@ -7,12 +7,14 @@ import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
 export const name = 'bmi: the BMI calculator and the weight-change slider';
 export const viewport = NARROW_PHONE;
 
-// The slider's geometry on a window 400 wide, with the default range of 140 to 400 lbs.
-const TRACK_LENGTH = 400 - 110;
+// The slider's geometry: its track is the window's width less 110, over the default range of 140
+// to 400 lbs.
+const trackLengthOf = (windowWidth) => windowWidth - 110;
 const MIN_WEIGHT = 140;
 const MAX_WEIGHT = 400;
-const weightAt = (position) => Math.floor(MIN_WEIGHT + (position / TRACK_LENGTH) * (MAX_WEIGHT - MIN_WEIGHT) + 0.5);
-const onTrack = (position) => Math.min(Math.max(position, 0), TRACK_LENGTH);
+const weightAt = (position, trackLength) =>
+  Math.floor(MIN_WEIGHT + (position / trackLength) * (MAX_WEIGHT - MIN_WEIGHT) + 0.5);
+const onTrack = (position, trackLength) => Math.min(Math.max(position, 0), trackLength);
 
 /** Drags the thumb with the mouse: pressed `from` its centre, moved by dx and dy in steps, released there. */
 async function dragThumb(page, thumb, { from = { x: 0, y: 0 }, dx, dy = 0 }) {
@@ -62,7 +64,7 @@ async function assertGaugeInsideItsCard(page) {
 }
 
 export async function run({ page, baseUrl, backend }) {
-  await page.setViewportSize({ width: 400, height: 860 });
+  const trackLength = trackLengthOf(page.viewportSize().width);
   await continueAsGuest(page, baseUrl);
   await openMenuRow(page, 'Services', 'Weight Management');
   await visible(page, 'sanity-bmi-container').waitFor();
@@ -122,14 +124,14 @@ export async function run({ page, baseUrl, backend }) {
   // Two more mouse drags, each released away from the track: the first one's pointer sweeps over
   // the text around the card, and the second starts off the thumb's centre, inside its touch area.
   // Each one moves the thumb by the pointer's distance and shows the weight of that position.
-  let position = TRACK_LENGTH;
+  let position = trackLength;
   for (const drag of [
     { dx: -150, dy: 90 },
     { from: { x: 14, y: -12 }, dx: 60, dy: -110 },
   ]) {
     await dragThumb(page, thumb, drag);
-    position = onTrack(position + drag.dx);
-    const weight = weightAt(position);
+    position = onTrack(position + drag.dx, trackLength);
+    const weight = weightAt(position, trackLength);
     assertEqual(
       await block.getByTestId('slider-current-weight').textContent(),
       `${weight} lbs`,
