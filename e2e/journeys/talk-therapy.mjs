@@ -2,25 +2,13 @@
 // its terms, one payment, and the therapy details with the success banner.
 import { assert, assertEqual } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
-import { ME, chooseRadio, chooseService, next, onPage, signInAs, visible } from './steps/questionnaire.mjs';
+import { visible } from './steps/questionnaire.mjs';
+import { THERAPY_CHECKOUT as CHECKOUT, openTherapyCheckout } from './steps/therapy.mjs';
 
 export const name = 'talk therapy: assessment, checkout, payment, therapy details';
 
-const CHECKOUT = `${ME}/talk-therapy/checkout`;
-
 export async function run({ page, baseUrl, backend }) {
-  await backend.fixtures({ therapyStatus: { userKey: 'patient', status: 'NotStarted' } });
-  await signInAs(page, baseUrl, 'patient');
-  await chooseService(page, 'Mental Health / Talk Therapy');
-
-  await onPage(page, 'What brings you to therapy?');
-  await chooseRadio(page, 'Stress');
-  await next(page);
-  await onPage(page, 'What would you like to work on?');
-  await visible(page, 'questionnaire-text-area').fill('Sleeping better.');
-  await next(page);
-
-  await visible(page, 'therapy-checkout-container').waitFor();
+  await openTherapyCheckout(page, baseUrl, backend);
   const plan = visible(page, 'therapy-treatment-plan');
   await plan.getByText('Provider Consultation for talk therapy (video)').waitFor();
   await visible(page, 'due-now').getByText('$129.00', { exact: true }).waitFor();

@@ -1,7 +1,8 @@
-import React, { Suspense, useState } from 'react';
+import React from 'react';
 
 import { LoadingScreen } from './app/LoadingScreen';
 import { ErrorBoundary } from './error/ErrorBoundary';
+import { lazyComponent } from './lazyComponent';
 
 type ScreenModule = Record<string, React.ComponentType<never>>;
 type Screen = React.ComponentType<object>;
@@ -15,29 +16,21 @@ type Screen = React.ComponentType<object>;
  * of taking the whole app down, and the next time the route is shown the fetch is tried again.
  */
 export function lazyScreen<M extends ScreenModule>(load: () => Promise<M>, exportName: keyof M & string): () => Screen {
-  const makeLazy = (): React.LazyExoticComponent<Screen> =>
-    React.lazy(async () => {
-      try {
-        const module = await load();
-        const screen = module[exportName];
-        if (!screen) throw new Error(`The route module has no screen named ${exportName}`);
-        return { default: screen as Screen };
-      } catch (error) {
-        // React keeps a failed lazy component failed: later mounts start from a fresh one.
-        current = makeLazy();
-        throw error;
-      }
-    });
-  let current = makeLazy();
+  const Lazy = lazyComponent<M, object>(
+    load,
+    (module) => {
+      const screen = module[exportName];
+      if (!screen) throw new Error(`The route module has no screen named ${exportName}`);
+      return screen as Screen;
+    },
+    exportName,
+    () => <LoadingScreen show />,
+  );
 
   function LazyScreen(props: object): React.JSX.Element {
-    // The component of this mount, kept for its lifetime so that a failure is not retried in a loop.
-    const [Lazy] = useState(() => current);
     return (
       <ErrorBoundary>
-        <Suspense fallback={<LoadingScreen show />}>
-          <Lazy {...props} />
-        </Suspense>
+        <Lazy {...props} />
       </ErrorBoundary>
     );
   }

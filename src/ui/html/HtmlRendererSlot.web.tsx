@@ -1,6 +1,7 @@
-import React, { Suspense, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
+import { lazyComponent } from '../lazyComponent';
 import type { HtmlStyle, HtmlViewProps } from './htmlContract';
 
 type Renderer = React.ComponentType<HtmlViewProps>;
@@ -18,28 +19,12 @@ function Placeholder({ baseStyle }: { readonly baseStyle?: HtmlStyle }): React.J
  * like any other failure, and the next view to mount fetches again.
  */
 export function createRendererSlot(load: () => Promise<RendererModule>): React.ComponentType<HtmlViewProps> {
-  const makeLazy = (): React.LazyExoticComponent<Renderer> =>
-    React.lazy(async () => {
-      try {
-        return { default: (await load()).HtmlRenderer };
-      } catch (error) {
-        // React keeps a failed lazy component failed: later views start from a fresh one.
-        current = makeLazy();
-        throw error;
-      }
-    });
-  let current = makeLazy();
-
-  function HtmlRendererSlot(props: HtmlViewProps): React.JSX.Element {
-    // The component of this view, kept for its lifetime so that a failure is not retried in a loop.
-    const [Lazy] = useState(() => current);
-    return (
-      <Suspense fallback={<Placeholder baseStyle={props.baseStyle} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return HtmlRendererSlot;
+  return lazyComponent(
+    load,
+    (module) => module.HtmlRenderer,
+    'HtmlRenderer',
+    (props) => <Placeholder baseStyle={props.baseStyle} />,
+  );
 }
 
 /** The renderer as a chunk of its own, fetched when markup is first drawn. */

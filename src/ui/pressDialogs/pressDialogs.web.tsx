@@ -1,5 +1,6 @@
 import React, { Suspense, useState } from 'react';
 
+import { retryingLazy } from '../lazyComponent';
 import type * as BodiesModule from './pressDialogBodies';
 import type { AccountRequiredModalProps, ExitConfirmModalProps, HeaderHelpDialogProps } from './pressDialogProps';
 
@@ -16,23 +17,13 @@ export function createLazyDialog<P extends object>(
   pick: (bodies: Bodies) => React.ComponentType<P>,
   isShown: (props: P) => boolean,
 ): React.ComponentType<P> {
-  const makeLazy = (): LazyBody<P> =>
-    React.lazy(async () => {
-      try {
-        return { default: pick(await load()) };
-      } catch (error) {
-        // React keeps a failed lazy component failed: later dialogs start from a fresh one.
-        current = makeLazy();
-        throw error;
-      }
-    });
-  let current = makeLazy();
+  const take = retryingLazy(async () => pick(await load()));
 
   function LazyDialog(props: P): React.JSX.Element | null {
     // Taken when first shown and kept, so that the dialog closes with its own animation.
     const [Body, setBody] = useState<LazyBody<P> | null>(null);
     if (Body === null) {
-      if (isShown(props)) setBody(() => current);
+      if (isShown(props)) setBody(() => take());
       return null;
     }
     return (
