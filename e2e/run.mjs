@@ -10,7 +10,14 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { demoSettingsFor, findChromium, freePort, rootDir, run } from '../scripts/lib/localRun.mjs';
+import {
+  CHROMIUM_ARGS,
+  buildWebApp,
+  demoSettingsFor,
+  findChromium,
+  freePort,
+  rootDir,
+} from '../scripts/lib/localRun.mjs';
 import { createBackendClient } from './lib/backendClient.mjs';
 
 const journeysDir = path.join(rootDir, 'e2e', 'journeys');
@@ -21,15 +28,6 @@ const JOURNEY_TIMEOUT_MS = 45_000;
 // every journey in the given window instead (a narrow pass of the whole suite).
 const DEFAULT_VIEWPORT = { width: 420, height: 860 };
 const FORCED_VIEWPORT = parseViewport(process.env.E2E_VIEWPORT);
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 function parseViewport(text) {
   if (!text) return undefined;
   const match = /^(\d+)x(\d+)$/.exec(text);
@@ -145,22 +143,11 @@ async function main() {
   const outDir = path.join(outRoot, `port-${port}`);
 
   const buildStarted = Date.now();
-  await run(
-    process.execPath,
-    [
-      path.join(rootDir, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      'web/vite.config.mts',
-      '--logLevel',
-      'warn',
-    ],
-    {
-      ...env,
-      DEV_PAGES: '1',
-      WEB_OUT_DIR: outDir,
-    },
-  );
+  await buildWebApp({
+    ...env,
+    DEV_PAGES: '1',
+    WEB_OUT_DIR: outDir,
+  });
   if (!existsSync(path.join(outDir, 'index.html'))) throw new Error('the web build wrote no index.html');
   console.log(`e2e: built ${path.relative(rootDir, outDir)} for port ${port} in ${Date.now() - buildStarted} ms`);
 

@@ -18,18 +18,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 
-import { demoSettingsFor, findChromium, freePort, rootDir, run } from './lib/localRun.mjs';
+import { CHROMIUM_ARGS, buildWebApp, demoSettingsFor, findChromium, freePort, rootDir } from './lib/localRun.mjs';
 
 const VIEWPORT = { width: 420, height: 860 };
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--font-render-hinting=none',
-];
+// Text drawn without hinting, so that two builds' glyphs agree to the pixel.
+const SCREEN_CHROMIUM_ARGS = [...CHROMIUM_ARGS, '--font-render-hinting=none'];
 
 // ---------------------------------------------------------------------------------------------
 // PNG files: the 8-bit, non-interlaced RGB and RGBA images Chromium writes.
@@ -269,24 +262,13 @@ export async function capture(outDir, projectDir = rootDir) {
   const port = await freePort();
   const env = { ...process.env, ...demoSettingsFor(port), MIRVEX_ENV_FILE: path.join(project, '.env.demo') };
   const buildDir = path.join(project, 'dist-screens', `build-${port}`);
-  await run(
-    process.execPath,
-    [
-      path.join(project, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      path.join(project, 'web/vite.config.mts'),
-      '--logLevel',
-      'warn',
-    ],
-    { ...env, WEB_OUT_DIR: buildDir },
-  );
+  await buildWebApp({ ...env, WEB_OUT_DIR: buildDir }, project);
   if (!existsSync(path.join(buildDir, 'index.html')))
     throw new Error(`the web build of ${project} wrote no index.html`);
   await mkdir(outDir, { recursive: true });
   const server = await startServer(project, port, env, buildDir);
   const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: SCREEN_CHROMIUM_ARGS });
   try {
     for (const screen of SCREENS) {
       await fetch(`${server.url}/__dev/reset`, { method: 'POST' });

@@ -8,7 +8,7 @@ import { mkdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { startDevServer } from '../dev-backend/server.mjs';
-import { demoSettingsFor, findChromium, freePort, rootDir, run } from './lib/localRun.mjs';
+import { buildWebApp, demoSettingsFor, findChromium, freePort, rootDir, run } from './lib/localRun.mjs';
 
 const workDir = path.join(rootDir, 'dist-lighthouse');
 const outDir = path.join(workDir, 'web');
@@ -45,11 +45,7 @@ const env = { ...process.env, ...settings, WEB_OUT_DIR: outDir };
 await rm(workDir, { recursive: true, force: true });
 await mkdir(workDir, { recursive: true });
 console.log('building the web app...');
-await run(
-  process.execPath,
-  [path.join(rootDir, 'node_modules/vite/bin/vite.js'), 'build', '--config', 'web/vite.config.mts'],
-  env,
-);
+await buildWebApp(env);
 
 const { server, url } = await startDevServer({ port, staticDir: outDir, settings });
 const results = [];

@@ -14,20 +14,12 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../dev-backend/server.mjs';
 import { signInAs, visible } from '../e2e/journeys/steps/questionnaire.mjs';
-import { demoSettingsFor, findChromium, freePort, rootDir, run } from './lib/localRun.mjs';
+import { CHROMIUM_ARGS, buildWebApp, demoSettingsFor, findChromium, freePort, rootDir } from './lib/localRun.mjs';
 
 const SERVICE = 'Hair & Skin / Hair Loss';
 const FIRST_PAGE_TITLE = 'Before you start';
 /** No new request for this long counts as the navigation being over. */
 const QUIET_MS = 1000;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function argValue(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -107,18 +99,7 @@ const port = await freePort();
 const settings = demoSettingsFor(port);
 await rm(workDir, { recursive: true, force: true });
 console.log('building the web app...');
-await run(
-  process.execPath,
-  [
-    path.join(rootDir, 'node_modules/vite/bin/vite.js'),
-    'build',
-    '--config',
-    'web/vite.config.mts',
-    '--logLevel',
-    'warn',
-  ],
-  { ...process.env, ...settings, WEB_OUT_DIR: outDir },
-);
+await buildWebApp({ ...process.env, ...settings, WEB_OUT_DIR: outDir });
 
 const { server, url } = await startDevServer({ port, staticDir: outDir, settings });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

@@ -43,10 +43,10 @@ export function demoSettingsFor(port) {
   return settings;
 }
 
-/** Runs a command in the project folder; resolves with its output, rejects with it on failure. */
-export function run(command, args, env) {
+/** Runs a command in the project folder (or `cwd`); resolves with its output, rejects with it on failure. */
+export function run(command, args, env, cwd = rootDir) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: rootDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -55,4 +55,34 @@ export function run(command, args, env) {
       code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
     );
   });
+}
+
+/**
+ * Flags for Debian's Chromium on this machine's closed network: without the background-networking
+ * ones it keeps trying (and failing) to reach the internet.
+ */
+export const CHROMIUM_ARGS = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);
+
+/** The browser build of the project in `project` (this one by default), with the given settings. */
+export function buildWebApp(env, project = rootDir) {
+  return run(
+    process.execPath,
+    [
+      path.join(project, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      'web/vite.config.mts',
+      '--logLevel',
+      'warn',
+    ],
+    env,
+    project,
+  );
 }
