@@ -3,19 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
-
-/** Shows "failed" in place of a child that threw while drawing. */
-class Boundary extends React.Component<{ readonly children: React.ReactNode }, { readonly failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): React.ReactNode {
-    return this.state.failed ? <Text>failed</Text> : this.props.children;
-  }
-}
+import { FailureBoundary } from '../testing/FailureBoundary';
 
 function Widget({ label }: { readonly label: string }): React.JSX.Element {
   return <Text>{label}</Text>;
@@ -50,17 +38,17 @@ describe('a component fetched when first drawn', () => {
     const load = scriptedLoad('fail', 'ok');
     const Lazy = lazyComponent(load, (module) => module.Widget, 'Widget');
     const failed = render(
-      <Boundary>
+      <FailureBoundary>
         <Lazy label="photo" />
-      </Boundary>,
+      </FailureBoundary>,
     );
     expect(await screen.findByText('failed')).toBeTruthy();
     failed.unmount();
 
     render(
-      <Boundary>
+      <FailureBoundary>
         <Lazy label="photo" />
-      </Boundary>,
+      </FailureBoundary>,
     );
     expect(await screen.findByText('photo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -10,15 +10,7 @@ import type {
   WeightManagementPayment,
 } from './checkoutQuotes';
 
-type AnyRecord = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
+import { isNumber as isFiniteNumber, isRecord } from './readFields';
 
 /** An amount that may come as a number or as a decimal text ("12.5"); undefined when it is neither. */
 export function readAmount(value: unknown): number | undefined {

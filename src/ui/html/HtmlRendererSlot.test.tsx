@@ -1,22 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { HtmlRenderer } from './HtmlRenderer';
 import { createRendererSlot } from './HtmlRendererSlot.web';
-
-/** Shows "failed" in place of a child that threw while drawing. */
-class Boundary extends React.Component<{ readonly children: React.ReactNode }, { readonly failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): React.ReactNode {
-    return this.state.failed ? <Text>failed</Text> : this.props.children;
-  }
-}
+import { FailureBoundary } from '../../testing/FailureBoundary';
 
 /** A renderer fetch whose answers the test gives, one per call. */
 function scriptedLoad(...answers: Array<'ok' | 'fail'>) {
@@ -60,9 +47,9 @@ describe('the web slot of the HTML renderer', () => {
     const load = scriptedLoad('fail', 'ok');
     const Slot = createRendererSlot(load);
     const draw = () => (
-      <Boundary>
+      <FailureBoundary>
         <Slot onLinkPress={jest.fn()} html="<p>Hello</p>" />
-      </Boundary>
+      </FailureBoundary>
     );
 
     const first = render(draw());

@@ -5,25 +5,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as BodiesModule from './pressDialogBodies';
 import { ExitConfirmModal } from './pressDialogs';
 import { createLazyDialog } from './pressDialogs.web';
+import { FailureBoundary } from '../../testing/FailureBoundary';
 
 let areBodiesLoaded = false;
 jest.mock('./pressDialogBodies', () => {
   areBodiesLoaded = true;
   return jest.requireActual('./pressDialogBodies');
 });
-
-/** Shows "failed" in place of a child that threw while drawing. */
-class Boundary extends React.Component<{ readonly children: React.ReactNode }, { readonly failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): React.ReactNode {
-    return this.state.failed ? <Text>failed</Text> : this.props.children;
-  }
-}
 
 interface ProbeProps {
   readonly isOpen: boolean;
@@ -76,9 +64,9 @@ describe('the web dialogs that open on a press', () => {
     const load = scriptedLoad('fail', 'ok');
     const Dialog = lazyProbe(load);
     const draw = (isOpen: boolean) => (
-      <Boundary>
+      <FailureBoundary>
         <Dialog isOpen={isOpen} />
-      </Boundary>
+      </FailureBoundary>
     );
 
     const first = render(draw(true));

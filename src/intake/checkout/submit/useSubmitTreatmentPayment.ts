@@ -4,8 +4,6 @@ import { submitTreatmentPayment } from '../../../core/api/visitsApi';
 import type { TreatmentPaymentRequest } from '../../../core/records/checkoutRequests';
 import { TREATMENT_FAILURE_MESSAGE, usePaymentSubmission } from '../../payment/usePaymentSubmission';
 import type { PaymentResult } from '../../payment/usePaymentSubmission';
-import { useSubmissionOutcome } from './useSubmitVisitPayment';
-import type { SubmissionOutcome } from './useSubmitVisitPayment';
 
 export interface TreatmentPaymentSubmission {
   readonly paymentRequestBody: TreatmentPaymentRequest;
@@ -18,7 +16,6 @@ export interface SubmitTreatmentPaymentState {
   paymentSuccess: boolean;
   /** The last failure, null after a success or before any request. */
   paymentError: { readonly message: string } | null;
-  outcome: SubmissionOutcome | null;
   /** Sends one treatment payment; ignored (giving null) without a visit or while one is in flight. */
   setPaymentRequest: (request: TreatmentPaymentSubmission) => Promise<PaymentResult | null>;
 }
@@ -30,20 +27,18 @@ function send(request: TreatmentPaymentSubmission): Promise<unknown> {
 /** The payment for prescribed treatments: sent once per accepted press. */
 export function useSubmitTreatmentPayment(): SubmitTreatmentPaymentState {
   const { state, result, submit } = usePaymentSubmission(send, TREATMENT_FAILURE_MESSAGE);
-  const outcome = useSubmissionOutcome(result);
   const setPaymentRequest = useCallback(
     (request: TreatmentPaymentSubmission) => (request.visitId ? submit(request) : Promise.resolve(null)),
     [submit],
   );
   const paymentError = useMemo(
-    () => (outcome !== null && !outcome.isSuccess ? { message: outcome.message } : null),
-    [outcome],
+    () => (result !== null && !result.isSuccess ? { message: result.message } : null),
+    [result],
   );
   return {
     processing: state.paymentLoading,
     paymentSuccess: state.paymentResponse,
     paymentError,
-    outcome,
     setPaymentRequest,
   };
 }

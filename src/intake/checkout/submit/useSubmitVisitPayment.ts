@@ -11,26 +11,14 @@ export interface VisitPaymentSubmission {
   readonly visitId: string;
 }
 
-/** The outcome of one submission; a new record for every submission, repeats included. */
-export type SubmissionOutcome = { readonly isSuccess: true } | { readonly isSuccess: false; readonly message: string };
-
 export interface SubmitVisitPaymentState {
   loading: boolean;
   /** The last request succeeded. */
   visitPaymentResponse: boolean;
   /** The last failure's message; "" after a success or before any request. */
   submissionError: { readonly message: string };
-  outcome: SubmissionOutcome | null;
   /** Sends one visit payment; ignored (giving null) while one is in flight. */
   setVisitPaymentRequest: (request: VisitPaymentSubmission) => Promise<PaymentResult | null>;
-}
-
-/** The outcome record of the last finished request. */
-export function useSubmissionOutcome(result: PaymentResult | null): SubmissionOutcome | null {
-  return useMemo(() => {
-    if (result === null) return null;
-    return result.isSuccess ? { isSuccess: true } : { isSuccess: false, message: result.message };
-  }, [result]);
 }
 
 function send(request: VisitPaymentSubmission): Promise<unknown> {
@@ -42,14 +30,12 @@ const VISIT_FAILURE_MESSAGE: FailureMessage = () => SUBMIT_PAYMENT_ERROR_MESSAGE
 
 /** The visit payment: one POST per accepted press. */
 export function useSubmitVisitPayment(): SubmitVisitPaymentState {
-  const { state, result, submit } = usePaymentSubmission(send, VISIT_FAILURE_MESSAGE);
-  const outcome = useSubmissionOutcome(result);
+  const { state, submit } = usePaymentSubmission(send, VISIT_FAILURE_MESSAGE);
   const submissionError = useMemo(() => ({ message: state.submissionError }), [state.submissionError]);
   return {
     loading: state.paymentLoading,
     visitPaymentResponse: state.paymentResponse,
     submissionError,
-    outcome,
     setVisitPaymentRequest: submit,
   };
 }

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CHECKOUT_MODULE, PROMO_CODE, PromoCodeType, REVIEW_PAYMENT, SHIPPING } from '../../../core/checkout';
 import { Icons } from '../../../core/icons';
+import { readAmount } from '../../../core/records';
 import type { PromoCodeResponse, WeightManagementPayment } from '../../../core/records';
 import { colors } from '../../../core/theme';
 import { CustomModal, LinkText, tw } from '../../../ui';
@@ -23,19 +24,9 @@ export interface WMTreatmentPlanProps {
   readonly wmPayment: WeightManagementPayment;
 }
 
-/** A number read from a number or a decimal text; undefined when it is neither. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
 /** "Renews every {count} weeks" for a days supply, or undefined when there is no supply. */
 export function renewalText(daysSupply: unknown): string | undefined {
-  const days = numberOf(daysSupply);
+  const days = readAmount(daysSupply);
   if (days === undefined || days === 0) return undefined;
   return CHECKOUT_MODULE.RENEWABLE_WEEK.replace('{count}', String(days / 7));
 }
@@ -49,7 +40,7 @@ export function planAmountText(amount: number): { text: string; isAccent: boolea
 /** The total shown and charged: the backend's total, never below zero. */
 export function wmTotalOf(wmPayment: WeightManagementPayment | undefined): number | undefined {
   if (!wmPayment?.preferredTreatment) return undefined;
-  const total = numberOf(wmPayment.mirvexRxVisitTotal);
+  const total = readAmount(wmPayment.mirvexRxVisitTotal);
   return total === undefined ? undefined : Math.max(0, total);
 }
 
@@ -108,7 +99,7 @@ export function WMTreatmentPlan({
           testID="wm-label-id"
           label={preferredTreatment?.title ?? ''}
           subLabel={renewalText(preferredTreatment?.daysSupply)}
-          amount={numberOf(preferredTreatment?.price)}
+          amount={readAmount(preferredTreatment?.price)}
           hasDivider
         />
         <AmountRow
