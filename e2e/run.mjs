@@ -2,7 +2,7 @@
 // Browser journeys: builds the web app for a free loopback port, serves it with the dev backend,
 // and drives Debian's Chromium through playwright-core. Never downloads a browser.
 //   node e2e/run.mjs [name-filter]
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -133,7 +133,18 @@ process.on('unhandledRejection', (error) => {
   console.log(`  (unhandled rejection: ${error?.message ?? error})`);
 });
 
+/** What `chromium --version` prints, for the first line of the run: journeys pass or fail with a browser. */
+function browserVersion(executable) {
+  try {
+    return execFileSync(executable, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch (error) {
+    return `${executable} (its version could not be read: ${error.message})`;
+  }
+}
+
 async function main() {
+  const executable = findChromium();
+  console.log(`e2e: ${browserVersion(executable)}`);
   const filter = process.argv[2];
   const journeys = await loadJourneys(filter);
   const port = await freePort();
@@ -157,7 +168,7 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch({ executablePath: executable, args: CHROMIUM_ARGS });
     for (const journey of journeys) {
       const { failure, ms, viewport } = await runJourney(browser, journey, server.url, backend);
       const window = `${viewport.width}×${viewport.height}`;

@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import './fonts.css';
 import { name as appName } from '../app.json';
 import App from '../src/App';
+import { installChunkImporter } from '../src/platform/codeChunks';
 import { handleAuthCallbackPage } from '../src/platform/identity';
 
 const isDevPage = __DEV_PAGES__ && window.location.pathname.startsWith('/dev');
@@ -19,6 +20,8 @@ function DevRoot(): React.JSX.Element | null {
     </Suspense>
   );
 }
+
+installChunkImporter();
 
 // The login popup's callback page hands its answer to the app window and closes; no app runs there.
 if (!handleAuthCallbackPage()) {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 import { loadBuildSettings, readEnvFile } from '../scripts/env-file.mjs';
+import { retryingChunkImportsPlugin } from './chunkImports';
 import { servedAddressPlugin } from './servedAddress';
 
 const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -178,6 +179,7 @@ export default defineConfig(({ command }) => {
       twStylesPlugin(),
       lazyAnimatedListsPlugin(),
       moduleListPlugin(),
+      retryingChunkImportsPlugin(),
     ],
     resolve: {
       extensions,

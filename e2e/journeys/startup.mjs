@@ -1,7 +1,7 @@
 // Start-up cost: the sign-in screen fetches only the font faces it draws, each as WOFF2; the
 // first script arrives compressed and cacheable for good; a screen outside the first chunk (the
 // profile) is fetched only when it is opened, and then shows as before; a failed fetch shows the
-// Error screen and is tried again the next time.
+// Error screen and is tried again the next time, under an address the browser has not seen.
 import users from '../../dev-backend/fixtures/users.json' with { type: 'json' };
 import { assert, assertEqual } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
@@ -82,7 +82,9 @@ export async function run({ page, context, baseUrl }) {
     modules[file].modules.includes('src/account/profile/UserProfile.tsx'),
   );
   assert(profileChunk && !modules[profileChunk].isEntry, 'the profile screen has a chunk of its own');
-  const profileFetches = () => requests.filter((r) => r.url().endsWith(`/${profileChunk}`));
+  // Every request for the chunk, under its own address or a fresh one (a query added on a retry).
+  const isProfileChunk = (url) => new URL(url).pathname.endsWith(`/${profileChunk}`);
+  const profileFetches = () => requests.filter((r) => isProfileChunk(r.url()));
 
   const patient = users.find((user) => user.key === 'patient');
   const [popup] = await Promise.all([context.waitForEvent('page'), visible(page, 'sign-in-button').click()]);
@@ -92,8 +94,13 @@ export async function run({ page, context, baseUrl }) {
   assertEqual(profileFetches().length, 0, 'the profile chunk is not fetched before the profile opens');
 
   // The connection drops as the profile is opened: the Error screen shows in place of the profile,
-  // the app stays up, and opening the profile again fetches the chunk anew.
-  await page.route(`**/${profileChunk}`, (route) => route.abort('internetdisconnected'), { times: 1 });
+  // and the app stays up. Browsers differ on a module address that failed once: some fetch it again,
+  // others fail at once without a request. The chunk's own address stays cut from here on, as in
+  // the second kind, so opening the profile again must ask for it under a fresh address.
+  await page.route(
+    (url) => isProfileChunk(url.href) && url.search === '',
+    (route) => route.abort('internetdisconnected'),
+  );
   await visible(page, 'view-profile').click();
   await visible(page, 'gerenal-error-screen').waitFor();
   await audit(page, 'Error screen');
@@ -103,7 +110,10 @@ export async function run({ page, context, baseUrl }) {
 
   await visible(page, 'view-profile').click();
   await visible(page, 'user-profile').waitFor();
-  assertEqual(profileFetches().length, 2, 'opening the profile again fetches its chunk again');
+  assertEqual(profileFetches().length, 2, 'opening the profile again sends one new request for its chunk');
+  const retry = profileFetches()[1];
+  assert(new URL(retry.url()).search !== '', `the retry asks under a fresh address (${retry.url()})`);
+  assertEqual((await retry.response())?.status(), 200, 'the retried chunk arrived');
   const profile = visible(page, 'user-profile');
   await profile.getByText(patient.profile.emailAddress).first().waitFor();
   await profile.getByText(patient.profile.phoneNumber).first().waitFor();
@@ -115,4 +125,5 @@ export async function run({ page, context, baseUrl }) {
   await visible(page, 'view-profile').click();
   await visible(page, 'user-profile').waitFor();
   assertEqual(profileFetches().length, 2, 'a loaded chunk is not fetched again');
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 }

@@ -6,6 +6,8 @@ import type * as analytics from './analytics';
 import type { AnalyticsModule } from './analytics/types';
 import type * as appInfo from './appInfo';
 import type { AppInfoModule } from './appInfo/types';
+import type * as codeChunks from './codeChunks';
+import type { CodeChunksModule } from './codeChunks/types';
 import type * as crash from './crash';
 import type { CrashModule } from './crash/types';
 import type * as datePicker from './datePicker';
@@ -49,6 +51,7 @@ export type PlatformContracts = [
   Implements<typeof alerts, AlertsModule>,
   Implements<typeof analytics, AnalyticsModule>,
   Implements<typeof appInfo, AppInfoModule>,
+  Implements<typeof codeChunks, CodeChunksModule>,
   Implements<typeof crash, CrashModule>,
   Implements<
     typeof datePicker,

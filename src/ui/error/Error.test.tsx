@@ -18,6 +18,13 @@ jest.mock('../../platform/network', () => require('../../testing/platformFakes')
 jest.mock('../../platform/identity', () => require('../../testing/platformFakes').platformFakeModules.identity);
 jest.mock('../../platform/push', () => require('../../testing/platformFakes').platformFakeModules.push);
 jest.mock('../../platform/urlOpener', () => require('../../testing/platformFakes').platformFakeModules.urlOpener);
+jest.mock('../../platform/codeChunks', () => ({
+  installChunkImporter: jest.fn(),
+  needsPageReload: jest.fn(() => false),
+  reloadPage: jest.fn(),
+}));
+
+const codeChunks = jest.requireMock<{ needsPageReload: jest.Mock; reloadPage: jest.Mock }>('../../platform/codeChunks');
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -128,6 +135,18 @@ describe('the Error screen', () => {
     fakeNetwork.setFetchError(new Error('no answer'));
     fireEvent.press(screen.getByTestId('error-page-reload'));
     await settle();
+    expect(navigationRef.getRootState()).toBe(stateBefore);
+  });
+
+  it('RELOAD loads the page again when code that failed to arrive cannot be asked for again', async () => {
+    codeChunks.needsPageReload.mockReturnValueOnce(true);
+    renderStack();
+    fireEvent.press(screen.getByTestId('parent-home'));
+    openError();
+    const stateBefore = navigationRef.getRootState();
+    fireEvent.press(screen.getByTestId('error-page-reload'));
+    await settle();
+    expect(codeChunks.reloadPage).toHaveBeenCalledTimes(1);
     expect(navigationRef.getRootState()).toBe(stateBefore);
   });
 });

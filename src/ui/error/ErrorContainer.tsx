@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { navigate, navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { useUserContext } from '../../core/user';
+import { needsPageReload, reloadPage } from '../../platform/codeChunks';
 import { fetchNetworkState } from '../../platform/network';
 import { ErrorView } from './ErrorView';
 
@@ -11,6 +12,11 @@ export function ErrorContainer(): React.JSX.Element {
   const parentScreen = userContext?.parentScreen ?? '';
 
   const onReload = useCallback(async (): Promise<void> => {
+    // Code of the browser build that failed to arrive and cannot be asked for again comes with the page.
+    if (needsPageReload()) {
+      reloadPage();
+      return;
+    }
     const shown = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     let isConnected: boolean;
     try {
