@@ -1,14 +1,22 @@
-// Every test starts from empty platform state: the in-memory SDK mocks, the device store and the
-// platform fakes.
-import { configure } from '@testing-library/react-native';
+// After every test: the screens settle, the drawn tree is unmounted, and the platform starts empty
+// again (the in-memory SDK mocks, the device store and the platform fakes).
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { KEY_VALUE_DATABASE } from '../src/platform/keyValue/databaseName';
 import { resetPlatformFakes } from '../src/testing/platformFakes';
+import { settleScreens } from '../src/testing/settle';
 
 type Resettable = { __reset?: () => void };
 type StorageMock = { createAsyncStorage?: (name: string) => { clear(): Promise<void> } };
 
+// React warns of updates outside act(); waitFor and the findBy queries turn this off while they poll.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 afterEach(async () => {
+  // Answers still on their way are drawn inside act() before the tree is unmounted; left alone
+  // they would land between the test's end and the unmount, outside act().
+  await settleScreens();
+  await cleanupAsync();
   for (const name of ['react-native-auth0', '@ua/react-native-airship']) {
     jest.requireActual<Resettable>(name).__reset?.();
   }

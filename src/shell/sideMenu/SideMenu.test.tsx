@@ -22,8 +22,6 @@ beforeEach(() => {
   startShellBackend();
 });
 
-afterEach(() => settleApp());
-
 const SITE = AppConfig.mirvexWebUrl ?? '';
 
 async function openMenu({ isSignedIn }: { isSignedIn: boolean }): Promise<ReturnType<typeof within>> {

@@ -141,7 +141,8 @@ describe('the reminder wizard', () => {
     await press('Specific Days of the Week');
     await screen.findByTestId('specific-days-of-the-week-screen');
     await press('Monday');
-    fakeNetwork.setConnected(false);
+    // Only the move's own connectivity query sees the drop: the app's monitor has not reported it.
+    fakeNetwork.setConnectedSilently(false);
     await pressContinue();
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.Error));
   });
