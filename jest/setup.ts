@@ -3,6 +3,9 @@
 // garbage collection. A plain function reads the same clock (fake timers still replace it).
 (globalThis.performance as { now: () => number }).now = () => Date.now();
 
+// jest/setupAfterEnv.ts unmounts what a test drew itself, once the screens have settled.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Globals the app expects from its bundlers.
 (globalThis as { __DEV_PAGES__?: boolean }).__DEV_PAGES__ = false;
 

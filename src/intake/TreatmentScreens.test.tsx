@@ -5,10 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { goTo, startSignedIn } from '../account/testing/profileTestSupport';
 import { navigationRef } from '../core/navigation';
 import { ROUTE_NAMES } from '../core/routes';
-import { settleApp } from '../testing/appTestSupport';
 import { startTestBackend } from '../testing/devBackend';
-
-afterEach(() => settleApp());
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

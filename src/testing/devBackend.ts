@@ -14,6 +14,7 @@ import type {
   TokenOptions,
 } from '../../dev-backend/index.mjs';
 import { buildSettings } from '../platform/buildSettings';
+import { trackRequest } from './settle';
 
 export type { DemoUserKey, DevBackend, DevBackendState, FaultRule, RequestLogEntry, TokenOptions };
 export type {
@@ -121,7 +122,7 @@ export function startTestBackend(options: TestBackendOptions = {}): TestBackend 
     ),
   );
 
-  const fetchFromBackend = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+  const answerFromBackend = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const request = input instanceof Request ? input : undefined;
     const url = request ? request.url : input instanceof URL ? input.href : String(input);
     const signal = init.signal ?? request?.signal;
@@ -154,6 +155,10 @@ export function startTestBackend(options: TestBackendOptions = {}): TestBackend 
       throw error;
     }
   };
+
+  // Settling after a test waits for the requests still in flight.
+  const fetchFromBackend = (input: RequestInfo | URL, init?: RequestInit) =>
+    trackRequest(answerFromBackend(input, init));
 
   restoreFetch();
   originalFetch = globalThis.fetch;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
 import { FailureBoundary } from '../testing/FailureBoundary';
+import { expectConsoleError } from '../testing/consoleErrors';
 
 function Widget({ label }: { readonly label: string }): React.JSX.Element {
   return <Text>{label}</Text>;
@@ -37,6 +38,8 @@ describe('a component fetched when first drawn', () => {
   it("hands a failed fetch to the screen's error boundary, and the next drawing fetches again", async () => {
     const load = scriptedLoad('fail', 'ok');
     const Lazy = lazyComponent(load, (module) => module.Widget, 'Widget');
+    // React reports the failure its boundary caught.
+    expectConsoleError(/Failed to fetch dynamically imported module/);
     const failed = render(
       <FailureBoundary>
         <Lazy label="photo" />

@@ -4,6 +4,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { expectConsoleError } from '../testing/consoleErrors';
 
 function Profile({ greeting }: { readonly greeting?: string }): React.JSX.Element {
   return <Text>{`profile: ${greeting ?? ''}`}</Text>;
@@ -31,13 +32,6 @@ function renderRoute(LazyProfile: React.ComponentType<object>) {
   );
 }
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  // React reports the errors that a boundary catches.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => consoleError.mockRestore());
-
 describe('lazyScreen', () => {
   it('fetches the route module only when the route is first drawn, then draws its screen with the props', async () => {
     const load = scriptedLoad('ok');
@@ -55,6 +49,8 @@ describe('lazyScreen', () => {
     ['a failed fetch', 'fail'],
     ['a module without the screen', 'empty'],
   ])('shows the Error screen in place of the route on %s, and tries again the next time', async (_label, answer) => {
+    // React reports the failure its boundary caught.
+    expectConsoleError(/Failed to fetch dynamically imported module|The route module has no screen named Profile/);
     const load = scriptedLoad(answer, 'ok');
     const LazyProfile = lazyScreen(load, 'Profile')();
     renderRoute(LazyProfile);

@@ -6,6 +6,7 @@ import App from '../../App';
 import { dayjs } from '../../core/dates';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
+import { expectConsoleError } from '../../testing/consoleErrors';
 import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import {
@@ -312,6 +313,8 @@ describe('the profile-update note', () => {
     ['text that is not JSON', false, PATIENT_ID, 'not json'],
     ['another user’s expiry ahead', false, 'someone-else', JSON.stringify({ profileUpdateExpiresIn: later })],
   ])('with %s the note shows: %p', async (_case, isNoteShown, key, value) => {
+    // The device store logs text that is not JSON as it reads it.
+    if (value === 'not json') expectConsoleError(/is not valid JSON|Could not access with key/);
     if (key !== null && value !== null) fakeKeyValue.entries.set(key, value);
     await openProfile(test);
     await waitFor(() => expect(fakeKeyValue.callsOf('getItem')).toContainEqual([PATIENT_ID]));
@@ -400,7 +403,7 @@ describe('the notifications switch', () => {
   });
 
   it('logs a permission request that fails and checks the state again', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsoleError('Error while enabling permission for notifications');
     fakePermissions.failNext('requestNotificationPermission', new Error('no permission service'));
     await openProfile(test);
     await settle();
@@ -412,7 +415,6 @@ describe('the notifications switch', () => {
     );
     expect(logged).toHaveBeenCalledWith('Error while enabling permission for notifications: ', 'no permission service');
     expect(switchValue()).toBe(false);
-    logged.mockRestore();
   });
 
   it('switched off turns only the push service off, and follows the settings when the app returns', async () => {

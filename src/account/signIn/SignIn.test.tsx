@@ -13,8 +13,6 @@ beforeEach(() => {
   startShellBackend();
 });
 
-afterEach(() => settleApp());
-
 async function openSignIn(): Promise<void> {
   await renderApp();
   await screen.findByTestId('sign-in-button');

@@ -36,6 +36,16 @@ export function goTo(route: string, params?: object): void {
   act(() => navigationRef.navigate(route, params));
 }
 
+/**
+ * Opens a route and lets the loads its screen starts be answered inside act(). For a helper that
+ * returns right after navigating: a bare goTo would leave those answers to land outside act().
+ */
+export async function openRoute(route: string, params?: object): Promise<void> {
+  await act(async () => {
+    navigationRef.navigate(route, params);
+  });
+}
+
 /** Opens the profile screen of a signed-in user and waits until its cards have been reloaded. */
 export async function openProfile(test: TestBackend, userKey: DemoUserKey = 'patient', params?: object) {
   await startSignedIn(test, userKey);

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { expectConsoleError } from '../../testing/consoleErrors';
 import { fakeAppNavigation, navigatedTo } from '../../testing/navigationTargets';
 import { fakeUrlOpener } from '../../testing/platformFakes';
 import { settleApp } from '../../testing/appTestSupport';
@@ -21,9 +22,6 @@ import { SanitySimpleHero } from './SimpleHero';
 
 const appNavigate = fakeAppNavigation();
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -209,6 +207,9 @@ describe('the simple call to action', () => {
     ['javascript:alert(1)', []],
     ['/\\evil.test', []],
   ])('the link %j', async (link, navigated) => {
+    // A link that leads nowhere is refused, and the refusal logged.
+    if (navigated.length === 0)
+      expectConsoleError('Refused a call-to-action link that is not a path on the product site');
     inPage(<SanitySimpleCallToAction buttonText="Go" buttonLink={link} />);
     fireEvent.press(screen.getByTestId('sanity-simple-cta-button'));
     await settleApp(2);

@@ -8,9 +8,6 @@ import { routeContentLink } from './linkRouter';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const containerNavigate = fakeAppNavigation();
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -13,9 +13,6 @@ import { SanityProvider } from '../context/SanityContext';
 import { SanityRenderHtml } from './SanityRenderHtml';
 
 const appNavigate = fakeAppNavigation();
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { expectConsoleError } from '../../testing/consoleErrors';
 import { SANITY_CONTEXT_DEFAULTS, SanityContext } from '../context/SanityContext';
 import type { SanityContextValue } from '../context/SanityContext';
 import { SanityContainer } from './SanityContainer';
@@ -30,7 +31,8 @@ describe('the page body', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws the other blocks when one fails', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failure the block's boundary caught, and the page logs the block.
+    expectConsoleError('bad block');
     const page = {
       pageContent: [
         { componentType: { name: 'Hero' }, title: 'First' },

@@ -82,7 +82,7 @@ describe('the content screen', () => {
     expect(await screen.findByTestId('header-title')).toBeTruthy();
     expect(contentRequests(test)).toEqual([request]);
     expect(test.requests().every((entry) => entry.headers.authorization === '')).toBe(true);
-    expect(isBusy()).toBe(false);
+    await waitFor(() => expect(isBusy()).toBe(false));
   });
 
   it.each<[string, object | undefined]>([
@@ -140,7 +140,7 @@ describe('the content screen', () => {
     fireEvent.press(await screen.findByTestId('error-page-reload'));
     expect(await screen.findByTestId('header-title')).toHaveTextContent("Men's Health");
     expect(contentRequests(test)).toHaveLength(3);
-    expect(isBusy()).toBe(false);
+    await waitFor(() => expect(isBusy()).toBe(false));
   });
 
   it.each<[string, object]>([
@@ -155,7 +155,7 @@ describe('the content screen', () => {
     fireEvent.press(await screen.findByTestId('error-page-reload'));
     expect(await screen.findByTestId('header-title')).toBeTruthy();
     expect(screen.queryByTestId('error-page-reload')).toBeNull();
-    expect(isBusy()).toBe(false);
+    await waitFor(() => expect(isBusy()).toBe(false));
   });
 
   it('turns the busy overlay off when the screen closes while its page loads', async () => {

@@ -8,6 +8,7 @@ import {
   navigateToSanityTreatmentScreen,
   startServiceAssessment,
 } from './sanityNavigation';
+import { expectConsoleError } from '../../testing/consoleErrors';
 import { navigatedTo } from '../../testing/navigationTargets';
 
 jest.mock(
@@ -112,12 +113,11 @@ describe('startServiceAssessment', () => {
   it.each(['', 'mens health', '../visits', 'mens-health?x=1', 'a/b', 'slug#x'])(
     'starts nothing for the service id %j, which is not a plain slug',
     async (serviceId) => {
-      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const consoleError = expectConsoleError('Refused to start an assessment');
       startServiceAssessment(serviceId);
       await settle();
       expect(containerNavigate).not.toHaveBeenCalled();
       expect(consoleError).toHaveBeenCalledTimes(1);
-      consoleError.mockRestore();
     },
   );
 });

@@ -64,7 +64,7 @@ describe('navigate', () => {
   });
 
   it('does nothing before the container is attached, and a failed network query navigates nowhere', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Logs nothing either: an unannounced console.error fails the test.
     navigate('Visits');
     await settle();
     const containerNavigate = attachContainer();
@@ -72,8 +72,6 @@ describe('navigate', () => {
     navigate('Visits');
     await settle();
     expect(containerNavigate).not.toHaveBeenCalled();
-    expect(consoleError).not.toHaveBeenCalled();
-    consoleError.mockRestore();
   });
 });
 

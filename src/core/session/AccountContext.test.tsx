@@ -5,6 +5,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { AppConfig, TextSettingValues } from '../config/appConfig';
 import { navigationRef } from '../navigation/navigation';
+import { allowConsoleError } from '../../testing/consoleErrors';
 import { fakeIdentity, fakePush } from '../../testing/platformFakes';
 import { AccountProvider, useAccountContext } from './AccountContext';
 import type { AccountContextValue, AuthorizeResult } from './AccountContext';
@@ -64,12 +65,12 @@ async function signIn(probe: Probe): Promise<AuthorizeResult> {
   return result;
 }
 
-let consoleError: jest.SpyInstance;
+// The lines the provider logs; each test checks them.
+let consoleError: jest.Mock;
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = allowConsoleError(/^Error while logging (in|out): /);
 });
 afterEach(() => {
-  consoleError.mockRestore();
   navigationRef.current = null;
 });
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { allowConsoleError } from '../../testing/consoleErrors';
 import { fakeKeyValue } from '../../testing/platformFakes';
 import { ERROR_TEXTS } from '../texts';
 import { deleteAsyncStorageItem, getAsyncStorageItem, setAsyncStorageItem } from './deviceStore';
@@ -16,11 +17,11 @@ jest.mock(
   () => jest.requireActual('../../testing/platformFakes').platformFakeModules.keyValue,
 );
 
-let errorLines: jest.SpyInstance;
+// Every line the store logs (any text); each test checks them.
+let errorLines: jest.Mock;
 beforeEach(() => {
-  errorLines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errorLines = allowConsoleError(/^/);
 });
-afterEach(() => errorLines.mockRestore());
 
 describe('device store', () => {
   it('gives back an equal record from the JSON text it stored', async () => {

@@ -9,8 +9,6 @@ import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { routeAfterPayment } from './Checkout';
 
-afterEach(() => settleApp());
-
 const VISIT_PAYMENT = (visitId: string) => `${ME}/visits/${visitId}/visit-payment`;
 const TREATMENT_PAYMENT = (visitId: string) => `${ME}/visits/${visitId}/treatment-payment`;
 

@@ -63,7 +63,6 @@ describe('CheckoutContext', () => {
   });
 
   it('is refused outside a flow', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useCheckoutContext())).toThrow(/CheckoutProvider/);
   });
 });

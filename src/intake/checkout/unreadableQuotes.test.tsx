@@ -4,14 +4,12 @@
 import '../../testing/withPlatformFakes';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { goTo, startSignedIn } from '../../account/testing/profileTestSupport';
+import { openRoute, startSignedIn } from '../../account/testing/profileTestSupport';
 import { ROUTE_NAMES } from '../../core/routes';
 import { settleApp } from '../../testing/appTestSupport';
 import { startTestBackend } from '../../testing/devBackend';
 import type { FaultRule, TestBackend } from '../../testing/devBackend';
 import { ME, isButtonDisabled, tickTerms } from './testing/checkoutScreenSupport';
-
-afterEach(() => settleApp());
 
 const GENERIC = 'Oops! Something went wrong. Please try again later.';
 
@@ -33,7 +31,7 @@ interface QuoteCheckout {
 
 async function openTreatmentFlow(backend: TestBackend, params: Record<string, unknown>): Promise<void> {
   await startSignedIn(backend);
-  goTo(ROUTE_NAMES.TreatmentScreens, { screen: ROUTE_NAMES.Checkout, params });
+  await openRoute(ROUTE_NAMES.TreatmentScreens, { screen: ROUTE_NAMES.Checkout, params });
 }
 
 const CHECKOUTS: readonly QuoteCheckout[] = [
@@ -73,7 +71,7 @@ const CHECKOUTS: readonly QuoteCheckout[] = [
     quotePath: `${ME}/visits/wm-2001/medications`,
     open: async (backend) => {
       await startSignedIn(backend);
-      goTo(ROUTE_NAMES.MedicationPayment, { sourceScreenName: 'VisitDetails', visitId: 'wm-2001' });
+      await openRoute(ROUTE_NAMES.MedicationPayment, { sourceScreenName: 'VisitDetails', visitId: 'wm-2001' });
     },
     errorText: 'We encountered an error trying to load payment details.',
     submitId: 'payment-btn',

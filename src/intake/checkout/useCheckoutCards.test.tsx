@@ -1,9 +1,9 @@
 import '../../testing/withPlatformFakes';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PaymentMethod } from '../../core/records';
-import { AccountProvider } from '../../core/session';
+import { AccountProvider, useAccountContext } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';
 import { useCheckoutCards } from './useCheckoutCards';
 import type { CheckoutCardsOptions } from './useCheckoutCards';
@@ -27,11 +27,17 @@ function Providers({ children }: { children?: React.ReactNode }) {
   );
 }
 
-function renderCards(initial: CheckoutCardsOptions = {}) {
+/** Draws the hook once the account provider has looked for a saved sign-in (there is none). */
+async function renderCards(initial: CheckoutCardsOptions = {}) {
   const hook = renderHook(
-    (options: CheckoutCardsOptions) => ({ cards: useCheckoutCards(options), user: useUserContext() }),
+    (options: CheckoutCardsOptions) => ({
+      cards: useCheckoutCards(options),
+      user: useUserContext(),
+      account: useAccountContext(),
+    }),
     { wrapper: Providers, initialProps: initial },
   );
+  await waitFor(() => expect(hook.result.current.account.accountLoading).toBe(false));
   act(() => hook.result.current.user?.setPaymentMethods([VISA, MASTER]));
   return hook;
 }
@@ -43,8 +49,8 @@ describe('the card pick of a checkout', () => {
   it.each<[string, CheckoutCardsOptions, string]>([
     ['follows the shared list', {}, 'pm_amex'],
     ['keeps the pick while it is saved', { keepsPick: true }, 'pm_master'],
-  ])('%s when the shared list reloads', (_name, options, sentAfterReload) => {
-    const { result } = renderCards(options);
+  ])('%s when the shared list reloads', async (_name, options, sentAfterReload) => {
+    const { result } = await renderCards(options);
     expect(result.current.cards.selectedCardId).toBe('pm_visa');
 
     act(() => result.current.cards.onPressOnDefaultPayment('pm_master'));
@@ -63,8 +69,8 @@ describe('the card pick of a checkout', () => {
     expect(marked(result.current.cards.paymentMethods)).toEqual([sentAfterReload]);
   });
 
-  it('falls back to the shared mark once the kept pick is gone, and takes a card just added', () => {
-    const { result, rerender } = renderCards({ keepsPick: true });
+  it('falls back to the shared mark once the kept pick is gone, and takes a card just added', async () => {
+    const { result, rerender } = await renderCards({ keepsPick: true });
     act(() => result.current.cards.setPaymentMethod(MASTER));
     act(() => result.current.user?.setPaymentMethods([VISA, AMEX]));
     expect(result.current.cards.selectedCardId).toBe('pm_visa');
@@ -74,8 +80,8 @@ describe('the card pick of a checkout', () => {
     expect(marked(result.current.cards.paymentMethods)).toEqual(['pm_amex']);
   });
 
-  it('picks nothing from an empty list', () => {
-    const { result } = renderCards({ keepsPick: true });
+  it('picks nothing from an empty list', async () => {
+    const { result } = await renderCards({ keepsPick: true });
     act(() => result.current.user?.setPaymentMethods([]));
     expect(result.current.cards.selectedCardId).toBe('');
     expect(result.current.cards.paymentMethods).toEqual([]);

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { ME, signedInBackend } from '../../core/api/wrapperTestKit';
 import type { MedicinePaymentRequest, PaymentMethod } from '../../core/records';
-import { AccountProvider } from '../../core/session';
+import { AccountProvider, useAccountContext } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';
 import type { TestBackend } from '../../testing/devBackend';
 import { ApiHelper } from '../payment/ApiHelper';
@@ -37,9 +37,11 @@ interface Reports {
 
 function Harness({ body, reports, cards }: { body: MedicinePaymentRequest; reports: Reports; cards: PaymentMethod[] }) {
   const user = useUserContext();
+  const { appAuthState } = useAccountContext();
   const [isProcessing, setIsProcessing] = useState(false);
   return (
     <>
+      <Text testID="signed-in">{String(appAuthState !== null)}</Text>
       <Text testID="add-cards" onPress={() => user?.setPaymentMethods(cards)}>
         add
       </Text>
@@ -61,11 +63,15 @@ function Harness({ body, reports, cards }: { body: MedicinePaymentRequest; repor
   );
 }
 
-function renderButton(options: { body?: MedicinePaymentRequest; cards?: PaymentMethod[] } = {}): Reports {
+/** Draws the button once the saved sign-in has been restored. */
+async function renderButton(
+  options: { body?: MedicinePaymentRequest; cards?: PaymentMethod[] } = {},
+): Promise<Reports> {
   const reports: Reports = { events: [], processing: [] };
   render(<Harness body={options.body ?? BODY} reports={reports} cards={options.cards ?? [CARD]} />, {
     wrapper: Providers,
   });
+  await waitFor(() => expect(screen.getByTestId('signed-in')).toHaveTextContent('true'));
   return reports;
 }
 
@@ -98,7 +104,7 @@ describe('ApiHelper.isApiError', () => {
 describe('SubmitMedicinePaymentButtonContainer', () => {
   it('with no saved card raises the card error and sends nothing; adding a card clears it', async () => {
     const backend = signedInBackend();
-    renderButton();
+    await renderButton();
     press();
     expect(screen.getByTestId('options-error')).toHaveTextContent('true');
     fireEvent.press(screen.getByTestId('add-cards'));
@@ -106,9 +112,9 @@ describe('SubmitMedicinePaymentButtonContainer', () => {
     expect(posts(backend)).toHaveLength(0);
   });
 
-  it('a body naming a card that is not saved sends nothing', () => {
+  it('a body naming a card that is not saved sends nothing', async () => {
     const backend = signedInBackend();
-    renderButton({ body: { ...BODY, paymentMethodId: 'pm_unknown' } });
+    await renderButton({ body: { ...BODY, paymentMethodId: 'pm_unknown' } });
     fireEvent.press(screen.getByTestId('add-cards'));
     press();
     expect(screen.getByTestId('options-error')).toHaveTextContent('true');
@@ -117,7 +123,7 @@ describe('SubmitMedicinePaymentButtonContainer', () => {
 
   it('a double press sends one POST and reports success once the in-flight flag drops', async () => {
     const backend = signedInBackend();
-    const reports = renderButton();
+    const reports = await renderButton();
     fireEvent.press(screen.getByTestId('add-cards'));
     press(2);
     await waitFor(() => expect(reports.events).toEqual(['success']));
@@ -129,7 +135,7 @@ describe('SubmitMedicinePaymentButtonContainer', () => {
 
   it('reports nothing to a screen that went away before the answer', async () => {
     const backend = signedInBackend();
-    const reports = renderButton();
+    const reports = await renderButton();
     fireEvent.press(screen.getByTestId('add-cards'));
     press();
     screen.unmount();
@@ -141,7 +147,7 @@ describe('SubmitMedicinePaymentButtonContainer', () => {
   it('reports the same failure twice for two presses', async () => {
     const backend = signedInBackend();
     backend.fail({ method: 'POST', path: PAYMENT, status: 400, problem: { title: 'Card declined' }, times: 2 });
-    const reports = renderButton();
+    const reports = await renderButton();
     fireEvent.press(screen.getByTestId('add-cards'));
     press();
     await waitFor(() => expect(reports.events).toEqual(['error: Card declined']));
@@ -158,7 +164,7 @@ describe('SubmitMedicinePaymentButtonContainer', () => {
   ])('%s gives the generic text', async (_name, rule) => {
     const backend = signedInBackend();
     backend.fail(rule);
-    const reports = renderButton();
+    const reports = await renderButton();
     fireEvent.press(screen.getByTestId('add-cards'));
     press();
     await waitFor(() =>

@@ -13,8 +13,6 @@ import { startTestBackend, stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakeLifecycle, fakeUrlOpener } from '../../testing/platformFakes';
 
-afterEach(() => settleApp());
-
 const API_ERROR = 'Could not fetch data. Please try again later.';
 
 const radio = (id: string, title: string, options: string[], extra: object = {}) => ({

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { openSettings, openStorePage, openURL } from '.';
 import { isAllowedExternalAddress, isAllowedStoreAddress } from './addressRule';
+import { expectConsoleError } from '../../testing/consoleErrors';
 
 describe('which addresses reach the system', () => {
   it.each([
@@ -82,20 +83,19 @@ describe('which addresses reach the system', () => {
 
 describe('the native link opener', () => {
   let openSpy: jest.SpyInstance;
-  let errorSpy: jest.SpyInstance;
   beforeEach(() => {
     openSpy = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('hands an allowed address to the system unchanged', async () => {
+    // Logs nothing: an unannounced console.error fails the test.
     await openURL('tel: 1-800-555-0134');
     expect(openSpy).toHaveBeenCalledWith('tel: 1-800-555-0134');
-    expect(errorSpy).not.toHaveBeenCalled();
   });
 
   it('refuses any other scheme: rejects, logs and opens nothing', async () => {
+    const errorSpy = expectConsoleError(/^Refused to open/);
     await expect(openURL('javascript:alert(document.cookie)')).rejects.toThrow(
       'Refused to open a link with the scheme "javascript:"',
     );
@@ -104,6 +104,7 @@ describe('the native link opener', () => {
   });
 
   it('refuses an address with user info and logs the refusal without the address', async () => {
+    const errorSpy = expectConsoleError(/^Refused to open/);
     const address = 'http://127.0.0.1:5203@evil.example/at';
     const message = 'Refused to open a "http:" link that names a user before its host';
     await expect(openURL(address)).rejects.toThrow(message);
@@ -121,6 +122,7 @@ describe('the native link opener', () => {
   });
 
   it('opens the store page in its own scheme, and the settings page', async () => {
+    expectConsoleError('Refused to open a link with the scheme "intent:"');
     const settingsSpy = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     await openStorePage('market://details?id=com.mirvex.rx');
     await openSettings();

@@ -15,8 +15,6 @@ beforeEach(() => {
   startShellBackend();
 });
 
-afterEach(() => settleApp());
-
 function screenViews(): string[] {
   return fakeAnalytics.callsOf('logScreenView').map((args) => (args[0] as { screen_name: string }).screen_name);
 }

@@ -7,7 +7,7 @@ import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import App from '../../App';
 import { fakeAppInfo, fakeCrash, fakeLogOverlay, fakePush, fakeUrlOpener } from '../../testing/platformFakes';
-import { givenSavedSignIn, renderApp, settleApp, startShellBackend } from '../../testing/appTestSupport';
+import { givenSavedSignIn, renderApp, startShellBackend } from '../../testing/appTestSupport';
 
 jest.mock('../navigation/featureScreens', () =>
   jest.requireActual('../../testing/featureScreenPlaceholders').featureScreensWithPlaceholders(),
@@ -22,8 +22,6 @@ jest.mock('../../core/config/appConfig', () => {
 beforeEach(() => {
   startShellBackend();
 });
-
-afterEach(() => settleApp());
 
 // The root module was loaded by the imports above.
 const overlaySwitchesAtLoad = fakeLogOverlay.ignoreAllLogsCount;

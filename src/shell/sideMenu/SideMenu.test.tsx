@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppConfig } from '../../core/config/appConfig';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
+import { expectConsoleError } from '../../testing/consoleErrors';
 import { fakeIdentity, fakeNetwork, fakeUrlOpener } from '../../testing/platformFakes';
 import {
   givenLoginSucceeds,
@@ -21,8 +22,6 @@ jest.mock('../navigation/featureScreens', () =>
 beforeEach(() => {
   startShellBackend();
 });
-
-afterEach(() => settleApp());
 
 const SITE = AppConfig.mirvexWebUrl ?? '';
 
@@ -203,12 +202,12 @@ describe('the rest of the side menu', () => {
 
   it('SIGN OUT returns to the sign-in screen, also when clearing the browser sign-in fails', async () => {
     const menu = await openMenu({ isSignedIn: true });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsoleError('Error while logging out');
     fakeIdentity.failNext('clearSession', new Error('browser busy'));
     fireEvent.press(menu.getByTestId('header-sign-out-button'));
     expect(await screen.findByTestId('sign-in-button')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTE_NAMES.SignIn]);
-    expect(console.error).toHaveBeenCalledWith('Error while logging out: browser busy');
+    expect(logged).toHaveBeenCalledWith('Error while logging out: browser busy');
   });
 });
 

@@ -20,8 +20,6 @@ beforeEach(() => {
   startShellBackend();
 });
 
-afterEach(() => settleApp());
-
 const BLOG = 'https://www.mirvex.test/blog';
 
 /** Opens the viewer; gives the signed-in user's access token, or "" for a guest. */

@@ -16,6 +16,14 @@ class FakeNetwork {
     for (const listener of [...this.listeners]) listener(this.state);
   }
 
+  /**
+   * Changes the state that fetches answer without telling the listeners yet, as when a query sees a
+   * dropped connection before the monitor reports it.
+   */
+  setConnectedSilently(isConnected: boolean | null): void {
+    this.state = { isConnected };
+  }
+
   /** Every following fetch rejects with `error` (null: answer normally again). */
   setFetchError(error: unknown): void {
     this.fetchError = error;

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startSignedIn, goTo, currentRoute } from '../../account/testing/profileTestSupport';
 import { navigationRef } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
+import { expectConsoleError } from '../../testing/consoleErrors';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakeDatePicker, fakeNetwork } from '../../testing/platformFakes';
@@ -141,7 +142,8 @@ describe('the reminder wizard', () => {
     await press('Specific Days of the Week');
     await screen.findByTestId('specific-days-of-the-week-screen');
     await press('Monday');
-    fakeNetwork.setConnected(false);
+    // Only the move's own connectivity query sees the drop: the app's monitor has not reported it.
+    fakeNetwork.setConnectedSilently(false);
     await pressContinue();
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.Error));
   });
@@ -149,10 +151,10 @@ describe('the reminder wizard', () => {
   it('shows the Error screen without a plan', async () => {
     const backend = startTestBackend();
     await startSignedIn(backend);
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failure the route's boundary caught.
+    expectConsoleError('The reminder wizard needs the plan it is for');
     goTo(ROUTE_NAMES.TreatmentsReminderScreen, {});
     await screen.findByTestId('error-title');
-    spy.mockRestore();
   });
 
   it('Edits from the review open the real steps; the edit screen shows the same rows and leaves through Done or Stop Reminders', async () => {

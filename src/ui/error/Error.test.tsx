@@ -9,6 +9,7 @@ import { Pressable, Text, View } from 'react-native';
 import { navigationRef } from '../../core/navigation';
 import { MenuState, ROUTE_NAMES } from '../../core/routes';
 import { UserContextProvider, useUserContext } from '../../core/user';
+import { expectConsoleError } from '../../testing/consoleErrors';
 import { fakeNetwork } from '../../testing/platformFakes';
 import { AppHeader } from '../header/AppHeader';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -152,12 +153,9 @@ describe('the Error screen', () => {
 });
 
 describe('ErrorBoundary', () => {
-  beforeEach(() => {
-    // React reports the caught failure on the console; the boundary itself reports nothing.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   it('replaces only the failing screen; its header and the screens below stay usable', async () => {
+    // React reports the failure its boundary caught; the boundary itself reports nothing.
+    expectConsoleError(/drawing failed/);
     renderStack();
     act(() => navigationRef.navigate(ROUTE_NAMES.Treatments));
     expect(screen.getByTestId('gerenal-error-screen')).toBeTruthy();

@@ -22,8 +22,6 @@ beforeEach(() => {
   startShellBackend();
 });
 
-afterEach(() => settleApp());
-
 function goTo(name: string, params?: object): void {
   act(() => navigationRef.navigate(name, params));
 }

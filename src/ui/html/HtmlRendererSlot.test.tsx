@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { HtmlRenderer } from './HtmlRenderer';
 import { createRendererSlot } from './HtmlRendererSlot.web';
 import { FailureBoundary } from '../../testing/FailureBoundary';
+import { expectConsoleError } from '../../testing/consoleErrors';
 
 /** A renderer fetch whose answers the test gives, one per call. */
 function scriptedLoad(...answers: Array<'ok' | 'fail'>) {
@@ -43,7 +44,8 @@ describe('the web slot of the HTML renderer', () => {
   });
 
   it('lets a failed fetch reach the error boundary, and fetches again for the next view', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failure its boundary caught.
+    expectConsoleError(/Failed to fetch dynamically imported module/);
     const load = scriptedLoad('fail', 'ok');
     const Slot = createRendererSlot(load);
     const draw = () => (
@@ -59,6 +61,5 @@ describe('the web slot of the HTML renderer', () => {
     render(draw());
     expect(await screen.findByText('Hello')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    consoleError.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import type * as BodiesModule from './pressDialogBodies';
 import { ExitConfirmModal } from './pressDialogs';
 import { createLazyDialog } from './pressDialogs.web';
 import { FailureBoundary } from '../../testing/FailureBoundary';
+import { expectConsoleError } from '../../testing/consoleErrors';
 
 let areBodiesLoaded = false;
 jest.mock('./pressDialogBodies', () => {
@@ -60,7 +61,8 @@ describe('the web dialogs that open on a press', () => {
   });
 
   it('let a failed fetch reach the error boundary, and fetch again for the next dialog shown', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failure its boundary caught.
+    expectConsoleError(/Failed to fetch dynamically imported module/);
     const load = scriptedLoad('fail', 'ok');
     const Dialog = lazyProbe(load);
     const draw = (isOpen: boolean) => (
@@ -77,7 +79,6 @@ describe('the web dialogs that open on a press', () => {
     second.rerender(draw(true));
     expect(await screen.findByText('dialog open')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    consoleError.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import '../../testing/withPlatformFakes';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ME, currentRoute, goTo, isShown, startSignedIn } from '../../account/testing/profileTestSupport';
 import { navigationRef } from '../../core/navigation';
@@ -64,7 +64,7 @@ describe('visit details', () => {
       showBanner: false,
       isReschedule: true,
     });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(visitGets('v-1001')).toBe(2));
   });
 
@@ -82,7 +82,7 @@ describe('visit details', () => {
       serviceId: 'mens-health',
       showBanner: false,
     });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await screen.findByTestId('visit-details-view');
     expect(isShown('Banner-message')).toBe(false);
   });
@@ -159,7 +159,7 @@ describe('visit details', () => {
     expect(isShown('visit-details-view')).toBe(false);
     goTo(ROUTE_NAMES.PaymentHistory);
     await screen.findByTestId('payment-history-screen');
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     expect(await screen.findByTestId('visit-details-view')).toBeTruthy();
     expect(visitGets('v-1002')).toBe(3);
   });

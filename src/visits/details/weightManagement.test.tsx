@@ -212,7 +212,7 @@ describe('weight-management visit details', () => {
     fireEvent.press(screen.getByTestId('pay-for-additional-med-btn'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.MedicationPayment));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sourceScreenName: 'VisitDetails', visitId: 'wm-2001' });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await screen.findByTestId('weight-management-container');
     expect(test.requests({ method: 'GET', path: `${ME}/weight-management/wm-2001` })).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 import '../../testing/withPlatformFakes';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import App from '../../App';
@@ -54,7 +54,7 @@ async function refocus(): Promise<void> {
   const before = gets(VISITS);
   goTo(ROUTE_NAMES.PaymentHistory);
   await screen.findByTestId('payment-history-screen');
-  navigationRef.goBack();
+  act(() => navigationRef.goBack());
   await waitFor(() => expect(gets(VISITS)).toBe(before + 1));
   await screen.findByTestId('visits-view-list');
 }

@@ -11,8 +11,6 @@ import { startTestBackend } from '../../../testing/devBackend';
 import type { FaultRule, TestBackend } from '../../../testing/devBackend';
 import { ME, currentRoute, isButtonDisabled, openCheckout, tickTerms } from '../testing/checkoutScreenSupport';
 
-afterEach(() => settleApp());
-
 const GENERIC = 'Oops! Something went wrong. Please try again later.';
 const TITLE = 'Card declined';
 

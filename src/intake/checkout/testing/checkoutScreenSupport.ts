@@ -3,7 +3,7 @@
 import { expect } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goTo, startSignedIn } from '../../../account/testing/profileTestSupport';
+import { openRoute, startSignedIn } from '../../../account/testing/profileTestSupport';
 import { navigationRef } from '../../../core/navigation';
 import { ROUTE_NAMES } from '../../../core/routes';
 import { ME } from '../../../testing/urls';
@@ -20,7 +20,7 @@ export async function openCheckout(
 ): Promise<number> {
   await startSignedIn(backend, userKey);
   const before = backend.requests().length;
-  goTo(ROUTE_NAMES.TreatmentScreens, {
+  await openRoute(ROUTE_NAMES.TreatmentScreens, {
     screen: ROUTE_NAMES.Checkout,
     params: { isFollowUp: false, sourceScreenName: 'WebServiceAssessment', ...params },
   });

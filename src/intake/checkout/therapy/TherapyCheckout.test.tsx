@@ -1,7 +1,6 @@
 import '../../../testing/withPlatformFakes';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settleApp } from '../../../testing/appTestSupport';
 import { startTestBackend } from '../../../testing/devBackend';
 import type { TestBackend } from '../../../testing/devBackend';
 import { fakePayments } from '../../../testing/platformFakes';
@@ -21,8 +20,6 @@ import { therapyAmountDue } from './TreatmentPlan';
 
 const QUOTE = `${ME}/talk-therapy/checkout`;
 const OWN_CARD = 'pm_demo_patient_visa';
-
-afterEach(() => settleApp());
 
 /** The patient with no therapy running, so that a payment goes through. */
 function therapyBackend(): TestBackend {

@@ -25,8 +25,6 @@ const QUOTE = `${ME}/weight-management/${VISIT}/checkout`;
 const CARDS = `${ME}/payment-methods`;
 const AFFILIATE_CARD = 'pm_demo_patient_affiliate';
 
-afterEach(() => settleApp());
-
 function wmOf(backend: TestBackend, visitId = VISIT): WeightManagementFixture {
   const visit = stateOf(backend).visits.find((entry) => entry.visitId === visitId);
   if (!visit?.weightManagement) throw new Error(`no weight-management visit ${visitId}`);

@@ -90,6 +90,8 @@ describe('UploadImageBase64', () => {
     fireEvent.press(screen.getByTestId('confirm-photo'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenLastCalledWith(['data:image/png;base64,SECOND']);
+    // The confirmed photo joins the list, drawn once its size has been read.
+    expect(await screen.findByTestId('questionnaire-image-picker-image-0-pressable')).toBeTruthy();
   });
 
   const refusedFile: PhotoResult = { kind: 'error', code: 'unsupported_format', message: 'not a photo' };

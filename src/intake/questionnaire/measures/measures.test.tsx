@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { LEARN_MORE_URL } from '../../../core/texts';
+import { expectConsoleError } from '../../../testing/consoleErrors';
 import { fakeUrlOpener } from '../../../testing/platformFakes';
 import { getComponentForType } from '../questionWidgets';
 import type { WidgetQuestion } from '../questionWidgets';
@@ -182,11 +183,10 @@ describe('MatrixComponent', () => {
   });
 
   it.each(['not a matrix', ''])('draws no widget for an unreadable matrix %p and logs it', (text) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsoleError('Matrix question without a readable matrix');
     const recorded = renderWidget(matrixQuestion(text));
     expect(screen.toJSON()).toBeNull();
     expect(recorded).toEqual([]);
     expect(error).toHaveBeenCalledWith('Matrix question without a readable matrix', 'm');
-    error.mockRestore();
   });
 });
