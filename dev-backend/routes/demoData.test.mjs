@@ -2,6 +2,7 @@
 // routes answer, and what a request changes is what the next load returns.
 import { describe, expect, it } from '@jest/globals';
 
+import treatmentsFixture from '../fixtures/treatments.json' with { type: 'json' };
 import { makeBackend, parse, send } from '../testSupport.mjs';
 import { instantOfLocal, isoInZone } from './apiHelpers.mjs';
 
@@ -159,5 +160,92 @@ describe('dates of the demo data', () => {
     const billed = treatmentPlans.filter((plan) => plan.frequency && plan.nextFillDate && plan.price);
     expect(billed.length).toBeGreaterThan(3);
     for (const plan of billed) expect([plan.name, plan.nextFillDate.slice(0, 10) >= today]).toEqual([plan.name, true]);
+  });
+});
+
+describe('what one demo record says agrees with what another says', () => {
+  const dayInZone = (text) => isoInZone(Date.parse(text), ZONE).slice(0, 10);
+
+  it('prices every treatment option per unit as its price over its quantity', () => {
+    const { treatmentOptions } = treatmentsFixture;
+    const wrong = [];
+    for (const products of Object.values(treatmentOptions)) {
+      for (const product of products) {
+        for (const dosage of product.dosageOptions) {
+          for (const quantity of dosage.quantityOptions) {
+            for (const option of quantity.frequencyOptions) {
+              const perUnit = `$${(option.price / Number.parseFloat(quantity.quantity)).toFixed(2)}/`;
+              if (!option.pricePerUnit.startsWith(perUnit)) wrong.push(`${option.priceId}: ${option.pricePerUnit}`);
+              if (option.price - option.amountOff !== option.discountedPrice) wrong.push(`${option.priceId}: discount`);
+            }
+          }
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("dates a past consultation on its visit's day, and a missed one on the day its visit closed", async () => {
+    const backend = makeBackend();
+    const { visits } = (await call(backend, 'GET', `${ME}/visits`)).body;
+    for (const visitId of ['v-1004', 'v-1007']) {
+      const listed = visits.find((visit) => visit.id === visitId);
+      const detail = (await call(backend, 'GET', `${ME}/visits/${visitId}`)).body;
+      expect([visitId, dayInZone(listed.startDate)]).toEqual([visitId, dayInZone(detail.visitDate)]);
+    }
+  });
+
+  it('starts every appointment on a quarter hour', async () => {
+    const backend = makeBackend();
+    const starts = (await call(backend, 'GET', `${ME}/visits`)).body.visits
+      .map((visit) => visit.startDate)
+      .filter(Boolean);
+    starts.push((await call(backend, 'GET', `${ME}/talk-therapy`)).body.currentSession.startDate);
+    starts.push((await call(backend, 'GET', `${ME}/weight-management/wm-2001`)).body.appointment.startDate);
+    expect(starts.length).toBeGreaterThan(4);
+    for (const start of starts) expect([start, new Date(Date.parse(start)).getUTCMinutes() % 15]).toEqual([start, 0]);
+  });
+});
+
+describe('a refill tool applied to a plan', () => {
+  const PLAN = 'sub_fin_1001';
+  const dayAfter = (days) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
+
+  async function planAfter(path, body) {
+    const backend = makeBackend();
+    const before = (await call(backend, 'GET', `${ME}/treatments`)).body.treatmentPlans.find(
+      (plan) => plan.subscriptionId === PLAN,
+    );
+    const answer = await call(backend, 'POST', `${ME}/treatments/${path}`, body(before));
+    expect(answer.status).toBe(200);
+    return (await call(backend, 'GET', `${ME}/treatments`)).body.treatmentPlans.find(
+      (plan) => plan.subscriptionId === PLAN,
+    );
+  }
+
+  it('stopped: no longer refills by itself and has no next billing date', async () => {
+    const plan = await planAfter('stop-auto-refill', (before) => ({
+      subscriptionId: PLAN,
+      nextRefillDate: before.nextFillDate,
+    }));
+    expect(plan).toMatchObject({ isSubscription: false, nextFillDate: null, isSnoozed: false });
+  });
+
+  it('delayed: bills next on the day it was delayed to', async () => {
+    const until = dayAfter(60);
+    const plan = await planAfter('snooze-subscription', () => ({
+      subscriptionId: PLAN,
+      snoozeUntilDate: `${until}T00:00:00.000Z`,
+    }));
+    expect(plan).toMatchObject({ isSnoozed: true, nextFillDate: `${until}T00:00:00` });
+  });
+
+  it('refilled now: filled today, one refill fewer, and billed next one interval after today', async () => {
+    const plan = await planAfter('refill-now', () => ({ subscriptionId: PLAN, numberOfRefills: 1 }));
+    expect(plan).toMatchObject({
+      refillsRemaining: 2,
+      lastFillDate: `${dayAfter(0)}T00:00:00`,
+      nextFillDate: `${dayAfter(30)}T00:00:00`,
+    });
   });
 });

@@ -26,8 +26,25 @@ function withSiteLinks(treatments, siteUrl) {
   return treatments;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function dateText(instant) {
+  return `${new Date(instant).toISOString().slice(0, 10)}T00:00:00`;
+}
+
 function today() {
-  return `${new Date().toISOString().slice(0, 10)}T00:00:00`;
+  return dateText(Date.now());
+}
+
+/**
+ * A refill made now takes the place of the coming automatic fill: the next one follows a plan's
+ * interval ("30 days") after today, and never after the plan's end.
+ */
+function nextFillAfterRefill(plan) {
+  const days = Number.parseInt(String(plan.frequency ?? ''), 10);
+  if (!plan.isSubscription || !plan.nextFillDate || !Number.isInteger(days) || days < 1) return plan.nextFillDate;
+  const next = dateText(Date.now() + days * DAY_MS);
+  return plan.endDate && next > plan.endDate ? plan.endDate : next;
 }
 
 export function register(router, ctx) {
@@ -74,6 +91,9 @@ export function register(router, ctx) {
     }
     plan.refillsRemaining -= 1;
     plan.lastFillDate = today();
+    plan.nextFillDate = nextFillAfterRefill(plan);
+    plan.isSnoozed = false;
+    plan.snoozedUntilDate = null;
     (state.treatments.orders[user.key] ??= []).unshift({
       status: 'Processing',
       productName: plan.name,
@@ -89,8 +109,11 @@ export function register(router, ctx) {
     if (typeof body.nextRefillDate !== 'string' || body.nextRefillDate !== plan.nextFillDate) {
       return res.problem(400, 'Invalid Date', 'nextRefillDate must be the plan\u2019s next fill date.');
     }
+    // Nothing is billed again: the plan has no next fill date left to show.
     plan.isSubscription = false;
     plan.isSnoozed = false;
+    plan.snoozedUntilDate = null;
+    plan.nextFillDate = null;
     return res.json(200, { subscriptionId: plan.subscriptionId, isSubscription: false });
   });
 

@@ -28,16 +28,27 @@ function scheduleAt(visit, instant, timezoneId) {
   visit.addToGcalLink = `${CALENDAR_HOST}/add?visit=${visit.visitId}`;
 }
 
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+
+/**
+ * The clock the fixture's relative times count from: now, down to the quarter hour, so that
+ * appointments fall on the quarter hours a scheduler hands out ("2:15 PM", never "1:51 PM"), and a
+ * visit dated "@-39z" and its consultation 39 days back fall on the same instant.
+ */
+export function fixtureClock(now) {
+  return Math.floor(now / QUARTER_HOUR_MS) * QUARTER_HOUR_MS;
+}
+
 /** Turns the fixture's relative start times into dates around now. */
 function buildVisits(now) {
   return withDates(fixture.visits, now).map((visit) => {
     if (typeof visit.startInMinutes === 'number') {
-      scheduleAt(visit, now + visit.startInMinutes * 60000, visit.timezoneId);
+      scheduleAt(visit, fixtureClock(now + visit.startInMinutes * 60000), visit.timezoneId);
     }
     delete visit.startInMinutes;
     const wm = visit.weightManagement;
     if (wm && typeof wm.appointmentInMinutes === 'number') {
-      wm.appointmentStart = isoInZone(now + wm.appointmentInMinutes * 60000, visit.timezoneId);
+      wm.appointmentStart = isoInZone(fixtureClock(now + wm.appointmentInMinutes * 60000), visit.timezoneId);
       delete wm.appointmentInMinutes;
     }
     return visit;
@@ -49,7 +60,7 @@ function buildTherapy(now) {
   for (const [userKey, record] of Object.entries(copyOf(fixture.therapy))) {
     const session = record.session
       ? {
-          startDate: isoInZone(now + record.session.startInMinutes * 60000, record.session.timezoneId),
+          startDate: isoInZone(fixtureClock(now + record.session.startInMinutes * 60000), record.session.timezoneId),
           timezoneId: record.session.timezoneId,
           videoLink: `${VIDEO_HOST}/therapy/${userKey}`,
           calendarLinks: {
@@ -199,8 +210,8 @@ function isKnownState(stateCode) {
 }
 
 export function register(router, ctx) {
-  ctx.defineState('visits', () => buildVisits(Date.now()));
-  ctx.defineState('therapy', () => buildTherapy(Date.now()));
+  ctx.defineState('visits', () => buildVisits(fixtureClock(Date.now())));
+  ctx.defineState('therapy', () => buildTherapy(fixtureClock(Date.now())));
   ctx.defineState('bookings', () => new Set());
   // Visit id → the slots offered for it in place of the generated ones ([] leaves a visit without slots).
   ctx.defineState('slotOverrides', () => ({}));

@@ -66,6 +66,13 @@ export async function run({ page, baseUrl, backend }) {
   await openMensHealth(page, true);
   await visible(page, 'error-page-reload').waitFor();
   await audit(page, 'failed content page');
+  // Its buttons keep the Error screen's 20 px from the window's sides.
+  const reloadBox = await visible(page, 'error-page-reload').boundingBox();
+  const windowWidth = page.viewportSize().width;
+  assert(
+    Math.round(reloadBox.x) >= 20 && Math.round(windowWidth - reloadBox.x - reloadBox.width) >= 20,
+    `RELOAD lies at x ${Math.round(reloadBox.x)}…${Math.round(reloadBox.x + reloadBox.width)} of ${windowWidth}`,
+  );
   assertEqual(await visible(page, 'header-title').count(), 0, 'no page while the load failed');
   await visible(page, 'error-page-reload').click();
   await visible(page, 'header-title').waitFor();

@@ -28,6 +28,7 @@ async function signInAs(page, baseUrl, userKey) {
 async function expectBanner(page, text) {
   const banner = visible(page, 'Banner-message');
   await banner.getByText(text, { exact: true }).waitFor();
+  await audit(page, `banner "${text}"`);
   await visible(page, 'banner-dismiss').click();
   await banner.waitFor({ state: 'detached' });
 }

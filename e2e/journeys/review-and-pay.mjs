@@ -4,8 +4,11 @@ import { assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
 import { visible } from './steps/booking.mjs';
 import { openVisitFromList } from './steps/visitDetails.mjs';
+import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
 
 export const name = 'review and pay: a prescribed treatment from visit details';
+// A narrow phone's window, where the visit's long step titles meet their signs.
+export const viewport = NARROW_PHONE;
 
 const ME = '/apps/api/v1/users/me';
 const VISIT = 'v-1004';

@@ -1,10 +1,10 @@
 // The side menu closes when a row opens the page already shown under it.
-import { assertEqual, eventually } from '../lib/assert.mjs';
+import { assert, assertEqual, eventually } from '../lib/assert.mjs';
 import { audit } from '../lib/audit.mjs';
 import { signInAs, visible } from './steps/questionnaire.mjs';
-import { NARROW_PHONE } from '../lib/layoutAudit.mjs';
+import { NARROW_PHONE, textLines } from '../lib/layoutAudit.mjs';
 
-export const name = 'side menu: a row of the page shown under the menu closes the menu';
+export const name = 'side menu: a row of the page shown under the menu closes the menu; the list runs to the bottom';
 export const viewport = NARROW_PHONE;
 
 const SCREEN_HEADER_MENU_BUTTON =
@@ -47,7 +47,32 @@ async function expectMenuClosed(page, where) {
   );
 }
 
+/** The menu's list reaches the window's bottom, and scrolled to its end its last row stays 50 above it. */
+async function checkMenuEnd(page) {
+  const menu = visible(page, 'side-menu-scroll-view');
+  const bottom = page.viewportSize().height;
+  const listBox = await menu.boundingBox();
+  assert(Math.round(listBox.y + listBox.height) >= bottom, `the menu's list ends at y ${listBox.y + listBox.height}`);
+  // Scrolled to its end the way a reader does.
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  await eventually(
+    async () => {
+      await page.mouse.wheel(0, 600);
+      return menu.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+    },
+    (atEnd) => atEnd,
+    { message: 'the menu scrolls to its end' },
+  );
+  const lastRow = await menu.getByText(/^Build /).boundingBox();
+  assert(lastRow.y + lastRow.height <= bottom - 50, `the last row ends at y ${lastRow.y + lastRow.height}`);
+  await page.mouse.wheel(0, -5000);
+}
+
 export async function run({ page, baseUrl }) {
+  // The welcome line keeps its two words together beside or above the logo.
+  await page.goto(baseUrl);
+  const welcome = page.getByText('Welcome to', { exact: true }).filter({ visible: true });
+  assertEqual(await textLines(welcome), 1, '"Welcome to" takes one line');
   await signInAs(page, baseUrl);
   await visible(page, 'home-page-screen').waitFor();
   await visible(page, 'home-page-actions-container').waitFor();
@@ -58,6 +83,7 @@ export async function run({ page, baseUrl }) {
   await visible(page, 'back-btn-header').click();
   await visible(page, 'side-menu-scroll-view').waitFor();
   await audit(page, 'side menu over the home page');
+  await checkMenuEnd(page);
 
   // Home is the page under the menu: the menu closes onto it.
   await visible(page, 'Home').click();

@@ -2,6 +2,10 @@
 // or right edge. A phone has no horizontal scroll bar to reach it, so the page must not be wider
 // than the window, and every control (anything pressable or focusable) must lie inside it.
 //
+// It also fails when a text lies (partly) outside its own box, the nearest enclosing element
+// drawn with a background or a border (a banner, a card, a button): the box did not grow with its
+// text. And when a phone number ("1-800-555-0134") is split across two lines.
+//
 // Not a fault:
 // - a control inside a horizontal scroller the user can scroll (a carousel, a strip of cards): its
 //   off-screen cards are reached by scrolling that scroller;
@@ -44,7 +48,7 @@ const CONTROLS = [
 const TOLERANCE_PX = 1;
 
 /** Runs in the page: the layout faults of what it shows now. */
-function findFaults({ controls, tolerance }) {
+function findFaults({ controls, tolerance, phonePattern }) {
   const root = document.documentElement;
   const windowWidth = root.clientWidth;
   const describeNode = (node) => {
@@ -115,8 +119,96 @@ function findFaults({ controls, tolerance }) {
       }),
     });
   }
+
+  // Texts and their boxes. A text is measured by its block: the nearest element around it that
+  // is not inline, whose box holds the text's lines.
+  const isInline = (node) => getComputedStyle(node).display.startsWith('inline');
+  const blockOf = (node) => {
+    let block = node.parentElement;
+    while (block && block !== document.body && isInline(block)) block = block.parentElement;
+    return block;
+  };
+  const isDrawnBox = (node) => {
+    const style = getComputedStyle(node);
+    const painted = (color) => color !== 'transparent' && !/rgba\([^)]*,\s*0\)$/.test(color);
+    if (painted(style.backgroundColor)) return true;
+    return ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        parseFloat(style[`border${side}Width`]) > 0 &&
+        style[`border${side}Style`] !== 'none' &&
+        painted(style[`border${side}Color`]),
+    );
+  };
+  const scrolls = (node) => {
+    const { overflowX, overflowY } = getComputedStyle(node);
+    return [overflowX, overflowY].some((value) => value === 'auto' || value === 'scroll');
+  };
+  const clips = (node) => {
+    const { overflowX, overflowY, textOverflow } = getComputedStyle(node);
+    return (
+      textOverflow === 'ellipsis' || [overflowX, overflowY].some((value) => value === 'hidden' || value === 'clip')
+    );
+  };
+  // The drawn box a text block belongs to, or null where it lies in no box, scrolls or is clipped
+  // on purpose (a one-line text cut with an ellipsis).
+  const boxOf = (block) => {
+    if (clips(block)) return null;
+    for (let parent = block.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      if (scrolls(parent)) return null;
+      if (isDrawnBox(parent)) return parent;
+      if (clips(parent)) return null;
+    }
+    return null;
+  };
+  const blocks = new Set();
+  const phoneSplits = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    if (!text.data.trim() || !text.parentElement || !isShown(text.parentElement)) continue;
+    const block = blockOf(text);
+    if (block && block !== document.body) blocks.add(block);
+    for (const match of text.data.matchAll(new RegExp(phonePattern, 'g'))) {
+      const range = document.createRange();
+      range.setStart(text, match.index);
+      range.setEnd(text, match.index + match[0].length);
+      const tops = [];
+      for (const rect of range.getClientRects()) {
+        if (rect.width > 0.5 && !tops.some((top) => Math.abs(top - rect.top) < 4)) tops.push(rect.top);
+      }
+      if (tops.length > 1) phoneSplits.push(`${describeNode(text.parentElement)}: "${match[0]}"`);
+    }
+  }
+  const spills = [];
+  for (const block of blocks) {
+    if (!isShown(block) || inOffCanvasPanel(block)) continue;
+    const rect = block.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) continue;
+    const box = boxOf(block);
+    if (!box) continue;
+    const outer = box.getBoundingClientRect();
+    const past = [
+      ['top', outer.top - rect.top],
+      ['bottom', rect.bottom - outer.bottom],
+      ['left', outer.left - rect.left],
+      ['right', rect.right - outer.right],
+    ].filter(([, by]) => by > tolerance);
+    if (past.length > 0) {
+      spills.push(
+        `${describeNode(block)} past its box's ${past.map(([side, by]) => `${side} by ${Math.round(by)} px`).join(', ')}`,
+      );
+    }
+  }
+  if (spills.length > 0) {
+    faults.push({ rule: 'text-outside-its-box', help: 'A text lies (partly) outside its own box', nodes: spills });
+  }
+  if (phoneSplits.length > 0) {
+    faults.push({ rule: 'phone-number-split', help: 'A phone number is split across lines', nodes: phoneSplits });
+  }
   return faults;
 }
+
+// A phone number as the app writes it: "1-800-555-0134", "800-555-0134", "(800) 555-0134".
+const PHONE_NUMBER = String.raw`(?<!\d)(?:\+?1[-. ])?(?:\(\d{3}\) ?|\d{3}[-. ])\d{3}[-. ]\d{4}(?!\d)`;
 
 /**
  * Waits until the controls stop moving (a side menu or a sheet sliding in is animated frame by
@@ -159,7 +251,11 @@ async function settleLayout(page, maxMs = 1500) {
  */
 export async function layoutFaults(page) {
   await settleLayout(page);
-  const faults = await page.evaluate(findFaults, { controls: CONTROLS, tolerance: TOLERANCE_PX });
+  const faults = await page.evaluate(findFaults, {
+    controls: CONTROLS,
+    tolerance: TOLERANCE_PX,
+    phonePattern: PHONE_NUMBER,
+  });
   return faults.map(({ rule, help, nodes }) => ({
     id: rule,
     impact: 'serious',

@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   iconFrame: { height: 100, justifyContent: 'center', alignItems: 'center' },
   smallRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   dark: { backgroundColor: colors.grayExtraDark, padding: 2, borderRadius: 4 },
-  name: { ...textFont, fontSize: 12, color: colors.text, textAlign: 'center' },
+  // As wide as its cell, so that a long name wraps inside it.
+  name: { ...textFont, fontSize: 12, color: colors.text, textAlign: 'center', alignSelf: 'stretch' },
   value: { ...textFont, fontSize: 11, color: colors.grayMediumDark },
   swatch: { width: 132, alignItems: 'center', gap: 4 },
   chip: { width: 64, height: 40, borderRadius: 6, borderWidth: 1, borderColor: colors.grayMedium },

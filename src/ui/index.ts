@@ -46,4 +46,5 @@ export { BottomToolBar } from './widgets/BottomToolBar';
 export type { BottomToolBarProps } from './widgets/BottomToolBar';
 export { renderTextWithPhoneLink } from './widgets/renderTextWithPhoneLink';
 export type { TextWithPhoneLink } from './widgets/renderTextWithPhoneLink';
+export { keepPhoneNumbersWhole } from './widgets/wholePhoneNumbers';
 export { keyboardAvoidViewHelper } from './widgets/keyboardAvoidViewHelper';

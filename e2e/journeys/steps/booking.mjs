@@ -59,9 +59,12 @@ async function checkWeekStripFits(page) {
   for (let week = 3; week > 0; week -= 1) await visible(page, 'test-careLeft').click();
 }
 
-async function expectBanner(page, text) {
+/** Waits for the banner with `text`; audits the screen with it when `auditAs` names it; dismisses it. */
+async function expectBanner(page, text, { auditAs } = {}) {
   const banner = visible(page, 'Banner-message');
   await banner.getByText(text).first().waitFor();
+  // The banner's text must stay inside its box, however many lines it takes.
+  if (auditAs) await audit(page, auditAs);
   await visible(page, 'banner-dismiss').click();
   await banner.waitFor({ state: 'detached' });
 }
@@ -83,7 +86,9 @@ export async function confirmTexas(page, { bannerText } = {}) {
   await assertOneLineLabel(page, 'CONFIRM LOCATION');
   assertEqual(await fieldText(page, 1), 'America/Chicago', 'its default zone follows');
   await choose(page, 0, 'CA-1');
-  await expectBanner(page, 'Please note: Changing your state does not update the address');
+  await expectBanner(page, 'Please note: Changing your state does not update the address', {
+    auditAs: 'location confirmation with the state warning',
+  });
   assertEqual(await fieldText(page, 1), 'America/Los_Angeles', 'the new state brings its zone');
   await choose(page, 0, 'TX-0');
   assertEqual(await fieldText(page, 1), 'America/Chicago', 'back to Texas and its zone');

@@ -52,6 +52,13 @@ export async function tapStoreThenCancel(page, zipCode) {
   await visible(page, 'change-pharmacy-button').click();
   await visible(page, 'pharmacy-search-container').waitFor();
   await visible(page, 'zip-code-input').fill(zipCode);
+  // The button stands level with the field it searches.
+  const field = await visible(page, 'zip-code-input').boundingBox();
+  const button = await visible(page, 'search-button').boundingBox();
+  assert(
+    Math.abs(field.y - button.y) <= 1 && Math.abs(field.y + field.height - (button.y + button.height)) <= 1,
+    `SEARCH spans y ${Math.round(button.y)}…${Math.round(button.y + button.height)}, its field ${Math.round(field.y)}…${Math.round(field.y + field.height)}`,
+  );
   await visible(page, 'search-button').click();
   await page.getByText(new RegExp(`^\\d+ results found for ${zipCode}$`)).waitFor();
   await audit(page, 'pharmacy dialog');

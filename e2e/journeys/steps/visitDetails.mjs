@@ -5,6 +5,28 @@ import { visible } from './booking.mjs';
 
 const ME = '/apps/api/v1/users/me';
 
+/** Each collapsible step's title keeps clear of its open and close sign, whatever its lines. */
+export async function assertStepTitlesClearOfSign(page) {
+  const tight = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="pressable-collapsible-title"]')]
+      // The sign is the row's own icon, beside the title's box; a step fixed open has none.
+      .filter((row) => row.getBoundingClientRect().width > 0 && row.querySelector(':scope > svg'))
+      .map((row) => {
+        const sign = row.querySelector(':scope > svg').getBoundingClientRect();
+        const title = row.querySelector('[role="heading"]');
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const right = Math.max(...[...range.getClientRects()].map((rect) => rect.right));
+        return { title: title.textContent, room: sign.left - right };
+      })
+      .filter(({ room }) => room < 8),
+  );
+  assert(
+    tight.length === 0,
+    `step titles touch their sign: ${tight.map(({ title, room }) => `${title} (${Math.round(room)} px)`).join(', ')}`,
+  );
+}
+
 /** The visits list from the side menu, then one visit's card. */
 export async function openVisitFromList(page, visitId) {
   await page
@@ -25,6 +47,7 @@ export async function openVisitFromList(page, visitId) {
     .first()
     .waitFor();
   await audit(page, 'visit details');
+  await assertStepTitlesClearOfSign(page);
 }
 
 /** A booked video visit: date and time, calendar and reschedule, the other cards and the summary. */

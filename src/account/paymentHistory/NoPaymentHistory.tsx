@@ -28,7 +28,7 @@ export function NoPaymentHistory({ onPressStartYourFirstVisit }: NoPaymentHistor
         variant="outlined"
         testID={PAYMENT_HISTORY.BUTTON_NO_HISTORY}
         onPress={onPressStartYourFirstVisit}
-        CustomclassName="mt-6 px-6"
+        CustomclassName="mt-6 px-6 self-center"
         isBlock
       >
         {PAYMENT_HISTORY.START_YOUR_FIRST_VISIT}

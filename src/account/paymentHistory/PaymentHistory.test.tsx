@@ -72,6 +72,8 @@ describe('the payment history', () => {
     expect(await screen.findByText('No payments')).toBeTruthy();
     expect(screen.getByText('Your payment history will appear here.')).toBeTruthy();
     expect(isShown('payment-history-error')).toBe(false);
+    // Centred under the centred text.
+    expect(screen.getByTestId('button-no-history')).toHaveStyle({ alignSelf: 'center' });
 
     fireEvent.press(screen.getByTestId('button-no-history'));
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_NAMES.WhatWeTreat));
@@ -88,6 +90,7 @@ describe('the payment history', () => {
     expect(screen.getByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
     expect(isShown('no-payment-history')).toBe(false);
     expect(test.requests({ path: PAYMENTS })).toHaveLength(tries);
+    expect(screen.getByTestId('payment-history-retry')).toHaveStyle({ alignSelf: 'center' });
 
     fireEvent.press(screen.getByTestId('payment-history-retry'));
     expect(await screen.findByTestId('payment-cards')).toBeTruthy();

@@ -19,7 +19,7 @@ export function PaymentHistoryError({ onPressRetry }: PaymentHistoryErrorProps) 
         variant="contained"
         testID="payment-history-retry"
         onPress={onPressRetry}
-        CustomclassName="mt-6 px-6"
+        CustomclassName="mt-6 px-6 self-center"
         isBlock
       >
         {ERROR_PAGE.RELOAD}

@@ -1,9 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { View } from 'react-native';
 
 import type { SanityPageParams } from '../../core/content';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
+import { tw } from '../../ui';
 import { useAppContext } from '../../ui/app';
 import { ErrorView } from '../../ui/error/ErrorView';
 import { useSanity } from '../api/useSanity';
@@ -32,7 +34,12 @@ export function ServicePageContainer({ sanityParams, routeParams }: ServicePageC
   useEffect(() => () => setIsLoading(false), [setIsLoading]);
 
   if (isFailed) {
-    return <ErrorView onReload={reload} onClickHomePage={() => navigate(ROUTE_NAMES.HomePage)} />;
+    // The Error screen's side margins, so that its buttons do not run edge to edge.
+    return (
+      <View style={tw`flex-1 px-5`} testID="content-page-error">
+        <ErrorView onReload={reload} onClickHomePage={() => navigate(ROUTE_NAMES.HomePage)} />
+      </View>
+    );
   }
   return <SanityContainer routeParams={routeParams} sanityData={sanityData} slug={slug ?? ''} />;
 }

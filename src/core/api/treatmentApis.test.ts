@@ -30,6 +30,9 @@ function stopBody(): { nextRefillDate: string; subscriptionId: string } {
   return { nextRefillDate: treatments.plans.patient[0].nextFillDate ?? '', subscriptionId: 'sub_fin_1001' };
 }
 
+// The stop body as sent: the stop itself clears the plan's next fill date on the backend.
+let sentStop: ReturnType<typeof stopBody> | undefined;
+
 const isOk = (outcome: Outcome): void => expect(outcome).toMatchObject({ kind: 'value', value: { ok: true } });
 
 const SNOOZE = { snoozeUntilDate: '2027-03-01T00:00:00.000Z', subscriptionId: 'sub_fin_1001' };
@@ -83,10 +86,13 @@ describe('treatment wrappers', () => {
     },
     {
       name: 'stopAutomaticRefills',
-      call: () => TreatmentApis.stopAutomaticRefills(stopBody()),
+      call: () => {
+        sentStop = stopBody();
+        return TreatmentApis.stopAutomaticRefills(sentStop);
+      },
       method: 'POST',
       path: () => `${ME}/treatments/stop-auto-refill`,
-      body: () => JSON.stringify(stopBody()),
+      body: () => JSON.stringify(sentStop),
       succeeds: isOk,
       faultPath: `${ME}/treatments/stop-auto-refill`,
       tries: 1,

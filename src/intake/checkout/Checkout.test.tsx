@@ -148,9 +148,20 @@ describe('the visit checkout', () => {
     expect(await screen.findByTestId('quote-error')).toBeTruthy();
     expect(screen.queryByTestId('due-now')).toBeNull();
     expect(screen.getByTestId('visit-payment-submit-button')).toBeDisabled();
+    // Said first, above the pharmacy, and again where the amount would be.
+    const [first] = screen.getAllByTestId(/^(quote-error|pharmacy-view)$/);
+    expect(first.props.testID).toBe('quote-error');
+    expect(screen.getByTestId('due-now-error')).toHaveTextContent(/Oops! Something went wrong/);
+    // Nothing drawn from the quote that did not arrive: no placeholders, no empty shipping box.
+    expect(screen.queryByText('Select')).toBeNull();
+    expect(screen.queryByTestId('treatment-container')).toBeNull();
+    expect(screen.queryByTestId('shipment-name-text')).toBeNull();
+    expect(screen.queryByTestId('add-promo-code')).toBeNull();
     fireEvent.press(screen.getByTestId('quote-retry'));
     await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$30.00'));
     expect(screen.queryByTestId('quote-error')).toBeNull();
+    expect(screen.queryByTestId('due-now-error')).toBeNull();
+    expect(screen.getByTestId('treatment-container')).toBeTruthy();
     expect(screen.getByTestId('visit-payment-submit-button')).toBeEnabled();
   });
 
@@ -255,8 +266,11 @@ describe('"Review & pay"', () => {
     const test = startTestBackend();
     test.fail({ method: 'GET', path: `${ME}/visits/:id/treatment-payment`, status: 503, times: 2 });
     await openCheckout(test, { sourceScreenName: 'ReviewAndPay', visitId: 'v-1004' });
-    expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(await screen.findByTestId('quote-error')).toHaveTextContent(
+      /Oops! Something went wrong. Please try again later./,
+    );
     expect(screen.queryByTestId('due-now')).toBeNull();
+    expect(screen.getByTestId('due-now-error')).toBeTruthy();
     expect(screen.getByTestId('treatment-payment-btn')).toBeDisabled();
     fireEvent.press(screen.getByTestId('quote-retry'));
     await waitFor(() => expect(screen.getByTestId('due-now')).toHaveTextContent('$49.49'));

@@ -61,6 +61,7 @@ function OrderSummary({ screen }: CheckoutViewProps) {
   const { quote } = screen;
   const { promo } = quote;
   const { visitPayment } = quote;
+  const hasFailed = quote.quoteFailure && !quote.isQuoteLoading;
   return (
     <ReviewTreatmentPlan
       sourceScreenName={screen.sourceScreenName}
@@ -76,6 +77,16 @@ function OrderSummary({ screen }: CheckoutViewProps) {
       treatmentCosts={quote.isReviewAndPay ? quote.treatmentCosts : null}
       treatmentData={screen.totals}
       hasNoQuote={!quote.hasQuote}
+      amountError={
+        hasFailed ? (
+          <QuoteLoadError
+            message={ERROR_TEXTS.GENERIC}
+            onRetry={quote.reloadQuote}
+            testID="due-now-error"
+            retryTestID="due-now-retry"
+          />
+        ) : null
+      }
       treatmentDetails={screen.treatmentDetails}
       onClickOnAddPromocode={promo.openAddDialog}
       onPressOnRemove={promo.openRemoveDialog}
@@ -156,6 +167,8 @@ function SubmitArea({ screen }: CheckoutViewProps) {
 export function CheckoutView({ screen }: CheckoutViewProps): React.JSX.Element {
   const { quote, pharmacy, wallet } = screen;
   const { checkout } = pharmacy;
+  // Rows drawn from a quote that did not arrive would only be placeholders.
+  const hasQuote = quote.hasQuote;
   return (
     <>
       <CustomModal modalVisible={checkout.changePharmacyModal}>
@@ -168,6 +181,9 @@ export function CheckoutView({ screen }: CheckoutViewProps): React.JSX.Element {
       </CustomModal>
       <ScrollView testID="checkout-container" showsVerticalScrollIndicator={false} contentContainerStyle={tw`p-5`}>
         <CheckoutHeader sourceScreenName={screen.sourceScreenName} />
+        {quote.quoteFailure && !quote.isQuoteLoading ? (
+          <QuoteLoadError message={ERROR_TEXTS.GENERIC} onRetry={quote.reloadQuote} />
+        ) : null}
         {quote.isTreatmentQuoteLoading ? null : (
           <PharmacyView
             defaultPharmacy={checkout.defaultPharmacy}
@@ -177,13 +193,13 @@ export function CheckoutView({ screen }: CheckoutViewProps): React.JSX.Element {
             visitPayment={quote.visitPayment}
             sourceScreenName={screen.sourceScreenName}
             shippingInfo={screen.shippingInfo}
-            shippingInfoLoading={quote.isQuoteLoading}
+            shippingInfoLoading={quote.isQuoteLoading || !hasQuote}
             openChangePharmacyModal={pharmacy.togglePharmacySelection}
             setDefaultPharmacy={pharmacy.shipToMyAddress}
           />
         )}
-        {screen.isProfileLinkShown ? <LinkToUpdateProfile /> : null}
-        {screen.showsPreference ? <PreferenceBlock screen={screen} /> : null}
+        {screen.isProfileLinkShown && hasQuote ? <LinkToUpdateProfile /> : null}
+        {screen.showsPreference && hasQuote ? <PreferenceBlock screen={screen} /> : null}
         {screen.showsShipping ? (
           <ShipmentDetails
             shipmentOptions={screen.shippingOptions}
@@ -201,9 +217,6 @@ export function CheckoutView({ screen }: CheckoutViewProps): React.JSX.Element {
           />
         ) : null}
         <CardBlock screen={screen} />
-        {quote.quoteFailure && !quote.isQuoteLoading ? (
-          <QuoteLoadError message={ERROR_TEXTS.GENERIC} onRetry={quote.reloadQuote} />
-        ) : null}
         {quote.isQuoteLoading ? null : (
           <View style={tw`my-5`}>
             <SubmitArea screen={screen} />

@@ -88,9 +88,15 @@ export interface QuoteLoadErrorProps {
   readonly message: string;
   readonly onRetry: () => void;
   readonly testID?: string;
+  readonly retryTestID?: string;
 }
 
 /** A failed price load: its message and a way to load it again. */
-export function QuoteLoadError({ message, onRetry, testID = 'quote-error' }: QuoteLoadErrorProps) {
-  return <RetryMessage message={message} onRetry={onRetry} testID={testID} retryTestID="quote-retry" />;
+export function QuoteLoadError({
+  message,
+  onRetry,
+  testID = 'quote-error',
+  retryTestID = 'quote-retry',
+}: QuoteLoadErrorProps) {
+  return <RetryMessage message={message} onRetry={onRetry} testID={testID} retryTestID={retryTestID} />;
 }

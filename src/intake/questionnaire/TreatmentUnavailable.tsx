@@ -38,6 +38,8 @@ export function TreatmentUnavailable(): React.JSX.Element {
         {NEED_HELP.PHONE_INFO}
         <Text
           accessibilityRole="link"
+          // The number moves to the next line whole rather than breaking after a hyphen.
+          numberOfLines={1}
           testID="treatment-unavailable-phone-link"
           style={tw`text-red`}
           onPress={() => openLinkQuietly(APP_TEXTS.CONTACT_ME)}

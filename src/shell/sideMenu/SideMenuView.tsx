@@ -22,8 +22,9 @@ export function SideMenuView({ sectionRenderer, Separator, navigation }: SideMen
       <AppHeader navigation={navigation} type={MenuState.Open} />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        style={tw`mb-[50px]`}
-        contentContainerStyle={tw`pl-5 pb-5`}
+        // The list runs to the bottom, so no row is cut off above an empty strip; its end stops
+        // 50 above the bottom.
+        contentContainerStyle={tw`pl-5 pb-[70px]`}
         testID="side-menu-scroll-view"
       >
         {sectionRenderer(sideMenuList, false)}

@@ -70,6 +70,8 @@ export function PrescriptionManagementToolBox({
           <Button
             variant="outlined"
             isBlock
+            // Centred also when the paused plan's notice below makes the column wider than the button.
+            style={tw`self-center`}
             accessibilityLabel={`${label} ${treatment.name}`}
             disabled={label === REFILL_PRESCRIPTION_TEXTS.REFILL_NOW && (isTooEarly || treatment.isPausedCollection)}
             onPress={() => onPressOfToolButton(label, treatment)}

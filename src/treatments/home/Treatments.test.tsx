@@ -142,6 +142,8 @@ describe('Treatments screen: cards', () => {
     expect(onHold.getByLabelText('DELAY NEXT REFILL Sildenafil')).not.toBeDisabled();
     expect(onHold.getByLabelText('STOP AUTOMATIC REFILLS Sildenafil')).not.toBeDisabled();
     expect(onHold.getAllByText(/This prescription is on hold/)).toHaveLength(3);
+    // Centred like every other card's tools, although the note makes the column wider.
+    expect(onHold.getByLabelText('DELAY NEXT REFILL Sildenafil')).toHaveStyle({ alignSelf: 'center' });
 
     // Filled two days ago: REFILL NOW off; filled five days ago: on.
     expect(withinCard('Tretinoin').getByLabelText('REFILL NOW Tretinoin')).toBeDisabled();

@@ -36,6 +36,7 @@ export function ManageSubscriptionModal({
           <TextLabel
             accessibilityRole="link"
             className="text-lg text-red font-nunito-bold"
+            numberOfLines={1}
             onPress={() => openLinkQuietly(WEIGHT_MANAGEMENT_TEXTS.PHONE_LINK)}
           >
             {WEIGHT_MANAGEMENT_TEXTS.PHONE}
@@ -143,6 +144,7 @@ export function WeightManagementHelp({ onPressOnCloseInTalkToProviderHelpModal }
         <TextLabel
           accessibilityRole="link"
           className="text-lg text-red font-nunito-bold"
+          numberOfLines={1}
           onPress={() => openLinkQuietly(WEIGHT_MANAGEMENT_TEXTS.PHONE_LINK)}
         >
           {WEIGHT_MANAGEMENT_TEXTS.PHONE}

@@ -126,12 +126,24 @@ describe('BannerMessage', () => {
     showBanner('Look', severity, true);
     expect(screen.getByTestId('Banner-message')).toHaveStyle({
       backgroundColor: background,
-      height: 80,
+      minHeight: 80,
       borderRadius: 12,
     });
     expect(screen.getByText('Look')).toHaveStyle({ color: textColor, fontSize: 16, lineHeight: 20 });
     expect(screen.getByText(DISMISS_TEXT)).toHaveStyle({ color: textColor });
     expect(screen.getByTestId('bannerIcon')).toBeOnTheScreen();
+  });
+
+  it('is at least 80 high and grows with a long message, keeping its padding', () => {
+    renderApp();
+    showBanner(
+      'Please note: Changing your state does not update the address associated with your profile.',
+      BannerSeverity.Warning,
+      true,
+    );
+    const banner = screen.getByTestId('Banner-message');
+    expect(banner).toHaveStyle({ minHeight: 80, paddingTop: 12, paddingBottom: 12, paddingLeft: 20, paddingRight: 20 });
+    expect(banner).not.toHaveStyle({ height: 80 });
   });
 
   it('is drawn after the screens it lies above', () => {

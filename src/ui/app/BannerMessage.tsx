@@ -60,7 +60,7 @@ export function BannerMessage() {
       accessibilityLiveRegion="polite"
       testID="Banner-message"
       style={[
-        tw`absolute flex-row items-center h-20 rounded-xl px-5`,
+        tw`absolute flex-row items-center min-h-20 rounded-xl px-5 py-3`,
         {
           width: (SCREEN_WIDTH * 11) / 12,
           left: 20,

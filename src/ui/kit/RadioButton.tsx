@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { tw } from '../tw';
+import { keepPhoneNumbersWhole } from '../widgets/wholePhoneNumbers';
 
 export interface RadioButtonProps {
   /** Called with `radioButtonKey`. */
@@ -48,7 +49,13 @@ export function RadioButton({
       >
         {selected ? <View testID="radio-icon" style={tw`w-3 h-3 rounded-full bg-red`} /> : null}
       </View>
-      <View style={tw`flex-1`}>{children ?? <Text style={tw`font-nunito text-lg text-black`}>{text}</Text>}</View>
+      <View style={tw`flex-1`}>
+        {children ?? (
+          <Text style={tw`font-nunito text-lg text-black`}>
+            {text === undefined ? text : keepPhoneNumbersWhole(text)}
+          </Text>
+        )}
+      </View>
     </Pressable>
   );
 }

@@ -69,7 +69,8 @@ export function CollapsibleStep({ number, title, theme, completed, children }: C
       testID={title}
       disableClose={isFixedOpen}
       className="rounded-lg overflow-hidden"
-      titleClass={`px-4 py-3 bg-${themeBgMap[shownTheme]}`}
+      // The gap keeps a long title off the open and close sign.
+      titleClass={`px-4 py-3 gap-3 bg-${themeBgMap[shownTheme]}`}
       style={{ backgroundColor: isFixedOpen ? colors.white : colors.grayExtraLight }}
       contentClass={isFixedOpen ? 'bg-white p-4' : 'bg-grayExtraLight p-4'}
       heading={

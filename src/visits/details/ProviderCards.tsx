@@ -16,6 +16,7 @@ import {
   FieldDetailView,
   FieldLabelText,
   ListView,
+  keepPhoneNumbersWhole,
   tw,
 } from '../../ui';
 import { openLinkQuietly } from '../../ui/openLink';
@@ -67,7 +68,7 @@ export function GenericInfo() {
         variant="bulleted"
         scrollEnabled={false}
         data={[GENERIC_INFO.MSG_1, GENERIC_INFO.MSG_2]}
-        renderListItem={(item: string) => <BodyText size="medium">{item}</BodyText>}
+        renderListItem={(item: string) => <BodyText size="medium">{keepPhoneNumbersWhole(item)}</BodyText>}
       />
     </View>
   );

@@ -7,7 +7,7 @@ import { CheckoutSource, VisitStatusTypes } from '../../core/records';
 import type { VisitDetail } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
 import { VISIT_DETAILS_MODULE } from '../../core/texts';
-import { BodyText, Button, FieldLabelText, ListView, tw } from '../../ui';
+import { BodyText, Button, FieldLabelText, ListView, keepPhoneNumbersWhole, tw } from '../../ui';
 import { openLinkQuietly } from '../../ui/openLink';
 import { HelpButton } from './HelpButton';
 import { ProviderNote } from './ProviderNote';
@@ -91,7 +91,7 @@ export function AdditionalPrescriptionInfo() {
         variant="bulleted"
         scrollEnabled={false}
         data={[ADDITIONAL_PRESCRIPTION_INFO.MSG_1, ADDITIONAL_PRESCRIPTION_INFO.MSG_2]}
-        renderListItem={(item: string) => <BodyText size="medium">{item}</BodyText>}
+        renderListItem={(item: string) => <BodyText size="medium">{keepPhoneNumbersWhole(item)}</BodyText>}
       />
     </View>
   );

@@ -32,6 +32,8 @@ export function renderBoldLeadTextWithPhoneLink({ text, boldText, linkText, link
       key="link"
       accessibilityRole="link"
       className="text-red"
+      // The number moves to the next line whole rather than breaking after a hyphen.
+      numberOfLines={1}
       onPress={() => openLinkQuietly(link)}
       testID={`${linkText}-link-text`}
     >

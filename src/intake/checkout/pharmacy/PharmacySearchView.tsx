@@ -30,11 +30,12 @@ export function PharmacySearchView({
 }: PharmacySearchViewProps): React.JSX.Element {
   return (
     <View testID="pharmacy-search-view">
-      <View style={tw`flex-row items-end`}>
+      <FieldLabelText size="mediumBold" mandatory>
+        {ChangePharmacyModule.SEARCH_TEXT}
+      </FieldLabelText>
+      {/* The button stands beside its field, as high as it. */}
+      <View style={tw`flex-row`}>
         <View style={tw`flex-1 mr-3`}>
-          <FieldLabelText size="mediumBold" mandatory>
-            {ChangePharmacyModule.SEARCH_TEXT}
-          </FieldLabelText>
           <TextInput
             testID="zip-code-input"
             accessibilityLabel={ChangePharmacyModule.SEARCH_TEXT}
@@ -44,7 +45,7 @@ export function PharmacySearchView({
             onChangeText={setZipCode}
           />
         </View>
-        <Button variant="contained" isBlock testID="search-button" onPress={toggleSearch}>
+        <Button variant="contained" testID="search-button" style={tw`justify-center`} onPress={toggleSearch}>
           {ChangePharmacyModule.SEARCH}
         </Button>
       </View>

@@ -5,7 +5,7 @@ import { CHECKOUT_MODULE, PharmacyOptions, displayShippingInfoInCheckout } from 
 import type { ShippingInfo } from '../../../core/checkout';
 import { CheckoutSource } from '../../../core/records/checkoutRequests';
 import type { VisitPayment } from '../../../core/records';
-import { BodyText, HeadingText, LinkText, Tooltip, tw } from '../../../ui';
+import { BodyText, HeadingText, LinkText, Tooltip, keepPhoneNumbersWhole, tw } from '../../../ui';
 import type { Pharmacy } from '../CheckoutContext';
 import { CardView } from '../../../ui/widgets/CardView';
 import { PharmacyStyleView } from '../views/pharmacyStyles';
@@ -29,9 +29,10 @@ export function pharmacyVariantOf(visitPayment: VisitPayment | null | undefined)
   return 'plain';
 }
 
-/** The store's one address line: address1 address2, city, state, phone. */
+/** The store's one address line: address1 address2, city, state, phone; an empty second line leaves no gap. */
 export function storeAddressLine(store: Pharmacy): string {
-  return `${store.address1} ${store.address2}, ${store.city}, ${store.state}, ${store.primaryPhone}`;
+  const street = [store.address1, store.address2].filter((line) => line.trim() !== '').join(' ');
+  return `${street}, ${store.city}, ${store.state}, ${store.primaryPhone}`;
 }
 
 export function OtherPharmacyView({ selectedPharmacyStore }: { selectedPharmacyStore: Pharmacy }): React.JSX.Element {
@@ -41,7 +42,7 @@ export function OtherPharmacyView({ selectedPharmacyStore }: { selectedPharmacyS
         {selectedPharmacyStore.storeName}
       </BodyText>
       <BodyText size="medium" testID="address">
-        {storeAddressLine(selectedPharmacyStore)}
+        {keepPhoneNumbersWhole(storeAddressLine(selectedPharmacyStore))}
       </BodyText>
       <BodyText size="medium">{PHARMACY.PICK_UP_INFO}</BodyText>
     </View>

@@ -1,5 +1,5 @@
 import '../../../testing/withPlatformFakes';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -91,6 +91,27 @@ describe('the pharmacy dialog', () => {
     expect(await screen.findByText('1 results found for 02108')).toBeTruthy();
     expect(screen.getByTestId('02108_3101')).toBeTruthy();
     expect(searches(backend)).toEqual(['?zipCode=02108&isRefillProgram=false']);
+  });
+
+  it.each([
+    [
+      'with a second address line',
+      '78701_2101',
+      'Congress Avenue Pharmacy 800 Congress Ave Suite 100, Austin, TX, 78701 · 512-555-0101',
+    ],
+    [
+      'without one: no gap before its comma',
+      '78701_2102',
+      'Sixth Street Drug 410 E 6th St, Austin, TX, 78701 · 512-555-0102',
+    ],
+  ])('reads a store %s as one line, its ZIP and phone apart, the phone kept whole', async (_case, rowId, line) => {
+    signedInBackend();
+    await open();
+    await searchFor('78701');
+    const row = await screen.findByTestId(rowId);
+    expect(row).toHaveTextContent(line);
+    const phone = line.slice(line.lastIndexOf(' ') + 1);
+    expect(within(row).getByText(phone)).toHaveProp('numberOfLines', 1);
   });
 
   it('counts the stores found, keeps Select Pharmacy off for none, and clears the rows when the ZIP changes', async () => {

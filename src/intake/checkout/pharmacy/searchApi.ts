@@ -29,9 +29,13 @@ async function searchPharmacy(zipCode: string, isRefillProgram = false): Promise
 
 export const SearchApi = Object.freeze({ searchPharmacy });
 
-/** "name address1 address2, city, state, zip-phone" */
+/** Between the ZIP code and the phone number, which would otherwise read as one number. */
+export const ZIP_PHONE_SEPARATOR = ' · ';
+
+/** "name address1 address2, city, state, zip · phone"; an empty second address line leaves no gap. */
 function completeAddressOf(store: Pharmacy): string {
-  return `${store.storeName} ${store.address1} ${store.address2}, ${store.city}, ${store.state}, ${store.zipCode}-${store.primaryPhone}`;
+  const street = [store.address1, store.address2].filter((line) => line.trim() !== '').join(' ');
+  return `${store.storeName} ${street}, ${store.city}, ${store.state}, ${store.zipCode}${ZIP_PHONE_SEPARATOR}${store.primaryPhone}`;
 }
 
 /** Each store copied with its one-line address; other fields of the answer are dropped. */

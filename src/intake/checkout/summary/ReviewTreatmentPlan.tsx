@@ -36,6 +36,8 @@ export interface ReviewTreatmentPlanProps {
   readonly treatmentData: CheckoutTotals;
   /** No readable quote is held: nothing is due that could be drawn, so no amount is. */
   readonly hasNoQuote?: boolean;
+  /** The failed quote's message with its retry, drawn where the amount due would be. */
+  readonly amountError?: React.ReactNode;
   readonly onClickOnAddPromocode: () => void;
   readonly onPressOnRemove: () => void;
   readonly togglePharmacySelection: (option: string) => void;
@@ -68,6 +70,7 @@ export function ReviewTreatmentPlan({
   coupon,
   treatmentData,
   hasNoQuote = false,
+  amountError = null,
   onClickOnAddPromocode,
   onPressOnRemove,
   togglePharmacySelection,
@@ -124,7 +127,7 @@ export function ReviewTreatmentPlan({
             onRemove={() => setReviewTreatments(lines.filter((entry) => entry.prescriptionId !== line.prescriptionId))}
           />
         ))}
-        {treatmentDetails && !noPreference && isRefillProgram !== true ? (
+        {treatmentDetails && !noPreference && isRefillProgram !== true && !hasNoQuote ? (
           <LabelView
             label={treatmentDetails.medication}
             testID={treatmentDetails.medication}
@@ -161,7 +164,7 @@ export function ReviewTreatmentPlan({
             }
           />
         ) : null}
-        {shippingInfo && defaultPharmacy ? (
+        {shippingInfo && defaultPharmacy && !hasNoQuote ? (
           <LabelView
             label={REVIEW_PAYMENT.SHIPPING}
             testID={shippingInfo.name}
@@ -170,7 +173,7 @@ export function ReviewTreatmentPlan({
             costType={toNumber(shippingInfo.price) <= 0 ? REVIEW_PAYMENT.FREE : undefined}
           />
         ) : null}
-        {treatmentDetails && !noPreference ? (
+        {treatmentDetails && !noPreference && !hasNoQuote ? (
           <LabelView
             label={REVIEW_PAYMENT.TOTAL_DUE_IF_PRESCRIBED}
             testID={REVIEW_PAYMENT.TOTAL_DUE_IF_PRESCRIBED}
@@ -179,7 +182,7 @@ export function ReviewTreatmentPlan({
             subLabel={defaultPharmacy ? REVIEW_PAYMENT.WE_DONT_COLLECT_PAYMENT : REVIEW_PAYMENT.SELECTED_PHARMACY_COST}
           />
         ) : null}
-        {hasPromo ? (
+        {hasNoQuote ? null : hasPromo ? (
           <LabelView
             label={PROMO_CODE.PROMO_CODE}
             showLine={false}
@@ -206,16 +209,17 @@ export function ReviewTreatmentPlan({
             <TextLabel className="ml-2 text-red font-nunito-bold">{CHECKOUT_MODULE.ADD_PROMO_CODE}</TextLabel>
           </Pressable>
         )}
-        <View style={tw`h-px bg-grayLight`} />
+        {hasNoQuote ? null : <View style={tw`h-px bg-grayLight`} />}
         <View style={tw`flex-row justify-between py-3`}>
           <TextLabel className="font-nunito-bold">{CHECKOUT_MODULE.DUE_NOW}</TextLabel>
-          {hasNoQuote ? null : (
+          {hasNoQuote || amountError ? null : (
             <TextLabel
               testID="due-now"
               className="font-nunito-bold"
             >{`$${treatmentData.totalDue.toFixed(2)}`}</TextLabel>
           )}
         </View>
+        {amountError}
       </View>
     </View>
   );
