@@ -355,6 +355,25 @@ describe('commonFetch deadline', () => {
     expect(seen[0].signal?.aborted).toBe(true);
   });
 
+  it("is the deadline's failure, not sent again, when the platform rejects with its abort error first", async () => {
+    let sent = 0;
+    const client = createCommonFetch({
+      getBaseUrl: () => BASE,
+      fetchNetworkState: async () => ({ isConnected: true }),
+      getAuthState: async () => ({ accessToken: 't' }),
+      httpFetch: (_url, init) => {
+        sent += 1;
+        return new Promise((_resolve, reject) => {
+          const abort = Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+          init.signal?.addEventListener('abort', () => reject(abort));
+        });
+      },
+      getDeadlineMs: () => DEADLINE_MS,
+    });
+    await expect(client(HTTP_METHOD.GET, ECHO)).rejects.toBeInstanceOf(RequestDeadlineError);
+    expect(sent).toBe(1);
+  });
+
   it('a write answered in time but whose body never ends fails at the deadline when it is read', async () => {
     const client = createCommonFetch({
       getBaseUrl: () => BASE,

@@ -60,6 +60,7 @@ interface Deadline {
 function startDeadline(milliseconds: number): Deadline {
   const endsAt = Date.now() + milliseconds;
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const passed = (): boolean => Date.now() >= endsAt;
   return {
     signal: controller?.signal,
     within<T>(promise: Promise<T>): Promise<T> {
@@ -67,13 +68,18 @@ function startDeadline(milliseconds: number): Deadline {
       const expired = new Promise<never>((_resolve, reject) => {
         timer = setTimeout(
           () => {
-            controller?.abort();
             reject(new RequestDeadlineError(milliseconds));
+            controller?.abort();
           },
           Math.max(0, endsAt - Date.now()),
         );
       });
-      return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
+      // The platform's abort error may win the race: past the deadline it is the deadline's failure.
+      return Promise.race([promise, expired])
+        .catch((failure: unknown) => {
+          throw passed() || controller?.signal.aborted ? new RequestDeadlineError(milliseconds) : failure;
+        })
+        .finally(() => clearTimeout(timer));
     },
   };
 }
