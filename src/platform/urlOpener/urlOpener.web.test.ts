@@ -1,5 +1,8 @@
 import { webRecorder } from '../webRecorders';
-import { openSettings, openStorePage, openURL } from './index.web';
+import type { UrlOpenerModule } from './types';
+
+// Loaded by path: the native type check leaves the browser files (and their DOM globals) out.
+const { openSettings, openStorePage, openURL } = jest.requireActual<UrlOpenerModule>('./index.web');
 
 // The browser build's opener: allowed addresses go to a new tab or the protocol handler, every
 // other one is refused before the browser sees it.

@@ -31,14 +31,14 @@ describe('the failure banner of a screen', () => {
   });
 
   it.each([
-    ['a banner raised after it', () => ['Card removed', BannerSeverity.Success, true] as const],
-    ['another error raised after it', () => ['Offline', BannerSeverity.Error, true] as const],
-  ])('leaves %s', (_case, next) => {
+    ['a banner raised after it', 'Card removed', BannerSeverity.Success],
+    ['another error raised after it', 'Offline', BannerSeverity.Error],
+  ])('leaves %s', (_case, message, severity) => {
     const { result } = renderBoth();
     act(() => result.current.banner.showFailure('Save failed'));
-    act(() => result.current.app.setBannerContext(...next()));
+    act(() => result.current.app.setBannerContext(message, severity, true));
     act(() => result.current.banner.dismissFailure());
-    expect(result.current.app.bannerData).toMatchObject({ bannerMessage: next()[0], bannerVisibility: true });
+    expect(result.current.app.bannerData).toMatchObject({ bannerMessage: message, bannerVisibility: true });
   });
 
   it('takes nothing down when the screen raised no failure', () => {
