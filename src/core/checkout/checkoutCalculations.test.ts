@@ -89,6 +89,14 @@ describe('handleTreatmentData', () => {
       false,
       'Provider Consultation Follow-up for Hair Loss (Video)',
     ],
+    // The server may leave the service out: the label goes without its name.
+    ['a quote without a service', { service: undefined }, true, 'Provider Visit for  (Video)'],
+    [
+      'a quote whose service is null',
+      { service: null as unknown as VisitPayment['service'] },
+      true,
+      'Provider Visit for  (Video)',
+    ],
   ])('labels %s', (_name, overrides, showTreatmentDetails, providerLabel) => {
     const totals = handleTreatmentData(visitQuote(overrides));
     expect(totals.showTreatmentDetails).toBe(showTreatmentDetails);
