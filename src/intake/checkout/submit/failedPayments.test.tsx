@@ -216,7 +216,10 @@ describe('a payment with no answer at all', () => {
       await waitFor(() => expect(isButtonDisabled(buttonId)).toBe(false));
 
       cutOff(backend, submitter.path);
-      fireEvent.press(screen.getByTestId(buttonId));
+      // The answer-less failure comes back at once: the press and its outcome settle together.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(buttonId));
+      });
       await waitFor(() => expect(shownBanner()).toBe(text));
       expect(currentRoute()?.name).toBe(submitter.screenRoute);
       expect(posts()).toBe(sent);
