@@ -19,6 +19,26 @@ export default tseslint.config(
     },
   },
   {
+    // The global URL is a different class on a phone (React Native's own reads a host by skipping to
+    // an "@"), so app code reads addresses with the one strict reader of src/core/http/webAddress.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/index.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/testing/**/*'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'URL', message: 'Read addresses with parseWebAddress (src/core/http/webAddress.ts).' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'global', 'self'].map((object) => ({
+          object,
+          property: 'URL',
+          message: 'Read addresses with parseWebAddress (src/core/http/webAddress.ts).',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

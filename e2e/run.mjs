@@ -19,6 +19,7 @@ import {
   rootDir,
 } from '../scripts/lib/localRun.mjs';
 import { createBackendClient } from './lib/backendClient.mjs';
+import { REQUEST_DEADLINE_MS } from './lib/requestDeadline.mjs';
 
 const journeysDir = path.join(rootDir, 'e2e', 'journeys');
 const artifactsDir = path.join(rootDir, 'e2e', 'artifacts');
@@ -148,7 +149,7 @@ async function main() {
   const filter = process.argv[2];
   const journeys = await loadJourneys(filter);
   const port = await freePort();
-  const settings = demoSettingsFor(port);
+  const settings = { ...demoSettingsFor(port), REQUEST_TIMEOUT_MS: String(REQUEST_DEADLINE_MS) };
   const env = { ...process.env, ...settings, MIRVEX_ENV_FILE: path.join(rootDir, '.env.demo') };
   // One folder per run: runs started side by side must not overwrite each other's build.
   const outDir = path.join(outRoot, `port-${port}`);

@@ -281,6 +281,20 @@ describe('the form inside the treatment flow', () => {
     expect(rootRoutes()).toEqual([ROUTE_NAMES.SideMenu, ROUTE_NAMES.TreatmentScreens]);
   });
 
+  it('after a failed and then a successful save opens the checkout without the failure banner', async () => {
+    await openForm({ email: NEW_PATIENT.email, screen: ROUTE_NAMES.TreatmentScreens, ...FLOW_PARAMS });
+    fill(ENTRIES);
+    test.fail({ method: 'PUT', path: `${ME}/complete-profile`, status: 500, times: 2 });
+    pressContinue();
+    expect(within(await screen.findByTestId('Banner-message')).getByText(ERROR_TEXTS.GENERIC)).toBeTruthy();
+    await waitFor(() => expect(isContinueEnabled()).toBe(true));
+
+    pressContinue();
+    await screen.findByTestId('checkout-params');
+    await waitFor(() => expect(screen.queryByTestId('Banner-message')).toBeNull());
+    expect(screen.queryByText(ERROR_TEXTS.GENERIC)).toBeNull();
+  });
+
   it('returns to the drawer’s home page after a save from a flow that passed only the e-mail', async () => {
     await openForm({ email: NEW_PATIENT.email });
     expect(screen.getByText('Complete Your Profile')).toBeTruthy();

@@ -6,7 +6,7 @@ import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { APP_TEXTS } from '../../core/texts';
 import { useUserContext } from '../../core/user';
-import { BannerSeverity, useAppContext } from '../../ui/app';
+import { useAppContext, useFailureBanner } from '../../ui/app';
 import { formatMobileNumber, validateCompleteUserProfile } from '../profileValidation';
 import type { ProfileFieldKey, ProfileForm, ProfileValidationCode } from '../profileValidation';
 import { BottomToolBarLabelButton } from './BottomToolBarLabelButton';
@@ -34,7 +34,8 @@ export function CompleteUserProfileContainer({ route }: CompleteUserProfileConta
   const fromTreatmentScreen = params.screen === ROUTE_NAMES.TreatmentScreens;
   const userContext = useUserContext();
   const userProfile = userContext?.userProfile ?? null;
-  const { setIsLoading, setBannerContext } = useAppContext();
+  const { setIsLoading } = useAppContext();
+  const { showFailure, dismissFailure } = useFailureBanner();
   const { loading, setUserCompleteRequest, userCompleteSuccess, errorMessage } = useCompleteUserProfile();
 
   const [form, setForm] = useState<ProfileForm>(() => formFromProfile(userProfile, params.email));
@@ -58,12 +59,14 @@ export function CompleteUserProfileContainer({ route }: CompleteUserProfileConta
   useEffect(() => {
     if (errorMessage === '') return;
     // The entries stay; the same form can be sent again.
-    setBannerContext(errorMessage, BannerSeverity.Error, true);
+    showFailure(errorMessage);
     setRightBtnDisabled(false);
-  }, [errorMessage, setBannerContext]);
+  }, [errorMessage, showFailure]);
 
   useEffect(() => {
     if (userCompleteSuccess !== true) return;
+    // The failure of an earlier try is over: its banner must not follow the patient on.
+    dismissFailure();
     userContext?.setParentScreen(ROUTE_NAMES.CompleteUserProfile);
     // Not awaited, and its failure is not this screen's: the navigation goes on.
     userContext?.setUserContext().catch(() => undefined);

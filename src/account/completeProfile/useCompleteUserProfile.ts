@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { accountAPI } from '../../core/api';
+import { accountAPI, useSubmission } from '../../core/api';
+import type { SubmissionFailure } from '../../core/api';
 import { ERROR_MESSAGES } from '../../core/http';
-import { hasMessage, messageText } from '../../core/records';
+import { messageText } from '../../core/records';
 import type { UserCompleteRequest } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 
@@ -16,50 +17,27 @@ export interface CompleteUserProfileState {
   errorMessage: string;
 }
 
-function failureMessage(failure: unknown): string {
+function failureText(failure: SubmissionFailure): string {
   // The offline error speaks for itself; anything else gets the general text.
-  const text = messageText(failure);
-  return text === ERROR_MESSAGES.NETWORK_ERROR_MESSAGE ? text : ERROR_TEXTS.GENERIC;
+  const isOffline = failure.kind === 'thrown' && messageText(failure.error) === ERROR_MESSAGES.NETWORK_ERROR_MESSAGE;
+  return isOffline ? ERROR_MESSAGES.NETWORK_ERROR_MESSAGE : ERROR_TEXTS.GENERIC;
 }
 
 /** Saves the complete-profile form with PUT users/me/complete-profile. */
 export function useCompleteUserProfile(): CompleteUserProfileState {
-  const [loading, setLoading] = useState(false);
-  const [userCompleteSuccess, setUserCompleteSuccess] = useState<boolean | undefined>(undefined);
-  const [errorMessage, setErrorMessage] = useState('');
-  const isSending = useRef(false);
-  const isMounted = useRef(true);
+  const { isSending, result, submit } = useSubmission(
+    (request: UserCompleteRequest) => accountAPI.completeUserProfile(request),
+    failureText,
+  );
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const setUserCompleteRequest = useCallback(
+    (request: UserCompleteRequest): void => {
+      void submit(request);
+    },
+    [submit],
+  );
 
-  const setUserCompleteRequest = useCallback((request: UserCompleteRequest): void => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setLoading(true);
-    setUserCompleteSuccess(false);
-    setErrorMessage('');
-    accountAPI
-      .completeUserProfile(request)
-      .then(
-        (result) => {
-          if (!isMounted.current) return;
-          if (hasMessage(result)) setErrorMessage(ERROR_TEXTS.GENERIC);
-          else setUserCompleteSuccess(true);
-        },
-        (failure: unknown) => {
-          if (isMounted.current) setErrorMessage(failureMessage(failure));
-        },
-      )
-      .finally(() => {
-        isSending.current = false;
-        if (isMounted.current) setLoading(false);
-      });
-  }, []);
-
-  return { loading, setUserCompleteRequest, userCompleteSuccess, errorMessage };
+  const userCompleteSuccess = isSending ? false : result === null ? undefined : result.isSuccess;
+  const errorMessage = !isSending && result !== null && !result.isSuccess ? result.message : '';
+  return { loading: isSending, setUserCompleteRequest, userCompleteSuccess, errorMessage };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { accountAPI } from '../../core/api';
+import { accountAPI, failureMessage, useSubmission } from '../../core/api';
+import { ERROR_TEXTS } from '../../core/texts';
 
 export interface ResetPasswordHook {
   /** true asks the server for one password-reset e-mail; a request while one runs is dropped. */
@@ -13,24 +14,22 @@ export interface ResetPasswordHook {
 
 /** Asks the server to send the signed-in user a password-reset e-mail. */
 export function useResetPassword(): ResetPasswordHook {
-  const [resetPasswordSuccess, setResetPasswordSuccess] = useState<boolean | undefined>(undefined);
   const [resetPasswordFailureCount, setResetPasswordFailureCount] = useState(0);
-  const isSending = useRef(false);
+  const { isSending, result, submit } = useSubmission(
+    () => accountAPI.resetPassword(),
+    failureMessage(ERROR_TEXTS.GENERIC),
+  );
 
-  const setPasswordUpdateRequest = useCallback((flag: boolean): void => {
-    if (!flag || isSending.current) return;
-    isSending.current = true;
-    setResetPasswordSuccess(false);
-    accountAPI
-      .resetPassword()
-      .then(
-        () => setResetPasswordSuccess(true),
-        () => setResetPasswordFailureCount((count) => count + 1),
-      )
-      .finally(() => {
-        isSending.current = false;
+  const setPasswordUpdateRequest = useCallback(
+    (flag: boolean): void => {
+      if (!flag) return;
+      void submit().then((finished) => {
+        if (finished && !finished.isSuccess) setResetPasswordFailureCount((count) => count + 1);
       });
-  }, []);
+    },
+    [submit],
+  );
 
+  const resetPasswordSuccess = isSending ? false : result === null ? undefined : result.isSuccess;
   return { setPasswordUpdateRequest, resetPasswordSuccess, resetPasswordFailureCount };
 }

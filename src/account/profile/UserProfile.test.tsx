@@ -18,7 +18,7 @@ import {
   fakePush,
 } from '../../testing/platformFakes';
 import type { NotificationPermissionStatus } from '../../platform/permissions/types';
-import { demoUser } from '../testing/backendSession';
+import { demoUser, givenSignedIn } from '../testing/backendSession';
 import { ME, currentRoute, goTo, givenSheetSavesCard, isShown, openProfile } from '../testing/profileTestSupport';
 
 const PATIENT_ID = demoUser('patient').id;
@@ -96,6 +96,30 @@ describe('the profile page', () => {
     expect(screen.getByTestId('user-profile-security-text-content-2')).toBeTruthy();
     fireEvent.press(screen.getByText('Show Less'));
     expect(isShown('user-profile-security-text-content-2')).toBe(false);
+  });
+});
+
+describe('the profile page without the account record', () => {
+  it('after a failed account load shows the error with a retry that loads the account again', async () => {
+    // The home page's load and the profile's own, each tried twice.
+    test.fail({ method: 'GET', path: ME, status: 500, times: 4 });
+    givenSignedIn(test, 'patient');
+    render(<App />);
+    await screen.findByTestId('home-page-screen');
+    await waitFor(() => expect(test.requests({ method: 'GET', path: ME })).toHaveLength(2));
+    goTo(ROUTE_NAMES.UserProfile);
+
+    const error = await screen.findByTestId('user-profile-error');
+    expect(within(error).getByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(isShown('user-profile')).toBe(false);
+    expect(test.requests({ method: 'GET', path: ME })).toHaveLength(4);
+
+    fireEvent.press(screen.getByTestId('user-profile-retry'));
+    expect(await screen.findByTestId('user-profile')).toBeTruthy();
+    expect(await screen.findByText('pat.demo@mirvexrx.test')).toBeTruthy();
+    expect(isShown('user-profile-error')).toBe(false);
+    await waitFor(() => expect(test.requests({ method: 'GET', path: CARDS }).length).toBeGreaterThan(0));
+    await waitFor(() => expect(isShown('payment-details-activity-indicator')).toBe(false));
   });
 });
 

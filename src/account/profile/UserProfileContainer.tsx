@@ -1,15 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import type { ScrollView } from 'react-native';
 
 import { StripeInstances } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
 import { APP_TEXTS, ERROR_TEXTS, USER_PROFILE } from '../../core/texts';
+import { colors } from '../../core/theme';
 import { useUserContext } from '../../core/user';
 import { BannerSeverity, useAppContext } from '../../ui/app';
-import { CustomModal } from '../../ui';
+import { CustomModal, RetryMessage, Spinner, tw } from '../../ui';
+import { useGetAccount } from '../accountRecord';
 import { ResetPasswordView, useResetPassword } from '../passwordReset';
 import { scrollToTopFunctionallity } from '../profileValidation';
 import { ErrorModal, NewCardDialogs, useNewCardPopup, usePayment, useRemovePaymentMethod } from '../wallet';
@@ -32,6 +35,7 @@ export function UserProfileContainer({ route, navigation }: UserProfileContainer
   const paymentMethods = userContext?.paymentMethods ?? [];
   const setPaymentMethods = userContext?.setPaymentMethods;
   const setUserContext = userContext?.setUserContext;
+  const setUserProfile = userContext?.setUserProfile;
   const { appAuthState } = useAccountContext();
   const { setBannerContext } = useAppContext();
   const isFocused = useIsFocused();
@@ -49,6 +53,18 @@ export function UserProfileContainer({ route, navigation }: UserProfileContainer
   } = useRemovePaymentMethod();
   const { setPasswordUpdateRequest, resetPasswordSuccess, resetPasswordFailureCount } = useResetPassword();
   const updateProfileInProgress = useProfileUpdateLock(appAuthState?.customerUUID, params);
+
+  // Without the account record (the home page's load failed) the screen loads it itself, and a
+  // failed load leaves the patient its error and a way to try again.
+  const account = useGetAccount();
+  const { setCredentials: loadAccount, userProfile: loadedProfile } = account;
+  const hasProfile = userProfile !== null;
+  useEffect(() => {
+    if (isFocused && !hasProfile) loadAccount(null);
+  }, [hasProfile, isFocused, loadAccount]);
+  useEffect(() => {
+    if (loadedProfile) setUserProfile?.(loadedProfile);
+  }, [loadedProfile, setUserProfile]);
 
   const [isResetDialogShown, setIsResetDialogShown] = useState(false);
   const [isHelpShown, setIsHelpShown] = useState(false);
@@ -153,7 +169,20 @@ export function UserProfileContainer({ route, navigation }: UserProfileContainer
             },
           }}
         />
-      ) : null}
+      ) : (
+        <View testID="user-profile-unloaded" style={tw`p-5`}>
+          {account.loading || account.serviceError === undefined ? (
+            <Spinner size="large" color={colors.redA11y} testID="user-profile-loading" />
+          ) : (
+            <RetryMessage
+              message={ERROR_TEXTS.GENERIC}
+              onRetry={() => loadAccount(null)}
+              testID="user-profile-error"
+              retryTestID="user-profile-retry"
+            />
+          )}
+        </View>
+      )}
     </>
   );
 }

@@ -100,6 +100,20 @@ describe('the profile-update form', () => {
     expect(isShown('updateRequestButton')).toBe(false);
   });
 
+  it('shows the spinner on Save while the request is on its way, and drops presses meanwhile', async () => {
+    await openForm();
+    test.fail({ method: 'POST', path: REQUEST_UPDATE, delayMs: 300 });
+    fireEvent.changeText(screen.getByTestId('city'), 'Dallas');
+    expect(screen.queryByTestId('save-changes-spinner')).toBeNull();
+    submit();
+    expect(await screen.findByTestId('save-changes-spinner')).toBeTruthy();
+    expect(screen.getByTestId(UPDATE_USER_PROFILE.SAVE_CHANGES).props.accessibilityState).toMatchObject({ busy: true });
+    submit();
+    await expectBanner(SENT_BANNER);
+    expect(screen.queryByTestId('save-changes-spinner')).toBeNull();
+    expect(sentRequests()).toHaveLength(1);
+  });
+
   it('tells of a failed request, keeps the entries, and sends the same request again', async () => {
     await openForm();
     test.fail({ method: 'POST', path: REQUEST_UPDATE, status: 500 });

@@ -22,7 +22,7 @@ export interface UpdateUserProfileContainerProps {
 export function UpdateUserProfileContainer({ navigation }: UpdateUserProfileContainerProps) {
   const userProfile = useUserContext()?.userProfile ?? null;
   const { setBannerContext } = useAppContext();
-  const { setUserUpdateRequest, userUpdateSuccess, userUpdateFailureCount } = useUpdateUserProfile();
+  const { setUserUpdateRequest, userUpdateSuccess, userUpdateFailureCount, isSending } = useUpdateUserProfile();
   const [form, setForm] = useState<ProfileForm>({});
   const [isEdited, setIsEdited] = useState(false);
   const [showModalView, setShowModalView] = useState(false);
@@ -86,6 +86,7 @@ export function UpdateUserProfileContainer({ navigation }: UpdateUserProfileCont
       onPress={toggleHelp}
       showModalView={showModalView}
       scrollRef={scrollRef}
+      isSaving={isSending}
     />
   );
 }

@@ -12,6 +12,7 @@ import {
   Dropdown,
   HeadingText,
   NeedHelperModal,
+  Spinner,
   keyboardAvoidViewHelper,
   tw,
 } from '../../ui';
@@ -38,6 +39,8 @@ export interface UpdateUserProfileViewProps {
   readonly onPress: () => void;
   readonly showModalView: boolean;
   readonly scrollRef: RefObject<ScrollView | null>;
+  /** The request is on its way: Save shows its spinner. */
+  readonly isSaving?: boolean;
 }
 
 /** The profile-update request form. */
@@ -53,6 +56,7 @@ export function UpdateUserProfileView({
   onPress,
   showModalView,
   scrollRef,
+  isSaving = false,
 }: UpdateUserProfileViewProps) {
   const textInput = (
     field: ProfileFieldKey,
@@ -147,11 +151,13 @@ export function UpdateUserProfileView({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={UPDATE_USER_PROFILE.SUBMIT_REQUEST}
+          accessibilityState={{ busy: isSaving }}
           testID={UPDATE_USER_PROFILE.SAVE_CHANGES}
-          onPress={onPressOnSaveChanges}
-          style={updateUserProfileStyles.submitButton}
+          onPress={isSaving ? undefined : onPressOnSaveChanges}
+          style={[updateUserProfileStyles.submitButton, tw`flex-row gap-2`]}
         >
           <Text style={updateUserProfileStyles.submitText}>{UPDATE_USER_PROFILE.SUBMIT_REQUEST}</Text>
+          {isSaving ? <Spinner size="small" color={colors.white} testID="save-changes-spinner" /> : null}
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { accountAPI } from '../../core/api';
+import { accountAPI, failureMessage, useSubmission } from '../../core/api';
 import type { UserUpdateRequest } from '../../core/records';
-import { hasMessage } from '../../core/records';
+import { ERROR_TEXTS } from '../../core/texts';
 
 export interface UpdateUserProfileHook {
   /** Sends the change request; a request handed in while one is on its way is dropped. */
@@ -11,6 +11,8 @@ export interface UpdateUserProfileHook {
   readonly userUpdateSuccess: boolean | undefined;
   /** A new number after each failure (0 before any), so every failure can be told. */
   readonly userUpdateFailureCount: number;
+  /** The request is on its way. */
+  readonly isSending: boolean;
 }
 
 /**
@@ -18,29 +20,21 @@ export interface UpdateUserProfileHook {
  * changed on the server, and the user has no other way to retry than pressing again.
  */
 export function useUpdateUserProfile(): UpdateUserProfileHook {
-  const [userUpdateSuccess, setUserUpdateSuccess] = useState<boolean | undefined>(undefined);
   const [userUpdateFailureCount, setUserUpdateFailureCount] = useState(0);
-  const isSending = useRef(false);
-
-  const fail = useCallback(() => {
-    setUserUpdateSuccess(false);
-    setUserUpdateFailureCount((count) => count + 1);
-  }, []);
+  const { isSending, result, submit } = useSubmission(
+    (request: UserUpdateRequest) => accountAPI.updateUserProfile(request),
+    failureMessage(ERROR_TEXTS.GENERIC),
+  );
 
   const setUserUpdateRequest = useCallback(
     (request: UserUpdateRequest): void => {
-      if (isSending.current) return;
-      isSending.current = true;
-      setUserUpdateSuccess(false);
-      accountAPI
-        .updateUserProfile(request)
-        .then((result) => (hasMessage(result) ? fail() : setUserUpdateSuccess(true)), fail)
-        .finally(() => {
-          isSending.current = false;
-        });
+      void submit(request).then((finished) => {
+        if (finished && !finished.isSuccess) setUserUpdateFailureCount((count) => count + 1);
+      });
     },
-    [fail],
+    [submit],
   );
 
-  return { setUserUpdateRequest, userUpdateSuccess, userUpdateFailureCount };
+  const userUpdateSuccess = isSending ? false : result === null ? undefined : result.isSuccess;
+  return { setUserUpdateRequest, userUpdateSuccess, userUpdateFailureCount, isSending };
 }

@@ -1,6 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { CheckoutApis, getPaymentMethods, processPaymentMethodsInfo } from '../../core/api';
+import {
+  CheckoutApis,
+  failureMessage,
+  getPaymentMethods,
+  processPaymentMethodsInfo,
+  useSubmission,
+} from '../../core/api';
 import type { PaymentAccount } from '../../core/records';
 import { useUserContext } from '../../core/user';
 import { rememberKeyOfAnswer } from './paymentAccountKeys';
@@ -23,28 +29,30 @@ export interface DefaultPaymentHook {
 export function useDefaultPayment(): DefaultPaymentHook {
   const setPaymentMethods = useUserContext()?.setPaymentMethods;
   const lastDetails = useRef<DefaultPaymentDetails | null>(null);
-  const isRunning = useRef(false);
+
+  const { submit } = useSubmission(async (details: DefaultPaymentDetails): Promise<void> => {
+    try {
+      await CheckoutApis.defaultPayment(details.paymentMethodId, details.paymentMethodType);
+    } catch {
+      return;
+    }
+    const reload = await getPaymentMethods(details.paymentMethodType);
+    if (!hasCardList(reload)) return;
+    rememberKeyOfAnswer(details.paymentMethodType, reload);
+    setPaymentMethods?.(processPaymentMethodsInfo(reload.paymentMethods));
+  }, failureMessage(''));
 
   const setDefaultPaymentDetails = useCallback(
     (details: DefaultPaymentDetails): void => {
-      if (details === lastDetails.current || isRunning.current) return;
+      if (details === lastDetails.current) return;
+      const previous = lastDetails.current;
       lastDetails.current = details;
-      isRunning.current = true;
-      (async () => {
-        try {
-          await CheckoutApis.defaultPayment(details.paymentMethodId, details.paymentMethodType);
-        } catch {
-          return;
-        }
-        const reload = await getPaymentMethods(details.paymentMethodType);
-        if (!hasCardList(reload)) return;
-        rememberKeyOfAnswer(details.paymentMethodType, reload);
-        setPaymentMethods?.(processPaymentMethodsInfo(reload.paymentMethods));
-      })().finally(() => {
-        isRunning.current = false;
+      void submit(details).then((finished) => {
+        // Dropped while another change ran: the same record may still start a run later.
+        if (finished === null && lastDetails.current === details) lastDetails.current = previous;
       });
     },
-    [setPaymentMethods],
+    [submit],
   );
 
   return { setDefaultPaymentDetails };

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { failureMessage, useSubmission } from '../../core/api';
 import { StripeInstances } from '../../core/records';
 import type { PaymentAccount } from '../../core/records';
 import { useUserContext } from '../../core/user';
@@ -33,12 +34,15 @@ export function useNewCardPopup(
   const paymentMethods = useUserContext()?.paymentMethods;
   const [newCardId, setNewCardId] = useState<string | null>(null);
   const [isFirstCard, setIsFirstCard] = useState(false);
-  const [inProgress, setInProgress] = useState(false);
   const cardsRef = useRef(paymentMethods);
   cardsRef.current = paymentMethods;
-  const isDefaulting = useRef(false);
 
   const { addCardPaymentMethod, attachApplePay, attachPayment, setDefaultPaymentMethod } = wallet;
+  // The wallet tells of a failure itself; the submission only keeps one change at a time.
+  const { isSending: inProgress, submit: submitDefault } = useSubmission(
+    (id: string) => setDefaultPaymentMethod(id, account),
+    failureMessage(''),
+  );
 
   const addNewPaymentMethod = useCallback(async (): Promise<void> => {
     const hadNoCard = !cardsRef.current || cardsRef.current.length === 0;
@@ -59,17 +63,10 @@ export function useNewCardPopup(
   );
 
   const makeNewCardDefault = useCallback(async (): Promise<void> => {
-    if (!newCardId || isDefaulting.current) return;
-    isDefaulting.current = true;
-    setInProgress(true);
-    try {
-      await setDefaultPaymentMethod(newCardId, account);
-    } finally {
-      setNewCardId(null);
-      setInProgress(false);
-      isDefaulting.current = false;
-    }
-  }, [account, newCardId, setDefaultPaymentMethod]);
+    if (!newCardId) return;
+    const finished = await submitDefault(newCardId);
+    if (finished !== null) setNewCardId(null);
+  }, [newCardId, submitDefault]);
 
   const dismissNewCard = useCallback(() => setNewCardId(null), []);
 

@@ -7,6 +7,7 @@ import {
   getPaymentMethods,
   processPaymentMethodsInfo,
 } from '../../core/api';
+import { useLoader } from '../../core/api/useLoader';
 import { AppConfig } from '../../core/config/appConfig';
 import { errorText } from '../../core/http';
 import { StripeInstances } from '../../core/records';
@@ -228,27 +229,30 @@ export function usePayment(): PaymentWallet {
     [runChange, setPaymentMethods],
   );
 
+  // Only the newest load may set the shared list: a checkout that asks for the programme's cards and
+  // then the patient's own keeps the own ones however late the programme's answer comes.
+  const cardLoader = useLoader<PaymentAccount, void>(async (type, isCurrent) => {
+    const answer = await getPaymentMethods(type);
+    if (!isCurrent()) return;
+    const captureInfo = 'paymentCaptureInfo' in answer ? answer.paymentCaptureInfo : undefined;
+    rememberKeyOfAnswer(type, answer);
+    if (type === StripeInstances.MirvexRx && captureInfo) {
+      if (captureInfo.publishableKey !== keyRef.current) {
+        bindPaymentSdk(captureInfo.publishableKey).catch(() => undefined);
+      }
+      setPublishableKey(captureInfo.publishableKey);
+    }
+    // The list on screen stays until the new one arrives; pickers show their spinner meanwhile.
+    if (hasCardList(answer)) setPaymentMethods(processPaymentMethodsInfo(answer.paymentMethods));
+    else setErrorState({ message: failureText(answer) });
+  });
+  const { run: runCardLoad } = cardLoader;
+
   const getPaymentCards = useCallback(
     async (type: PaymentAccount = StripeInstances.MirvexRx): Promise<void> => {
-      // The list on screen stays until the new one arrives; pickers show their spinner meanwhile.
-      setIsLoading(true);
-      try {
-        const answer = await getPaymentMethods(type);
-        const captureInfo = 'paymentCaptureInfo' in answer ? answer.paymentCaptureInfo : undefined;
-        rememberKeyOfAnswer(type, answer);
-        if (type === StripeInstances.MirvexRx && captureInfo) {
-          if (captureInfo.publishableKey !== keyRef.current) {
-            bindPaymentSdk(captureInfo.publishableKey).catch(() => undefined);
-          }
-          setPublishableKey(captureInfo.publishableKey);
-        }
-        if (hasCardList(answer)) setPaymentMethods(processPaymentMethodsInfo(answer.paymentMethods));
-        else setErrorState({ message: failureText(answer) });
-      } finally {
-        setIsLoading(false);
-      }
+      await runCardLoad(type);
     },
-    [setPaymentMethods, setPublishableKey],
+    [runCardLoad],
   );
 
   const setError = useCallback((next: WalletError) => setErrorState(next), []);
@@ -264,7 +268,7 @@ export function usePayment(): PaymentWallet {
       error,
       setError,
       acknowledgeError,
-      isLoading,
+      isLoading: isLoading || cardLoader.loading,
       isApplePaySupported,
     }),
     [
@@ -277,6 +281,7 @@ export function usePayment(): PaymentWallet {
       setError,
       acknowledgeError,
       isLoading,
+      cardLoader.loading,
       isApplePaySupported,
     ],
   );

@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { failureMessage, useSubmission } from '../../core/api';
 
 import { ERROR_TEXTS } from '../../core/texts';
 import { removePaymentMethodAPI } from './removePaymentMethodAPI';
@@ -25,30 +27,28 @@ export function useRemovePaymentMethod(): RemovePaymentMethodHook {
   const [removePaymentMethodResponse, setRemovePaymentMethodResponse] = useState(false);
   const [removePaymentMethodServiceError, setRemovePaymentMethodServiceError] = useState<WalletError>(NO_ERROR);
   const [removedPaymentMethodId, setRemovedPaymentMethodId] = useState<string | null>(null);
-  const [isRemovingPaymentMethod, setIsRemovingPaymentMethod] = useState(false);
-  const isRemoving = useRef(false);
+  const { isSending: isRemovingPaymentMethod, submit } = useSubmission(
+    (id: string) => removePaymentMethodAPI.removePaymentMethod(id),
+    failureMessage(ERROR_TEXTS.API_ERROR, () => ''),
+  );
 
-  const setPaymentMethodId = useCallback((id: string): void => {
-    if (isRemoving.current) return;
-    isRemoving.current = true;
-    setIsRemovingPaymentMethod(true);
-    setRemovePaymentMethodResponse(false);
-    removePaymentMethodAPI
-      .removePaymentMethod(id)
-      .then(
-        () => {
+  const setPaymentMethodId = useCallback(
+    (id: string): void => {
+      void submit(id).then((finished) => {
+        if (finished === null) return;
+        if (finished.isSuccess) {
           // The answer names the card that was sent, whatever the screen has picked since.
           setRemovedPaymentMethodId(id);
           setRemovePaymentMethodServiceError(NO_ERROR);
           setRemovePaymentMethodResponse(true);
-        },
-        () => setRemovePaymentMethodServiceError({ message: ERROR_TEXTS.API_ERROR }),
-      )
-      .finally(() => {
-        isRemoving.current = false;
-        setIsRemovingPaymentMethod(false);
+        } else {
+          setRemovePaymentMethodServiceError({ message: ERROR_TEXTS.API_ERROR });
+        }
       });
-  }, []);
+      setRemovePaymentMethodResponse(false);
+    },
+    [submit],
+  );
 
   const setRefresh = useCallback((flag: boolean): void => {
     if (!flag) setRemovePaymentMethodResponse(false);

@@ -1,5 +1,5 @@
 import '../../testing/withPlatformFakes';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -189,6 +189,24 @@ describe('the wallet on the two payment accounts', () => {
     fireEvent.press(screen.getByTestId('add-new-payment'));
     await waitFor(() => expect(fakePayments.callsOf('initPaymentSheet')).toHaveLength(2));
     expect(keyBoundForSheet()).toBe(OWN_KEY);
+  });
+
+  it("keeps the newest account's cards when the other account's answer comes later", async () => {
+    const view = await showCheckout({ account: StripeInstances.MirvexRx });
+    // The programme's cards answer late; the own ones, asked for after them, at once.
+    test.fail({ method: 'GET', path: CARDS, delayMs: 300 });
+    view.rerender(inProviders({ account: StripeInstances.Affiliate }));
+    await waitFor(() => expect(test.requests({ path: CARDS })).toHaveLength(2));
+    view.rerender(inProviders({ account: StripeInstances.MirvexRx }));
+    await waitFor(() => expect(test.requests({ path: CARDS })).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(test.requests({ path: CARDS }).map((entry) => entry.query.paymentMethodType)).toEqual([
+      'MirvexRx',
+      'Affiliate',
+      'MirvexRx',
+    ]);
+    expect(pickerCards()).toEqual(['>visa*', 'mastercard']);
+    expect(isShown('payment-details-activity-indicator')).toBe(false);
   });
 
   it.each([StripeInstances.MirvexRx, StripeInstances.Affiliate])(

@@ -56,6 +56,21 @@ describe('what a request gave', () => {
       { kind: 'answer', status: 502, title: '' },
     ],
     [
+      'a problem record handed back whose title is a number',
+      { status: 'fulfilled', value: { ...PROBLEM, title: 402 } },
+      { kind: 'answer', status: undefined, title: '' },
+    ],
+    [
+      'a problem record handed back whose title is a record',
+      { status: 'fulfilled', value: { ...PROBLEM, title: { text: 'Card Declined' } } },
+      { kind: 'answer', status: undefined, title: '' },
+    ],
+    [
+      'a problem record handed back whose title is null',
+      { status: 'fulfilled', value: { ...PROBLEM, title: null } },
+      { kind: 'answer', status: undefined, title: '' },
+    ],
+    [
       'a thrown 500 with a title that is not text',
       { status: 'rejected', reason: answer(500, { title: 7 }) },
       { kind: 'answer', status: 500, title: '' },

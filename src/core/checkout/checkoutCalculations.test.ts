@@ -10,6 +10,8 @@ import {
   treatmentsFilter,
 } from './checkoutCalculations';
 import { USDollar } from './usDollar';
+import type * as AppConfigModule from '../config/appConfig';
+import type * as CalculationsModule from './checkoutCalculations';
 
 function visitQuote(overrides: Partial<VisitPayment> = {}): VisitPayment {
   return {
@@ -86,6 +88,14 @@ describe('handleTreatmentData', () => {
       { visitTime: 'FollowUp' },
       false,
       'Provider Consultation Follow-up for Hair Loss (Video)',
+    ],
+    // The server may leave the service out: the label goes without its name.
+    ['a quote without a service', { service: undefined }, true, 'Provider Visit for  (Video)'],
+    [
+      'a quote whose service is null',
+      { service: null as unknown as VisitPayment['service'] },
+      true,
+      'Provider Visit for  (Video)',
     ],
   ])('labels %s', (_name, overrides, showTreatmentDetails, providerLabel) => {
     const totals = handleTreatmentData(visitQuote(overrides));
@@ -240,12 +250,37 @@ describe('isShippingHiddenForState', () => {
     ['a listed state', 'CA', 'NY,CA', true],
     ['a listed state with blanks around the commas', 'CA', 'NY , CA', true],
     ['a state not listed', 'TX', 'NY,CA', false],
-    ['an unset setting', 'CA', undefined, false],
     ['an empty setting', 'CA', '', false],
     ['a quote without state', undefined, 'NY,CA', false],
     ['a different letter case', 'ca', 'NY,CA', false],
   ])('%s', (_name, stateCode, setting, hidden) => {
     expect(isShippingHiddenForState(stateCode, setting)).toBe(hidden);
+  });
+
+  // The demo build lists AK and HI.
+  it.each([
+    ['AK', true],
+    ['HI', true],
+    ['CA', false],
+  ])("reads the build's setting when none is handed in: %s hidden %p", (stateCode, hidden) => {
+    expect(isShippingHiddenForState(stateCode)).toBe(hidden);
+  });
+
+  describe('in a build without the setting', () => {
+    afterEach(() => jest.resetModules());
+
+    it.each(['AK', 'CA'])('hides nothing for %s', (stateCode) => {
+      const { HIDE_SHIPPING_STATES: _unset, ...others } =
+        jest.requireActual<Record<string, string>>('react-native-config');
+      jest.doMock('react-native-config', () => ({ ...others, default: others }));
+      jest.isolateModules(() => {
+        const { AppConfig } = jest.requireActual<typeof AppConfigModule>('../config/appConfig');
+        const fresh = jest.requireActual<typeof CalculationsModule>('./checkoutCalculations');
+        expect(AppConfig.hideShippingStates).toBeUndefined();
+        expect(fresh.isShippingHiddenForState(stateCode)).toBe(false);
+        expect(fresh.isShippingHiddenForState(stateCode, undefined)).toBe(false);
+      });
+    });
   });
 });
 

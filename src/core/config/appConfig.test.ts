@@ -1,4 +1,4 @@
-import { buildAppConfig, buildTextSettings } from './appConfig';
+import { buildAppConfig, buildRequestSettings, buildTextSettings } from './appConfig';
 import type * as AppConfigModule from './appConfig';
 
 describe('buildAppConfig', () => {
@@ -53,6 +53,21 @@ describe('buildAppConfig', () => {
   });
 });
 
+describe('buildRequestSettings', () => {
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['1500', 1500],
+    [' 2000 ', 2000],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['1.5', 30_000],
+    ['soon', 30_000],
+  ])('REQUEST_TIMEOUT_MS %j gives a deadline of %i ms', (text, expected) => {
+    expect(buildRequestSettings({ REQUEST_TIMEOUT_MS: text }).deadlineMs).toBe(expected);
+  });
+});
+
 describe('the native build settings', () => {
   afterEach(() => jest.resetModules());
 
@@ -64,12 +79,15 @@ describe('the native build settings', () => {
       AUTH0_DOMAIN: '',
       APPID: 'com.mirvex.rx',
       SUPPORT_PHONE: '',
+      REQUEST_TIMEOUT_MS: '4500',
     }));
     jest.isolateModules(() => {
-      const { AppConfig, TextSettingValues } = jest.requireActual<typeof AppConfigModule>('./appConfig');
+      const { AppConfig, TextSettingValues, RequestSettingValues } =
+        jest.requireActual<typeof AppConfigModule>('./appConfig');
       expect(AppConfig).toEqual({ airshipAppKey: '', airshipAppSecret: '', appID: 'com.mirvex.rx' });
       expect('apiBaseUrl' in AppConfig).toBe(false);
       expect(TextSettingValues.supportPhone).toBe('');
+      expect(RequestSettingValues.deadlineMs).toBe(4500);
     });
   });
 });

@@ -87,6 +87,20 @@ export function buildTextSettings(settings: BuildSettings): TextSettings {
   });
 }
 
+export interface RequestSettings {
+  /** How long a request may take before it counts as failed. */
+  readonly deadlineMs: number;
+}
+
+/** 30 seconds unless REQUEST_TIMEOUT_MS gives another whole number of milliseconds above 0. */
+export const DEFAULT_REQUEST_DEADLINE_MS = 30_000;
+
+export function buildRequestSettings(settings: BuildSettings): RequestSettings {
+  const text = settings.REQUEST_TIMEOUT_MS?.trim() ?? '';
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  return Object.freeze({ deadlineMs: value > 0 ? value : DEFAULT_REQUEST_DEADLINE_MS });
+}
+
 export interface DevSettings {
   /** The store version the browser build reports, so the forced update can be seen. */
   readonly storeVersion?: string;
@@ -98,4 +112,5 @@ export function buildDevSettings(settings: BuildSettings): DevSettings {
 
 export const AppConfig: AppConfigRecord = buildAppConfig(buildSettings);
 export const TextSettingValues: TextSettings = buildTextSettings(buildSettings);
+export const RequestSettingValues: RequestSettings = buildRequestSettings(buildSettings);
 export const DevSettingValues: DevSettings = buildDevSettings(buildSettings);

@@ -30,6 +30,13 @@ export {
 } from './siteUrls';
 export { createLogger, errorText, log } from './log';
 export type { AppLogger, LogOutput } from './log';
-export { parseWebAddress, pathBelowBase, productSitePath, readProductSite, siteSegments } from './webAddress';
+export {
+  parseWebAddress,
+  pathBelowBase,
+  productSitePath,
+  queryValue,
+  readProductSite,
+  siteSegments,
+} from './webAddress';
 export type { ProductSite, WebAddress } from './webAddress';
 export type { HttpResponse } from '../../platform/http/types';

@@ -4,7 +4,7 @@ import { API, CMS, ME, ORIGIN as BASE } from '../../testing/urls';
 import { NETWORK_FAILURE_MESSAGE, loggedAuthorization, startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import type { AppAuthState } from '../session/appAuthState';
-import { createCommonFetch } from './restClient';
+import { RequestDeadlineError, createCommonFetch } from './restClient';
 import { HTTP_METHOD, MAX_RETRY_ATTEMPTS } from './constants';
 import type { HttpMethod } from './constants';
 
@@ -54,7 +54,7 @@ interface Harness {
   client: ReturnType<typeof createCommonFetch>;
 }
 
-function setUp(baseUrl: string = BASE): Harness {
+function setUp(baseUrl: string = BASE, deadlineMs = 30_000): Harness {
   const backend = startTestBackend({ routeModules: [echoRoutes] });
   const accessToken = backend.tokenFor('patient');
   const authState: AppAuthState = { accessToken };
@@ -72,6 +72,7 @@ function setUp(baseUrl: string = BASE): Harness {
       sendHook();
       return sent;
     },
+    getDeadlineMs: () => deadlineMs,
   });
   return {
     backend,
@@ -210,6 +211,7 @@ describe('commonFetch refusals before sending', () => {
       fetchNetworkState: async () => ({ isConnected: true }),
       getAuthState,
       httpFetch,
+      getDeadlineMs: () => 30_000,
     });
     await expect(client(HTTP_METHOD.GET, ECHO)).rejects.toBe(storeFailure);
     expect(getAuthState).toHaveBeenCalledTimes(1);
@@ -314,5 +316,88 @@ describe('commonFetch failures and the one repeat', () => {
     const thrown = await rejection(client(HTTP_METHOD.GET, CONTENT, undefined, 0, true));
     expect(thrown).toMatchObject({ status: 500 });
     expect(backend.requests().map((entry) => entry.headers.authorization)).toEqual(['', '']);
+  });
+});
+
+describe('commonFetch deadline', () => {
+  const DEADLINE_MS = 40;
+  const LATE_MS = 400;
+
+  it.each([HTTP_METHOD.GET, HTTP_METHOD.PUT, HTTP_METHOD.DELETE, HTTP_METHOD.POST])(
+    'a %s with no answer by the deadline fails with a deadline error and is not sent again',
+    async (method) => {
+      const { client, backend } = setUp(BASE, DEADLINE_MS);
+      backend.fail({ path: ECHO, delayMs: LATE_MS, times: 'always' });
+      const started = Date.now();
+      const thrown = await rejection(client(method, ECHO, { a: 1 }));
+      expect(thrown).toBeInstanceOf(RequestDeadlineError);
+      expect(thrown).toMatchObject({ name: 'TimeoutError' });
+      expect(Date.now() - started).toBeLessThan(LATE_MS);
+      await new Promise((resolve) => setTimeout(resolve, LATE_MS + 100));
+      expect(backend.requests()).toHaveLength(1);
+    },
+  );
+
+  it('hands the platform a signal that aborts at the deadline', async () => {
+    const seen: HttpRequestInit[] = [];
+    const client = createCommonFetch({
+      getBaseUrl: () => BASE,
+      fetchNetworkState: async () => ({ isConnected: true }),
+      getAuthState: async () => ({ accessToken: 't' }),
+      httpFetch: (_url, init) => {
+        seen.push(init);
+        return new Promise(() => undefined);
+      },
+      getDeadlineMs: () => DEADLINE_MS,
+    });
+    await expect(client(HTTP_METHOD.GET, ECHO)).rejects.toBeInstanceOf(RequestDeadlineError);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].signal?.aborted).toBe(true);
+  });
+
+  it("is the deadline's failure, not sent again, when the platform rejects with its abort error first", async () => {
+    let sent = 0;
+    const client = createCommonFetch({
+      getBaseUrl: () => BASE,
+      fetchNetworkState: async () => ({ isConnected: true }),
+      getAuthState: async () => ({ accessToken: 't' }),
+      httpFetch: (_url, init) => {
+        sent += 1;
+        return new Promise((_resolve, reject) => {
+          const abort = Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+          init.signal?.addEventListener('abort', () => reject(abort));
+        });
+      },
+      getDeadlineMs: () => DEADLINE_MS,
+    });
+    await expect(client(HTTP_METHOD.GET, ECHO)).rejects.toBeInstanceOf(RequestDeadlineError);
+    expect(sent).toBe(1);
+  });
+
+  it('a write answered in time but whose body never ends fails at the deadline when it is read', async () => {
+    const client = createCommonFetch({
+      getBaseUrl: () => BASE,
+      fetchNetworkState: async () => ({ isConnected: true }),
+      getAuthState: async () => ({ accessToken: 't' }),
+      httpFetch: async () => ({
+        status: 200,
+        ok: true,
+        statusText: 'OK',
+        json: () => new Promise(() => undefined),
+        text: () => new Promise(() => undefined),
+      }),
+      getDeadlineMs: () => DEADLINE_MS,
+    });
+    const response = await client(HTTP_METHOD.POST, ECHO, { a: 1 });
+    expect(response.status).toBe(200);
+    await expect(response.json()).rejects.toBeInstanceOf(RequestDeadlineError);
+  });
+
+  it('an answer within the deadline is the answer, body and all', async () => {
+    const { client, backend } = setUp(BASE, 2000);
+    backend.fail({ path: ECHO, delayMs: 20 });
+    await expect(client(HTTP_METHOD.GET, ECHO)).resolves.toMatchObject({ method: 'GET' });
+    const posted = await client(HTTP_METHOD.POST, ECHO, { a: 1 });
+    await expect(posted.json()).resolves.toMatchObject({ method: 'POST', rawBody: '{"a":1}' });
   });
 });

@@ -35,6 +35,67 @@ export interface CommonFetchDeps {
   readonly fetchNetworkState: () => Promise<NetworkState>;
   readonly getAuthState: () => Promise<AppAuthState | null>;
   readonly httpFetch: (url: string, init: HttpRequestInit) => Promise<HttpResponse>;
+  /** How long a request may take, in milliseconds, from sending to its whole answer. */
+  readonly getDeadlineMs: () => number;
+}
+
+/** What a request that ran past its deadline rejects with; a runtime's kind of error, so screens word it. */
+export class RequestDeadlineError extends Error {
+  constructor(milliseconds: number) {
+    super(`The request had no answer within ${milliseconds} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+export function isRequestDeadlineError(value: unknown): value is RequestDeadlineError {
+  return value instanceof RequestDeadlineError;
+}
+
+interface Deadline {
+  readonly signal: AbortSignal | undefined;
+  /** The promise, or the deadline error once the time is up (the request is then aborted). */
+  within<T>(promise: Promise<T>): Promise<T>;
+}
+
+function startDeadline(milliseconds: number): Deadline {
+  const endsAt = Date.now() + milliseconds;
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const passed = (): boolean => Date.now() >= endsAt;
+  return {
+    signal: controller?.signal,
+    within<T>(promise: Promise<T>): Promise<T> {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const expired = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(
+          () => {
+            reject(new RequestDeadlineError(milliseconds));
+            controller?.abort();
+          },
+          Math.max(0, endsAt - Date.now()),
+        );
+      });
+      // The platform's abort error may win the race: past the deadline it is the deadline's failure.
+      return Promise.race([promise, expired])
+        .catch((failure: unknown) => {
+          throw passed() || controller?.signal.aborted ? new RequestDeadlineError(milliseconds) : failure;
+        })
+        .finally(() => clearTimeout(timer));
+    },
+  };
+}
+
+/** The response with its body readers held to the same deadline as the request. */
+function withBodyDeadline(response: HttpResponse, deadline: Deadline): HttpResponse {
+  return new Proxy(response, {
+    get(target, key) {
+      if (key === 'json' || key === 'text') {
+        const read = target[key].bind(target) as () => Promise<unknown>;
+        return () => deadline.within(read());
+      }
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+  });
 }
 
 function buildHeaders(method: HttpMethod, authState: AppAuthState | null): Record<string, string> {
@@ -67,14 +128,17 @@ export function createCommonFetch(deps: CommonFetchDeps): CommonFetch {
 
     const authState = await deps.getAuthState();
     if (!authState && !allowAnonymous) throw new Error(AUTHORIZATION_ERROR_MESSAGE);
-    const init: HttpRequestInit =
-      hasBody(method) && body !== undefined
-        ? { method, headers: buildHeaders(method, authState), body: JSON.stringify(body) }
-        : { method, headers: buildHeaders(method, authState) };
+    const deadline = startDeadline(deps.getDeadlineMs());
+    const init: HttpRequestInit = {
+      method,
+      headers: buildHeaders(method, authState),
+      ...(hasBody(method) && body !== undefined ? { body: JSON.stringify(body) } : {}),
+      ...(deadline.signal ? { signal: deadline.signal } : {}),
+    };
 
     let failure: unknown;
     try {
-      const response = await deps.httpFetch(address, init);
+      const response = withBodyDeadline(await deadline.within(deps.httpFetch(address, init)), deadline);
       if (RETRY_STATUS_CODES.includes(response.status) || !response.ok) {
         failure = response;
       } else if (method === HTTP_METHOD.GET) {
@@ -88,7 +152,8 @@ export function createCommonFetch(deps: CommonFetchDeps): CommonFetch {
     }
 
     // A POST is never sent twice: its first try may have taken effect although its answer failed.
-    if (attempt < MAX_RETRY_ATTEMPTS && method !== HTTP_METHOD.POST) {
+    // Nor is a request that ran past its deadline: the patient has waited long enough for it.
+    if (attempt < MAX_RETRY_ATTEMPTS && method !== HTTP_METHOD.POST && !isRequestDeadlineError(failure)) {
       return send(method, path, body, attempt + 1, allowAnonymous);
     }
     throw failure;

@@ -1,20 +1,42 @@
 import { AppConfig } from '../config/appConfig';
-import { parseWebAddress, pathBelowBase, productSitePath, readProductSite, siteSegments } from './webAddress';
+import {
+  parseWebAddress,
+  pathBelowBase,
+  queryValue,
+  productSitePath,
+  readProductSite,
+  siteSegments,
+} from './webAddress';
 import type { WebAddress } from './webAddress';
 
 const SITE = 'https://www.mirvex.test';
 
 describe('parseWebAddress', () => {
+  const site = { origin: SITE, protocol: 'https:', host: 'www.mirvex.test' } as const;
   it.each<[string, WebAddress]>([
-    [`${SITE}/about/shipping`, { origin: SITE, pathname: '/about/shipping', fragment: '' }],
-    [SITE, { origin: SITE, pathname: '/', fragment: '' }],
-    [`${SITE}?from=app`, { origin: SITE, pathname: '/', fragment: '' }],
-    [`${SITE}#top`, { origin: SITE, pathname: '/', fragment: 'top' }],
-    [`${SITE}/a?b=1#c?d`, { origin: SITE, pathname: '/a', fragment: 'c?d' }],
-    [`${SITE}/a#b?c/d`, { origin: SITE, pathname: '/a', fragment: 'b?c/d' }],
-    ['HTTPS://WWW.Mirvex.TEST/About', { origin: SITE, pathname: '/About', fragment: '' }],
-    [`  ${SITE}/blog  `, { origin: SITE, pathname: '/blog', fragment: '' }],
-    ['https://[::1]:8443/x', { origin: 'https://[::1]:8443', pathname: '/x', fragment: '' }],
+    [`${SITE}/about/shipping`, { ...site, pathname: '/about/shipping', query: '', fragment: '' }],
+    [SITE, { ...site, pathname: '/', query: '', fragment: '' }],
+    [`${SITE}?from=app`, { ...site, pathname: '/', query: 'from=app', fragment: '' }],
+    [`${SITE}#top`, { ...site, pathname: '/', query: '', fragment: 'top' }],
+    [`${SITE}/a?b=1#c?d`, { ...site, pathname: '/a', query: 'b=1', fragment: 'c?d' }],
+    [`${SITE}/a#b?c/d`, { ...site, pathname: '/a', query: '', fragment: 'b?c/d' }],
+    ['HTTPS://WWW.Mirvex.TEST/About', { ...site, pathname: '/About', query: '', fragment: '' }],
+    [`  ${SITE}/blog  `, { ...site, pathname: '/blog', query: '', fragment: '' }],
+    [
+      'https://evil.example/?next=@www.mirvex.test/',
+      {
+        origin: 'https://evil.example',
+        protocol: 'https:',
+        host: 'evil.example',
+        pathname: '/',
+        query: 'next=@www.mirvex.test/',
+        fragment: '',
+      },
+    ],
+    [
+      'http://[::1]:8443/x',
+      { origin: 'http://[::1]:8443', protocol: 'http:', host: '[::1]:8443', pathname: '/x', query: '', fragment: '' },
+    ],
   ])('reads %j', (address, expected) => {
     expect(parseWebAddress(address)).toEqual(expected);
   });
@@ -51,6 +73,21 @@ describe('parseWebAddress', () => {
     ['empty text', ''],
   ])('refuses %s', (_case, address) => {
     expect(parseWebAddress(address)).toBeNull();
+  });
+});
+
+describe('queryValue', () => {
+  it.each([
+    ['Index=1', 'Index', '1'],
+    ['a=1&Index=2&Index=3', 'Index', '2'],
+    ['Index=', 'Index', ''],
+    ['Index', 'Index', ''],
+    ['q=a%20b+c', 'q', 'a b c'],
+    ['index=1', 'Index', null],
+    ['', 'Index', null],
+    ['Index=%E0%A4%A', 'Index', null],
+  ])('%j gives %s the value %j', (query, name, expected) => {
+    expect(queryValue(query, name)).toBe(expected);
   });
 });
 

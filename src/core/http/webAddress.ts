@@ -3,8 +3,14 @@ import { AppConfig } from '../config/appConfig';
 export interface WebAddress {
   /** Lower-case scheme and host, with the port only when it is not the scheme's default. */
   readonly origin: string;
+  /** "https:" or "http:". */
+  readonly protocol: 'https:' | 'http:';
+  /** The lower-case host, with the port only when it is not the scheme's default. */
+  readonly host: string;
   /** The path, "/" when the address has none. */
   readonly pathname: string;
+  /** The part between "?" and "#", without the "?"; "" when there is none. */
+  readonly query: string;
   /** The part after "#", without the "#"; "" when there is none. */
   readonly fragment: string;
 }
@@ -18,7 +24,7 @@ const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '44
 export function parseWebAddress(address: string): WebAddress | null {
   const match = WEB_ADDRESS.exec(address.trim());
   if (!match) return null;
-  const scheme = match[1].toLowerCase();
+  const scheme = match[1].toLowerCase() as 'https' | 'http';
   const host = match[2].toLowerCase();
   const port = match[3] !== undefined && match[3] !== DEFAULT_PORTS[scheme] ? `:${match[3]}` : '';
   const rest = match[4] ?? '';
@@ -28,9 +34,30 @@ export function parseWebAddress(address: string): WebAddress | null {
   const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
   return {
     origin: `${scheme}://${host}${port}`,
+    protocol: `${scheme}:`,
+    host: `${host}${port}`,
     pathname: path === '' ? '/' : path,
+    query: queryAt < 0 ? '' : beforeHash.slice(queryAt + 1),
     fragment: hashAt < 0 ? '' : rest.slice(hashAt + 1),
   };
+}
+
+function decodeQueryPart(part: string): string | null {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+/** The first value of a query parameter ("a=1&b=2"), decoded; null when it is absent or unreadable. */
+export function queryValue(query: string, name: string): string | null {
+  for (const pair of query.split('&')) {
+    const equalsAt = pair.indexOf('=');
+    const key = decodeQueryPart(equalsAt < 0 ? pair : pair.slice(0, equalsAt));
+    if (key === name) return decodeQueryPart(equalsAt < 0 ? '' : pair.slice(equalsAt + 1));
+  }
+  return null;
 }
 
 export interface ProductSite {

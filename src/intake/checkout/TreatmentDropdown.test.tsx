@@ -20,15 +20,32 @@ describe('dropdownItemText', () => {
   });
 });
 
-it('openDropdown shows the list at once and places it exactly under the row when measured', () => {
-  let report: (x: number, y: number, w: number, h: number, px: number, py: number) => void = () => undefined;
-  const setPlace = jest.fn();
-  const setVisible = jest.fn();
-  openDropdown({ current: { measure: (callback) => (report = callback) } }, setPlace, setVisible);
-  expect(setVisible).toHaveBeenCalledWith(true);
-  expect(setPlace).not.toHaveBeenCalled();
-  report(0, 0, 320, 50, 20, 200);
-  expect(setPlace).toHaveBeenCalledWith({ top: 250, left: 20, width: 320 });
+describe('openDropdown', () => {
+  const WINDOW_HEIGHT = 740;
+
+  it.each([
+    ['with room below, exactly under the row', 200, { top: 250, left: 20, width: 320 }],
+    [
+      'with just enough room below, under the row',
+      WINDOW_HEIGHT - 50 - 230,
+      { top: WINDOW_HEIGHT - 230, left: 20, width: 320 },
+    ],
+    [
+      'near the window bottom, above the row',
+      WINDOW_HEIGHT - 50 - 229,
+      { top: WINDOW_HEIGHT - 279 - 200, left: 20, width: 320 },
+    ],
+    ['at the window bottom, above the row', 680, { top: 480, left: 20, width: 320 }],
+  ])('shows the list at once and, once measured, places it %s', (_case, rowTop, place) => {
+    let report: (x: number, y: number, w: number, h: number, px: number, py: number) => void = () => undefined;
+    const setPlace = jest.fn();
+    const setVisible = jest.fn();
+    openDropdown({ current: { measure: (callback) => (report = callback) } }, setPlace, setVisible, WINDOW_HEIGHT);
+    expect(setVisible).toHaveBeenCalledWith(true);
+    expect(setPlace).not.toHaveBeenCalled();
+    report(0, 0, 320, 50, 20, rowTop);
+    expect(setPlace).toHaveBeenCalledWith(place);
+  });
 });
 
 describe('TreatmentDropdown', () => {

@@ -8,6 +8,7 @@ import type { MedicinePaymentRequest, PaymentMethod } from '../../core/records';
 import { AccountProvider, useAccountContext } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';
 import type { TestBackend } from '../../testing/devBackend';
+import type { ProblemDetails } from '../../core/records';
 import { ApiHelper } from '../payment/ApiHelper';
 import { SubmitMedicinePaymentButtonContainer } from './SubmitMedicinePaymentButtonContainer';
 
@@ -98,6 +99,21 @@ describe('ApiHelper.isApiError', () => {
     ['a text', 'type title detail', false],
   ])('%s: %p', (_name, body, expected) => {
     expect(ApiHelper.isApiError(body)).toBe(expected);
+  });
+});
+
+describe('ApiHelper.problemTitle', () => {
+  const problem = (title: unknown) => ({ type: 't', title, detail: 'd' }) as unknown as ProblemDetails;
+
+  it.each<[string, unknown, string]>([
+    ['a text title', 'Card declined', 'Card declined'],
+    ['an empty title', '', 'Fallback'],
+    ['a number', 402, 'Fallback'],
+    ['a record', { text: 'Card declined' }, 'Fallback'],
+    ['null', null, 'Fallback'],
+    ['no title', undefined, 'Fallback'],
+  ])('%s gives %j', (_name, title, expected) => {
+    expect(ApiHelper.problemTitle(problem(title), 'Fallback')).toBe(expected);
   });
 });
 

@@ -35,10 +35,18 @@ export const TEXT_SETTING_KEYS = [
   'AUTH0_EMAIL_CLAIM',
 ] as const;
 
+/** Keys of the REST client's own settings. */
+export const REQUEST_SETTING_KEYS = ['REQUEST_TIMEOUT_MS'] as const;
+
 /** Keys read only by development builds (the browser stand-ins). */
 export const DEV_SETTING_KEYS = ['DEV_STORE_VERSION'] as const;
 
-export const ALL_SETTING_KEYS = [...APP_CONFIG_KEYS, ...TEXT_SETTING_KEYS, ...DEV_SETTING_KEYS] as const;
+export const ALL_SETTING_KEYS = [
+  ...APP_CONFIG_KEYS,
+  ...TEXT_SETTING_KEYS,
+  ...REQUEST_SETTING_KEYS,
+  ...DEV_SETTING_KEYS,
+] as const;
 
 export type SettingKey = (typeof ALL_SETTING_KEYS)[number];
 export type BuildSettings = Readonly<Partial<Record<SettingKey, string>>>;

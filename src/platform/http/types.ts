@@ -3,6 +3,8 @@ export interface HttpRequestInit {
   readonly method: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** Aborts the request once it has run past its deadline. */
+  readonly signal?: AbortSignal;
 }
 
 /** The platform's response object; its body stays unread until a caller reads it. */

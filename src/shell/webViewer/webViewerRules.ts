@@ -3,7 +3,8 @@
  * over https on its exact host; the identity service's pages run in place; anything else on the
  * web leaves the app for the system browser, and other schemes are refused outright.
  */
-import { siteSegments } from '../../core/http/webAddress';
+import { parseWebAddress, queryValue, siteSegments } from '../../core/http/webAddress';
+import type { WebAddress } from '../../core/http/webAddress';
 
 export interface WebViewerHosts {
   /** Host (with port) of the product web site, or null when none is configured. */
@@ -34,19 +35,15 @@ export interface WebNavigationRequest {
 
 const SLUG_PATTERN = /^[A-Za-z0-9_-]+$/;
 
-function parseWebAddress(address: string | undefined): URL | null {
-  if (!address) return null;
-  try {
-    const parsed = new URL(address);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : null;
-  } catch {
-    return null;
-  }
+// The app's strict reader, the same on every platform: a phone's own URL class finds the host with
+// a pattern that skips to an "@", so "https://evil.test/?next=@www.mirvex.test" would pass for the site.
+function readAddress(address: string | undefined): WebAddress | null {
+  return address ? parseWebAddress(address) : null;
 }
 
 /** The host (with port) of a configured site address, or null when it has none. */
 export function hostOf(address: string | undefined): string | null {
-  return parseWebAddress(address)?.host ?? null;
+  return readAddress(address)?.host ?? null;
 }
 
 /** The identity domain as configured, without a scheme or trailing slash, in lower case. */
@@ -59,11 +56,11 @@ export function normaliseDomain(domain: string | undefined): string | null {
   return bare === '' ? null : bare;
 }
 
-function isProductSite(address: URL, hosts: WebViewerHosts): boolean {
+function isProductSite(address: WebAddress, hosts: WebViewerHosts): boolean {
   return hosts.productSiteHost !== null && address.host === hosts.productSiteHost;
 }
 
-function isIdentityHost(address: URL, hosts: WebViewerHosts): boolean {
+function isIdentityHost(address: WebAddress, hosts: WebViewerHosts): boolean {
   const domain = hosts.identityDomain;
   if (domain === null) return false;
   return address.host === domain || address.host.endsWith(`.${domain}`);
@@ -73,12 +70,12 @@ function isIdentityHost(address: URL, hosts: WebViewerHosts): boolean {
  * The service slug of a product-site link of the form <base>/services/<slug>/assessment?Index=<n>;
  * the segments are read after the site's own base path.
  */
-function assessmentSlug(address: URL, hosts: WebViewerHosts): string | null {
+function assessmentSlug(address: WebAddress, hosts: WebViewerHosts): string | null {
   if (!isProductSite(address, hosts)) return null;
   const segments = siteSegments(address.pathname, hosts.productSiteBasePath ?? '');
   const slug = segments[1];
   if (segments[0] !== 'services' || segments[2] !== 'assessment' || slug === undefined) return null;
-  if (!address.searchParams.get('Index')) return null;
+  if (!queryValue(address.query, 'Index')) return null;
   return SLUG_PATTERN.test(slug) ? slug : null;
 }
 
@@ -88,7 +85,7 @@ export function decideWebNavigation(
   currentSource: string,
   hosts: WebViewerHosts,
 ): WebNavigationDecision {
-  const requested = parseWebAddress(request.url);
+  const requested = readAddress(request.url);
   if (requested === null) return { kind: 'refuse' };
 
   const slug = assessmentSlug(requested, hosts);
@@ -96,7 +93,7 @@ export function decideWebNavigation(
 
   const comparedText = request.mainDocumentUrl ?? request.url;
   if (comparedText === currentSource) return { kind: 'inPlace' };
-  const compared = parseWebAddress(comparedText);
+  const compared = readAddress(comparedText);
   if (compared !== null && isIdentityHost(compared, hosts)) return { kind: 'inPlace' };
 
   if (isProductSite(requested, hosts)) return { kind: 'newSource', url: request.url };
@@ -111,7 +108,7 @@ export type InitialSourceDecision =
 
 /** Decides what the viewer does with the address it was opened with. */
 export function decideInitialSource(url: string, hosts: WebViewerHosts): InitialSourceDecision {
-  const address = parseWebAddress(url);
+  const address = readAddress(url);
   if (address === null) return { kind: 'refuse' };
   if (isProductSite(address, hosts) || isIdentityHost(address, hosts)) return { kind: 'source', url };
   return { kind: 'external', url };
@@ -119,7 +116,7 @@ export function decideInitialSource(url: string, hosts: WebViewerHosts): Initial
 
 /** The request headers of a source: the bearer token only for https pages of the product site. */
 export function sourceHeaders(url: string, authToken: string, hosts: WebViewerHosts): Record<string, string> {
-  const address = parseWebAddress(url);
+  const address = readAddress(url);
   if (address === null || address.protocol !== 'https:' || !isProductSite(address, hosts)) return {};
   return { Authorization: `Bearer ${authToken}` };
 }

@@ -7,3 +7,5 @@ export type { BannerData } from './banner';
 export { BannerMessage } from './BannerMessage';
 export { LoadingScreen } from './LoadingScreen';
 export type { LoadingScreenProps } from './LoadingScreen';
+export { useFailureBanner } from './useFailureBanner';
+export type { FailureBanner } from './useFailureBanner';

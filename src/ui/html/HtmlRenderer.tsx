@@ -16,6 +16,7 @@ import type {
 import { fontFaces } from '../../core/theme';
 import { HTML_FONTS, IGNORED_HTML_TAGS } from './htmlContract';
 import type { HtmlStyle, HtmlTagStyles, HtmlViewProps } from './htmlContract';
+import { keepTextStyles } from './inlineStyles';
 
 // The renderer's side of HtmlView: react-native-render-html with the app's rules. HtmlView loads
 // this module only when it draws markup (a lazy chunk on the web, a require on first use on
@@ -116,6 +117,13 @@ const domVisitors: DomVisitorCallbacks = {
     }
     for (const name of Object.keys(element.attribs)) {
       if (EVENT_HANDLER_ATTRIBUTE.test(name)) delete element.attribs[name];
+    }
+    // Nothing of the markup may move itself over the app's own controls.
+    const style = element.attribs.style;
+    if (style !== undefined) {
+      const kept = keepTextStyles(style);
+      if (kept === '') delete element.attribs.style;
+      else element.attribs.style = kept;
     }
   },
 };

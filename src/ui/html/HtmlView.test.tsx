@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HtmlView } from './HtmlView';
@@ -117,6 +117,29 @@ describe('HtmlView', () => {
     }
     expect(screen.getByText('* ')).toHaveStyle({ color: 'red' });
     expect(screen.getByText('bold')).toHaveStyle({ fontFamily: 'Nunito-Regular', fontWeight: 'bold' });
+  });
+
+  it('drops the inline styles that would move a box over the app, and keeps how the text looks', () => {
+    render(
+      <HtmlView
+        testID="note"
+        onLinkPress={jest.fn()}
+        html={
+          '<div style="transform: translateY(-300px); background-color: #ffffff; position: absolute; top: -300px; ' +
+          'z-index: 10; margin-top: -40px"><p><span style="color: red; font-style: italic">Note</span></p></div>'
+        }
+      />,
+    );
+    const styles = screen
+      .getByTestId('note')
+      .findAll(() => true)
+      .map((node) => StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined)
+      .filter((style): style is Record<string, unknown> => style !== undefined && style !== null);
+    const drawn = Object.assign({}, ...styles) as Record<string, unknown>;
+    for (const name of ['transform', 'position', 'top', 'zIndex']) expect(drawn).not.toHaveProperty(name);
+    expect(styles.some((style) => typeof style.marginTop === 'number' && style.marginTop < 0)).toBe(false);
+    expect(styles.some((style) => style.backgroundColor === '#ffffff')).toBe(true);
+    expect(screen.getByText('Note')).toHaveStyle({ color: 'red', fontStyle: 'italic' });
   });
 
   it('keeps its render engine while the caller hands in equal styles', () => {

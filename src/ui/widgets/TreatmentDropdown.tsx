@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import { colors, textFont } from '../../core/theme';
 import { DialogModal as Modal } from '../../platform/dialog';
+import { placeDropdownList } from './dropdownPlacement';
 import { treatmentDropdownStyles } from './treatmentStyles';
 
 /** A row that can report where it sits on the screen. */
@@ -11,22 +12,27 @@ export interface MeasurableAnchor {
   measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
 }
 
-/** Where a list goes: just below its row, with the row's left edge and width. */
+/** Where a list goes: below its row (above it near the window's bottom), with the row's left edge and width. */
 export interface ListPlace {
   readonly top: number;
   readonly left?: number;
   readonly width?: number;
 }
 
-/** Opens a dropdown's list just below its row: visible at once, placed when the row reports its place. */
+/**
+ * Opens a dropdown's list: visible at once, placed when the row reports its place. It goes just
+ * below the row, or above it when the window has little room left below, as the form dropdown's.
+ */
 export function openDropdown(
   anchor: React.RefObject<MeasurableAnchor | null>,
   setPlace: (place: ListPlace) => void,
   setVisible: (visible: boolean) => void,
+  windowHeight: number = Dimensions.get('window').height,
 ): void {
-  anchor.current?.measure((_x, _y, width, height, pageX, pageY) =>
-    setPlace({ top: pageY + height, left: pageX, width }),
-  );
+  anchor.current?.measure((_x, _y, width, height, pageX, pageY) => {
+    const { top, left } = placeDropdownList({ x: pageX, y: pageY, width, height }, windowHeight);
+    setPlace({ top, left, width });
+  });
   setVisible(true);
 }
 
@@ -74,7 +80,7 @@ export interface TreatmentDropdownProps<Entry extends object = DropdownEntry> {
   readonly multiLabeledData?: MultiLabeledData | null;
 }
 
-/** The dropdown of the treatment screens: a row that opens its list just below it. */
+/** The dropdown of the treatment screens: a row that opens its list below it, or above it near the bottom. */
 export function TreatmentDropdown<Entry extends object = DropdownEntry>({
   label = '',
   data,

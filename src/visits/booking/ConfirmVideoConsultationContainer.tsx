@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { AppointmentRequest } from '../../core/records/visitRecords';
@@ -49,7 +49,6 @@ export function ConfirmVideoConsultationContainer({ navigation, route }: Confirm
   const timezoneId = params.timezoneId ?? '';
   const { confirmAppointment, error, loading } = useConfirmVideoConsultation(visitId);
   const [hasFailed, setHasFailed] = useState(false);
-  const isBooking = useRef(false);
 
   const under24Hrs = useMemo(
     () => isDateWithin24Hours(selectedDate, selectedSlot, timezoneId || undefined),
@@ -58,36 +57,32 @@ export function ConfirmVideoConsultationContainer({ navigation, route }: Confirm
   const updatedDate = useMemo(() => formatDate(selectedDate), [selectedDate]);
 
   const onPressOnRightBtn = async (): Promise<void> => {
-    // One press, one booking: a press while the request runs is ignored.
-    if (isBooking.current || !hasVisit) return;
-    isBooking.current = true;
-    try {
-      if (!params.selectedAppointment) {
-        setHasFailed(true);
-        return;
-      }
-      const result = await confirmAppointment(toAppointmentRequest(params as ConfirmVideoConsultationParams));
-      if (!result.ok) {
-        setHasFailed(true);
-        return;
-      }
-      // Back to the visit's details when the booking was opened from them, else onto them.
-      navigation.navigate(
-        ROUTE_NAMES.VisitDetails,
-        {
-          id: String(visitId),
-          serviceId: params.serviceId,
-          banner: {
-            bannerMessage: VISIT_DETAILS_MODULE.APPOINTMENT_SCHEDULED,
-            bannerSeverity: BannerSeverity.Success,
-            bannerVisibility: true,
-          },
-        },
-        { pop: true },
-      );
-    } finally {
-      isBooking.current = false;
+    if (!hasVisit) return;
+    if (!params.selectedAppointment) {
+      setHasFailed(true);
+      return;
     }
+    // One press, one booking: a press while the request runs sends nothing and gives null.
+    const result = await confirmAppointment(toAppointmentRequest(params as ConfirmVideoConsultationParams));
+    if (result === null) return;
+    if (!result.ok) {
+      setHasFailed(true);
+      return;
+    }
+    // Back to the visit's details when the booking was opened from them, else onto them.
+    navigation.navigate(
+      ROUTE_NAMES.VisitDetails,
+      {
+        id: String(visitId),
+        serviceId: params.serviceId,
+        banner: {
+          bannerMessage: VISIT_DETAILS_MODULE.APPOINTMENT_SCHEDULED,
+          bannerSeverity: BannerSeverity.Success,
+          bannerVisibility: true,
+        },
+      },
+      { pop: true },
+    );
   };
 
   return (

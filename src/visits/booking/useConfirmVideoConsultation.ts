@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { failureMessage, useSubmission } from '../../core/api';
 import { confirmVideoConsultationVisit } from '../../core/api/visitsApi';
 import { hasMessage, messageText } from '../../core/records';
 import type { AppointmentRequest } from '../../core/records/visitRecords';
@@ -8,8 +9,11 @@ import { useAppContext } from '../../ui/app';
 import type { LoaderError } from '../data';
 
 export interface ConfirmVideoConsultationState {
-  /** Sends the booking once; yields the answer's ok flag, false for every failure. */
-  readonly confirmAppointment: (body: AppointmentRequest) => Promise<{ ok: boolean }>;
+  /**
+   * Sends the booking once; yields the answer's ok flag, false for every failure, and null without
+   * sending while a booking is on its way.
+   */
+  readonly confirmAppointment: (body: AppointmentRequest) => Promise<{ ok: boolean } | null>;
   readonly error: LoaderError;
   readonly loading: boolean;
 }
@@ -17,12 +21,9 @@ export interface ConfirmVideoConsultationState {
 /** The booking of one visit's consultation. */
 export function useConfirmVideoConsultation(visitId: string): ConfirmVideoConsultationState {
   const { setIsLoading } = useAppContext();
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<LoaderError>({ message: '' });
 
-  const confirmAppointment = useCallback(
-    async (body: AppointmentRequest): Promise<{ ok: boolean }> => {
-      setLoading(true);
+  const book = useCallback(
+    async (body: AppointmentRequest): Promise<unknown> => {
       setIsLoading(true);
       try {
         if (!visitId) throw new Error(ERROR_TEXTS.GENERIC);
@@ -30,17 +31,26 @@ export function useConfirmVideoConsultation(visitId: string): ConfirmVideoConsul
         if (hasMessage(answer)) throw new Error(messageText(answer));
         const isOk = (answer as { ok?: unknown } | null)?.ok === true;
         if (!isOk) throw new Error(ERROR_TEXTS.GENERIC);
-        return { ok: true };
-      } catch (failure) {
-        setError({ message: messageText(failure) || ERROR_TEXTS.GENERIC });
-        return { ok: false };
+        return answer;
       } finally {
-        setLoading(false);
         setIsLoading(false);
       }
     },
     [setIsLoading, visitId],
   );
+  const { isSending, result, submit } = useSubmission(book, failureMessage(ERROR_TEXTS.GENERIC));
 
-  return { confirmAppointment, error, loading };
+  const confirmAppointment = useCallback(
+    async (body: AppointmentRequest): Promise<{ ok: boolean } | null> => {
+      const finished = await submit(body);
+      return finished === null ? null : { ok: finished.isSuccess };
+    },
+    [submit],
+  );
+
+  const error = useMemo<LoaderError>(
+    () => ({ message: result !== null && !result.isSuccess ? result.message : '' }),
+    [result],
+  );
+  return { confirmAppointment, error, loading: isSending };
 }

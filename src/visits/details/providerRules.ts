@@ -2,6 +2,7 @@ import { DAYJS_MOMENT_FORMAT, MOMENT_FORMAT } from '../../core/dates';
 // The instance with its plugins comes from its own module: the web build drops a barrel's side effects.
 import { dayjs } from '../../core/dates';
 import type { Dayjs } from '../../core/dates';
+import { readVisitStart } from '../../core/dates/visitStart';
 import { AppointmentStatusTypes } from '../../core/records';
 import type { VisitDetail } from '../../core/records';
 import { isVisitComplete } from './stepRules';
@@ -17,19 +18,8 @@ export function syncProviderState(visit: VisitDetail): SyncProviderState {
   return state;
 }
 
-const OFFSET = /(Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
-/** An ISO 8601 start shown in the UTC offset written in it, whatever the phone's zone; null when unreadable. */
-export function startInOwnOffset(text: string | null | undefined): Dayjs | null {
-  if (!text) return null;
-  const ms = Date.parse(text);
-  if (Number.isNaN(ms)) return null;
-  const designator = OFFSET.exec(text)?.[1];
-  if (!designator || designator.toUpperCase() === 'Z') return dayjs.utc(ms);
-  const sign = designator.startsWith('-') ? -1 : 1;
-  const digits = designator.slice(1).replace(':', '');
-  return dayjs.utc(ms).utcOffset(sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0')));
-}
+/** A start shown in the UTC offset written in it, whatever the phone's zone; null when unreadable. */
+export const startInOwnOffset = readVisitStart;
 
 export interface ConsultationTiming {
   /** From 30 minutes before the start through 20 minutes after it, both included. */

@@ -1,7 +1,7 @@
 import { DATE_FORMAT, MOMENT_FORMAT, now } from '../../core/dates';
 // The instance with its plugins comes from its own module: the web build drops a barrel's side effects.
 import { dayjs } from '../../core/dates';
-import type { Dayjs } from '../../core/dates';
+import { readVisitStart } from '../../core/dates/visitStart';
 import { VisitStatusTypes } from '../../core/records';
 import type { Visit } from '../../core/records';
 import type { ColorName } from '../../core/theme';
@@ -52,52 +52,9 @@ export const visitStatusMap: Readonly<Record<string, VisitStatusChip>> = Object.
   schedule: { text: STATUSES.SCHEDULE, color: 'red' },
 });
 
-const ISO_WITH_OFFSET =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-function calendarOk(year: number, month: number, day: number, hour: number, minute: number, second: number) {
-  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return false;
-  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-function offsetOf(designator: string | undefined): number | null {
-  if (designator === undefined || designator.toUpperCase() === 'Z') return 0;
-  const sign = designator.startsWith('-') ? -1 : 1;
-  const digits = designator.slice(1).replace(':', '');
-  const hours = Number(digits.slice(0, 2));
-  const minutes = Number(digits.slice(2, 4) || '0');
-  if (hours > 23 || minutes > 59) return null;
-  return sign * (hours * 60 + minutes);
-}
-
-/**
- * Reads an ISO 8601 text and keeps the UTC offset written in it, so the visit's own wall-clock time
- * is shown whatever the phone's zone (a text without an offset is shown as written).
- */
-function readIsoKeepingOffset(text: string): Dayjs | null {
-  const match = ISO_WITH_OFFSET.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [match[1], match[2], match[3]].map(Number);
-  const [hour, minute, second] = [match[4], match[5], match[6]].map((part) => Number(part ?? '0'));
-  if (!calendarOk(year, month, day, hour, minute, second)) return null;
-  const offset = offsetOf(match[8]);
-  if (offset === null) return null;
-  const ms = match[7] ? Math.floor(Number(`0.${match[7]}`) * 1000) : 0;
-  const wallAsUtc = Date.UTC(year, month - 1, day, hour, minute, second, ms);
-  return dayjs.utc(wallAsUtc - offset * 60000).utcOffset(offset);
-}
-
-/** ISO 8601 first; other date texts the platform can read are taken in the phone's zone. */
-function readLeniently(text: string): Dayjs | null {
-  const iso = readIsoKeepingOffset(text);
-  if (iso) return iso;
-  const ms = Date.parse(text);
-  return Number.isNaN(ms) ? null : dayjs(ms);
-}
-
 function formattedStartDateOf(startDate: string | null | undefined): string {
   if (!startDate) return '';
-  return readLeniently(startDate)?.format(DATE_FORMAT) ?? '';
+  return readVisitStart(startDate)?.format(DATE_FORMAT) ?? '';
 }
 
 /** Open visits (status "Active") and closed visits, in the order received; no sections without visits. */
@@ -126,14 +83,14 @@ export function showAllVisitsHelper(sections: readonly VisitSection[], showAll: 
 
 /** Start minus now: positive before the start; not a number for a text that is not a date. */
 export function getTimeToConsultation(startDate: string): ReturnType<typeof dayjs.duration> {
-  const start = readLeniently(startDate);
+  const start = readVisitStart(startDate);
   return dayjs.duration(start ? start.valueOf() - now().getTime() : NaN);
 }
 
-/** The join, provider or date chip of a booked video visit; none without a strict ISO start. */
+/** The join, provider or date chip of a booked video visit; none without a readable start. */
 export function getAppointmentInfo(visit: Visit): VisitStatusChip | undefined {
   if (!visit.startDate) return undefined;
-  const start = readIsoKeepingOffset(visit.startDate);
+  const start = readVisitStart(visit.startDate);
   if (!start) return undefined;
   const minutes = (start.valueOf() - now().getTime()) / 60000;
   if (minutes >= JOIN_VISIT_WINDOW_FLOOR && minutes <= JOIN_VISIT_WINDOW_ROOF) return visitStatusMap.join;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { PROMO_CODE, PromoCodeType } from '../../../core/checkout';
@@ -43,6 +43,9 @@ export function PromoCode({
   const isAdd = type === PromoCodeType.ADD;
   const [isErrorShown, setIsErrorShown] = useState(false);
   const errorMessage = messageText(error);
+  // Set as soon as Cancel is touched, before the field's blur: leaving the field for Cancel applies
+  // nothing, so the one press closes the dialog.
+  const isCancelling = useRef(false);
 
   // Each new error value shows the line again; typing hides it.
   useEffect(() => {
@@ -77,8 +80,11 @@ export function PromoCode({
               setIsErrorShown(false);
               setCoupon(text);
             }}
+            onFocus={() => {
+              isCancelling.current = false;
+            }}
             onBlur={() => {
-              if (coupon !== '' && !loading) onClickOnApplyCode(type);
+              if (coupon !== '' && !loading && !isCancelling.current) onClickOnApplyCode(type);
             }}
           />
           {isErrorShown && errorMessage !== '' ? (
@@ -101,7 +107,17 @@ export function PromoCode({
         >
           {isAdd ? PROMO_CODE.APPLY_CODE : PROMO_CODE.REMOVE_CODE}
         </Button>
-        <Button variant="flat" testID="cancel-btn" disabled={loading} onPress={onClickOnCancel}>
+        <Button
+          variant="flat"
+          testID="cancel-btn"
+          disabled={loading}
+          // At once, not after the press delay: the field's blur comes right after the touch starts.
+          delayPressIn={0}
+          onPressIn={() => {
+            isCancelling.current = true;
+          }}
+          onPress={onClickOnCancel}
+        >
           {PROMO_CODE.CANCEL}
         </Button>
       </View>

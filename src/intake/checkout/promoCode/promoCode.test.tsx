@@ -127,6 +127,47 @@ describe('promo codes on the visit quote', () => {
     ]);
   });
 
+  it.each([
+    ['a code the backend knows', 'VISIT10'],
+    ['a code the backend refuses', 'NOPE'],
+  ])('pressing Cancel with the cursor in the field applies nothing and closes the dialog (%s)', async (_case, code) => {
+    const backend = signedInBackend();
+    await openVisitPromo(backend);
+    fireEvent.press(screen.getByTestId('dialog'));
+    expect(screen.getByTestId('dialog')).toHaveTextContent('add');
+    fireEvent(screen.getByTestId('promo-code-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), code);
+    // The touch on Cancel starts, the field loses its focus, then the press ends.
+    act(() => {
+      fireEvent(screen.getByTestId('cancel-btn'), 'pressIn');
+      fireEvent(screen.getByTestId('promo-code-input'), 'blur');
+      fireEvent(screen.getByTestId('cancel-btn'), 'pressOut');
+      fireEvent.press(screen.getByTestId('cancel-btn'));
+    });
+    expect(screen.getByTestId('dialog')).toHaveTextContent('null');
+    await settleApp();
+    expect(screen.getByTestId('total')).toHaveTextContent('30');
+    expect(calls(backend)).toEqual([`GET ${QUOTE}?ForFollowUp=false`]);
+  });
+
+  it('leaving the field any other way still applies the code, also after an earlier Cancel', async () => {
+    const backend = signedInBackend();
+    await openVisitPromo(backend);
+    act(() => {
+      fireEvent(screen.getByTestId('cancel-btn'), 'pressIn');
+      fireEvent.press(screen.getByTestId('cancel-btn'));
+    });
+    fireEvent(screen.getByTestId('promo-code-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), 'VISIT10');
+    fireEvent(screen.getByTestId('promo-code-input'), 'blur');
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('20'));
+    await waitFor(() => expect(screen.getByTestId('busy')).toHaveTextContent('false'));
+    expect(calls(backend).slice(1)).toEqual([
+      `GET ${ME}/coupons?promoCode=VISIT10&paymentMethodType=MirvexRx`,
+      `GET ${QUOTE}?CouponId=cpn_visit10&ForFollowUp=false`,
+    ]);
+  });
+
   it('a press for a code in force whose quote failed sends nothing and closes the dialog for the quote retry', async () => {
     const backend = signedInBackend();
     await openVisitPromo(backend);

@@ -8,6 +8,7 @@ import { goTo, startSignedIn } from '../../../account/testing/profileTestSupport
 import { ROUTE_NAMES } from '../../../core/routes';
 import { settleApp } from '../../../testing/appTestSupport';
 import { startTestBackend } from '../../../testing/devBackend';
+import { fakeNetwork } from '../../../testing/platformFakes';
 import type { FaultRule, TestBackend } from '../../../testing/devBackend';
 import { ME, currentRoute, isButtonDisabled, openCheckout, tickTerms } from '../testing/checkoutScreenSupport';
 
@@ -180,4 +181,54 @@ describe('a failed payment is never shown as a success', () => {
     expect(posts()).toBe(STATUSES.length * FAILED_BODIES.length + 1);
     await settleApp();
   });
+});
+
+const OFFLINE = 'There was a network problem, please try again...';
+
+/** The ways a payment gets no answer at all, and what the screen then shows. */
+const NO_ANSWERS: readonly [string, (backend: TestBackend, path: string) => void, string, number][] = [
+  // The device is offline when the press asks (before the monitor has told anyone): nothing is sent.
+  [
+    'offline',
+    () => {
+      fakeNetwork.state = { isConnected: false };
+    },
+    OFFLINE,
+    0,
+  ],
+  // The connection drops: the transport's own words are not shown.
+  ['a dropped connection', (backend, path) => backend.fail({ method: 'POST', path, drop: true }), GENERIC, 1],
+];
+
+describe('a payment with no answer at all', () => {
+  const withoutAnswer = SUBMITTERS.filter((submitter) =>
+    ['talk therapy', 'weight management'].includes(submitter.name),
+  );
+
+  it.each(withoutAnswer.flatMap((submitter) => NO_ANSWERS.map((noAnswer) => ({ submitter, noAnswer }))))(
+    '$submitter.name, $noAnswer.0: tells so and stays for another try',
+    async ({ submitter, noAnswer: [, cutOff, text, sent] }) => {
+      const backend = startTestBackend();
+      const buttonId = await submitter.open(backend);
+      const posts = () => backend.requests({ method: 'POST', path: submitter.path }).length;
+      await waitFor(() => expect(isButtonDisabled(buttonId)).toBe(false));
+
+      cutOff(backend, submitter.path);
+      // The answer-less failure comes back at once: the press and its outcome settle together.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(buttonId));
+      });
+      await waitFor(() => expect(shownBanner()).toBe(text));
+      expect(currentRoute()?.name).toBe(submitter.screenRoute);
+      expect(posts()).toBe(sent);
+
+      fakeNetwork.state = { isConnected: true };
+      act(() => fireEvent.press(screen.getByTestId('banner-dismiss')));
+      await waitFor(() => expect(isButtonDisabled(buttonId)).toBe(false));
+      fireEvent.press(screen.getByTestId(buttonId));
+      await waitFor(() => expect(currentRoute()?.name).toBe(submitter.successRoute));
+      expect(posts()).toBe(sent + 1);
+      await settleApp();
+    },
+  );
 });
