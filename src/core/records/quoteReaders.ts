@@ -10,17 +10,9 @@ import type {
   WeightManagementPayment,
 } from './checkoutQuotes';
 
-import { isNumber as isFiniteNumber, isRecord } from './readFields';
+import { isNumber as isFiniteNumber, isRecord, readAmount } from './readFields';
 
-/** An amount that may come as a number or as a decimal text ("12.5"); undefined when it is neither. */
-export function readAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const amount = Number(value);
-    return Number.isFinite(amount) ? amount : undefined;
-  }
-  return undefined;
-}
+export { readAmount };
 
 /** A price as the medication quote writes it: 24.99, "24.99", "$45.00" or "$1,234.50". */
 export function readPrice(value: unknown): number | undefined {

@@ -1,5 +1,5 @@
 import { hasMessage } from './apiFailure';
-import { isIdentifier, isRecord, isText, listOf, optionalText, recordWith } from './readFields';
+import { isIdentifier, isRecord, isText, listOf, optionalText, readAmount, recordWith } from './readFields';
 import type {
   OrdersTrackingResponse,
   TreatmentOrder,
@@ -29,16 +29,19 @@ const isTreatmentOrder = recordWith({
   trackingUrl: optionalText,
 });
 
-/** One treatment plan: its name, service record and subscription id. */
+/** One treatment plan: its name, service record and subscription id; a price that is no amount is left out. */
 export function readTreatmentPlan(value: unknown): TreatmentPlanRecord | null {
-  return isTreatmentPlan(value) ? (value as unknown as TreatmentPlanRecord) : null;
+  if (!isTreatmentPlan(value)) return null;
+  const { price, ...plan } = value;
+  const amount = readAmount(price);
+  return { ...plan, ...(amount === undefined ? {} : { price: amount }) } as unknown as TreatmentPlanRecord;
 }
 
 /** The plans answer; an error body, a missing list or a plan that cannot be drawn fails it. */
 export function readTreatmentPlansResponse(value: unknown): TreatmentPlansResponse | null {
   if (!isRecord(value) || hasMessage(value) || !listOf(isTreatmentPlan)(value.treatmentPlans)) return null;
   return {
-    treatmentPlans: value.treatmentPlans as TreatmentPlanRecord[],
+    treatmentPlans: value.treatmentPlans.map((plan) => readTreatmentPlan(plan)).filter((plan) => plan !== null),
     showTalkToProvider: value.showTalkToProvider === true,
   };
 }

@@ -8,9 +8,11 @@ import {
   optional,
   optionalFlag,
   optionalText,
+  readRecord,
   recordWith,
 } from '../../core/records/readFields';
-import type { Assessment, NewVisit, ServiceEligibility } from './assessmentRecords';
+import type { ReadResult } from '../../core/records/readFields';
+import type { Assessment, NewVisit } from './assessmentRecords';
 
 // The readers of the questionnaire's answers: the record when it holds what the questionnaire
 // draws, or null, which the loader reports as a failed load.
@@ -32,10 +34,15 @@ const isShownQuestion = recordWith({
   options: optional(listOf(isQuestionOption)),
 });
 
-function isQuestionGroup(value: unknown): boolean {
+function isQuestionGroup(value: unknown): value is Record<string, unknown> {
   if (!isRecord(value) || !Array.isArray(value.questions)) return false;
   return isShownQuestion(value.questions[0]);
 }
+
+// Only a real flag decides: any other value (an object, "true", 1) makes the check fail.
+const readEligibility = readRecord({ isEligible: isFlag });
+
+export type ServiceEligibility = ReadResult<typeof readEligibility>;
 
 const isAssessment = recordWith({
   serviceId: optionalText,
@@ -53,7 +60,7 @@ export function readAssessment(value: unknown): Assessment | null {
 /** The eligibility answer: whether the user may start a visit for the service. */
 export function readServiceEligibility(value: unknown): ServiceEligibility | null {
   if (hasMessage(value)) return null;
-  return recordWith({ isEligible: isFlag })(value) ? (value as unknown as ServiceEligibility) : null;
+  return readEligibility(value) ?? null;
 }
 
 /** The created visit: its id, or null when the service is not offered to the user. */

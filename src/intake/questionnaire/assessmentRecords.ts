@@ -55,9 +55,7 @@ export interface AnswerPayload {
   readonly data: { readonly formAnswers: [FormAnswer] };
 }
 
-export interface ServiceEligibility {
-  readonly isEligible: boolean;
-}
+export type { ServiceEligibility } from './assessmentReaders';
 
 /** Body of POST visits; a field not given is left out. */
 export interface NewVisitRequest {
