@@ -8,7 +8,6 @@ import {
   processPaymentMethodsInfo,
 } from '../../core/api';
 import { AppConfig } from '../../core/config/appConfig';
-import { errorText } from '../../core/http';
 import { StripeInstances } from '../../core/records';
 import type { PaymentAccount, PaymentMethod } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
@@ -174,7 +173,7 @@ export function usePayment(): PaymentWallet {
         }
         return answer.paymentMethod?.id;
       } catch (failure) {
-        setErrorState({ message: errorText(failure) });
+        setErrorState({ message: failureText(failure) });
         return undefined;
       }
     },
