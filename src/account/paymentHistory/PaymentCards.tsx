@@ -30,7 +30,9 @@ export function PaymentCards({ payments }: PaymentCardsProps) {
               <TextLabel className="text-lg font-nunito-bold">{formatPaymentAmount(payment.amount)}</TextLabel>
             )}
           </View>
-          {payment.description === undefined ? null : <TextLabel className="text-base">{payment.description}</TextLabel>}
+          {payment.description === undefined ? null : (
+            <TextLabel className="text-base">{payment.description}</TextLabel>
+          )}
           {payment.status !== undefined && payment.status !== '' ? (
             <View
               testID="payment-status"

@@ -203,8 +203,14 @@ export function UserProfileView({
 
       <View style={tw`mt-6`}>
         <DetailsView bordered>
-          <FieldDetailView label={APP_TEXTS.LEGAL_NAME} input={`${profileInfo.firstName} ${profileInfo.lastName}`.trim()} />
-          <FieldDetailView label={APP_TEXTS.DATE_OF_BIRTH} input={profileInfo.birthdate ? formatUserProfileDOB(profileInfo.birthdate) : ''} />
+          <FieldDetailView
+            label={APP_TEXTS.LEGAL_NAME}
+            input={`${profileInfo.firstName} ${profileInfo.lastName}`.trim()}
+          />
+          <FieldDetailView
+            label={APP_TEXTS.DATE_OF_BIRTH}
+            input={profileInfo.birthdate ? formatUserProfileDOB(profileInfo.birthdate) : ''}
+          />
           <FieldDetailView label={APP_TEXTS.EMAIL_ADDRESS} input={profileInfo.emailAddress} />
           <FieldDetailView label={APP_TEXTS.MOBILE_NUMBER} input={profileInfo.phoneNumber} />
           <FieldDetailView label={APP_TEXTS.SHIPPING_ADDRESS} input={shippingAddress(profileInfo)} />

@@ -18,7 +18,6 @@ export interface ProblemDetails {
   readonly detail: string;
 }
 
-
 /** True when the value is a record holding the key message (an answer that counts as a failure). */
 export function hasMessage(value: unknown): value is { message: unknown } {
   return isRecord(value) && 'message' in value;
