@@ -1,6 +1,7 @@
 // Readers of the checkout quotes: a 2xx body is a quote only when every amount the screen draws
 // and charges from it reads as a finite number. Anything else is a failed quote, so a payment can
 // never be sent for an amount that is not on the screen.
+import { readIsoFields } from '../dates/isoInstant';
 import { ERROR_TEXTS } from '../texts/errorTexts';
 import type {
   MedicineCheckoutDetails,
@@ -53,12 +54,22 @@ export function readMedicineCheckoutDetails(body: unknown): MedicineCheckoutDeta
   return body as unknown as MedicineCheckoutDetails;
 }
 
-/** The visit quote: either pharmacy's visit total may be the amount charged. */
+/** The next free slot as the quote writes it: "n/a", or an ISO date-time of a day that exists. */
+function isNextSlot(value: unknown): value is string {
+  return value === 'n/a' || (typeof value === 'string' && readIsoFields(value) !== null);
+}
+
+/**
+ * The visit quote: either pharmacy's visit total may be the amount charged. The next free slot is
+ * only shown, so one that does not read is left out (the line is not drawn).
+ */
 export function readVisitPayment(body: unknown): VisitPayment | undefined {
   if (!isRecord(body) || !isFiniteNumber(body.mirvexRxVisitTotal) || !isFiniteNumber(body.otherPharmacyVisitTotal)) {
     return undefined;
   }
-  return body as unknown as VisitPayment;
+  const { nextAvailableSlot, ...quote } = body;
+  const slot = isNextSlot(nextAvailableSlot) ? { nextAvailableSlot } : {};
+  return { ...quote, ...slot } as unknown as VisitPayment;
 }
 
 /** The treatment quote: the unpaid lines' costs, less the discount, are what is charged. */
