@@ -88,6 +88,42 @@ describe('the profile page', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
+  const FULL_PROFILE = {
+    emailAddress: 'pat.demo@mirvexrx.test',
+    firstName: 'Pat',
+    lastName: 'Demo',
+    birthdate: '1988-04-12T00:00:00',
+    phoneNumber: '512-555-0142',
+    address: '1200 Congress Ave',
+    city: 'Austin',
+    stateCode: 'TX',
+    zipCode: '78701',
+    gender: 'Female',
+  };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['only an e-mail address', { emailAddress: 'pat.demo@mirvexrx.test' }, ['pat.demo@mirvexrx.test']],
+    [
+      'numbers for texts',
+      { ...FULL_PROFILE, firstName: 404, lastName: 404, city: 404, phoneNumber: 5125550142 },
+      ['1200 Congress Ave, TX 78701'],
+    ],
+    ['nulls', { ...FULL_PROFILE, firstName: null, address: null, birthdate: null }, ['Demo', 'Austin, TX 78701']],
+    ['a birth date it cannot read', { ...FULL_PROFILE, birthdate: 'garbage' }, ['Pat Demo']],
+    [
+      'records in fields',
+      { ...FULL_PROFILE, firstName: { text: 'Pat' }, city: ['Austin'], stateCode: { code: 'TX' } },
+      ['Demo', '1200 Congress Ave, 78701'],
+    ],
+  ])('with an account record holding %s, draws what it can read and nothing else', async (_case, body, shown) => {
+    test.fail({ method: 'GET', path: ME, status: 200, body, times: 'always' });
+    await openProfile(test);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(isShown('gerenal-error-screen')).toBe(false);
+    const texts = screen.queryAllByText(/./).map(textOf);
+    expect(texts.filter((text) => /undefined|null|NaN|Invalid date|\[object Object\]|404/.test(text))).toEqual([]);
+  });
+
   it('expands and collapses the account-security note', async () => {
     await openProfile(test);
     expect(isShown('user-profile-security-text-content-2')).toBe(false);
