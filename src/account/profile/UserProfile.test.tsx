@@ -194,6 +194,18 @@ describe('adding a card', () => {
       'Oops! Something went wrong. Please try again later.',
       0,
     ],
+    ...[null, 'abc', 42, {}, { clientSecret: { value: 's' } }].map((body): [string, () => void, string, number] => [
+      `a setup intent answered ${JSON.stringify(body)}`,
+      () => test.fail({ method: 'GET', path: `${ME}/payments/setup-intent`, status: 200, body }),
+      'Oops! Something went wrong. Please try again later.',
+      0,
+    ]),
+    [
+      'a dropped setup intent request',
+      () => test.fail({ method: 'GET', path: `${ME}/payments/setup-intent`, drop: true, times: 2 }),
+      'Oops! Something went wrong. Please try again later.',
+      0,
+    ],
   ])('after %s shows no new-card dialog and keeps the list', async (_case, arrange, message, sheets) => {
     await openProfile(test);
     const reloadsBefore = requestsOf('GET', CARDS).length;
@@ -213,6 +225,44 @@ describe('adding a card', () => {
       fireEvent.press(within(dialog).getByTestId('error-modal-close-button'));
       await waitFor(() => expect(isShown('error-modal')).toBe(false));
     }
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    [
+      'a card whose last digits are a record',
+      { paymentMethods: [{ id: 'pm_x', cardBrand: 'visa', last4: { n: 1 }, isDefault: false }] },
+    ],
+  ])(
+    'after a saved card, a card list reload answered %s shows the generic text and keeps the list',
+    async (_case, body) => {
+      await openProfile(test);
+      givenSheetSavesCard('5555555555554444');
+      test.fail({ method: 'GET', path: CARDS, status: 200, body });
+      fireEvent.press(screen.getByTestId('add-payment-method-button'));
+
+      const dialog = await screen.findByTestId('error-modal');
+      expect(within(dialog).getByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+      expect(shownCards()).toEqual(['4242*', '4444']);
+      expect(screen.queryByText(/\[object Object\]|null/)).toBeNull();
+      fireEvent.press(within(dialog).getByTestId('error-modal-close-button'));
+      await waitFor(() => expect(isShown('error-modal')).toBe(false));
+    },
+  );
+
+  it('shows the generic text, not the runtime words, when "Set as Default?" YES loses its connection', async () => {
+    await openProfile(test);
+    givenSheetSavesCard('5555555555554444');
+    fireEvent.press(screen.getByTestId('add-payment-method-button'));
+    const question = await screen.findByTestId('default-payment-modal');
+    test.fail({ method: 'PUT', path: `${CARDS}/:id`, drop: true, times: 2 });
+    fireEvent.press(within(question).getByTestId('default-payment-yes-button'));
+
+    const dialog = await screen.findByTestId('error-modal');
+    expect(within(dialog).getByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText(/fetch|TypeError|Network request failed/i)).toBeNull();
+    fireEvent.press(within(dialog).getByTestId('error-modal-close-button'));
+    await waitFor(() => expect(isShown('error-modal')).toBe(false));
   });
 
   it.each([
