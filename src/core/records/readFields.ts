@@ -50,9 +50,14 @@ export function isIdentifier(value: unknown): value is string | number {
   return isFilledText(value) || isNumber(value);
 }
 
+/** A check of a field that may be absent or null; the record type marks the field optional. */
+export type OptionalCheck<T> = Check<T | null | undefined> & { readonly isOptional: true };
+
 /** Absent and null pass; anything else must pass the check. */
-export function optional<T>(check: Check<T>): Check<T | null | undefined> {
-  return (value): value is T | null | undefined => value === undefined || value === null || check(value);
+export function optional<T>(check: Check<T>): OptionalCheck<T> {
+  const optionalCheck = (value: unknown): value is T | null | undefined =>
+    value === undefined || value === null || check(value);
+  return Object.assign(optionalCheck, { isOptional: true as const });
 }
 
 /** A list whose every entry passes the check. */
@@ -62,15 +67,20 @@ export function listOf<T>(check: Check<T>): Check<T[]> {
 
 /** The record type a set of field checks describes; other fields are not looked at. */
 export type CheckedFields<F extends Readonly<Record<string, FieldCheck>>> = {
-  readonly [K in keyof F]: Checked<F[K]>;
+  readonly [K in keyof F as F[K] extends OptionalCheck<unknown> ? never : K]: Checked<F[K]>;
+} & {
+  readonly [K in keyof F as F[K] extends OptionalCheck<unknown> ? K : never]?: Checked<F[K]>;
 };
 
 /** A record whose named fields pass their checks; other fields are not looked at. */
-export function recordWith<F extends Readonly<Record<string, FieldCheck>>>(
-  fields: F,
-): Check<Record<string, unknown> & CheckedFields<F>> {
-  return (value): value is Record<string, unknown> & CheckedFields<F> =>
+export function recordWith<F extends Readonly<Record<string, FieldCheck>>>(fields: F): Check<CheckedFields<F>> {
+  return (value): value is CheckedFields<F> =>
     isRecord(value) && Object.entries(fields).every(([key, check]) => check(value[key]));
+}
+
+/** A list whose first entry passes the check; the other entries are not looked at. */
+export function startingWith<T>(check: Check<T>): Check<readonly [T, ...unknown[]]> {
+  return (value): value is readonly [T, ...unknown[]] => Array.isArray(value) && check(value[0]);
 }
 
 export const optionalText = optional(isText);

@@ -29,11 +29,14 @@ const isTreatmentOrder = recordWith({
   trackingUrl: optionalText,
 });
 
+const isOrdersTrackingResponse = recordWith({ orders: listOf(isTreatmentOrder) });
+
 /** One treatment plan: its name, service record and subscription id; a price that is no amount is left out. */
 export function readTreatmentPlan(value: unknown): TreatmentPlanRecord | null {
   if (!isTreatmentPlan(value)) return null;
-  const { price, ...plan } = value;
+  const { price, ...plan }: Record<string, unknown> = value;
   const amount = readAmount(price);
+  // The plan's other fields are read leniently where they are used.
   return { ...plan, ...(amount === undefined ? {} : { price: amount }) } as unknown as TreatmentPlanRecord;
 }
 
@@ -48,11 +51,10 @@ export function readTreatmentPlansResponse(value: unknown): TreatmentPlansRespon
 
 /** One order: its product name, and texts where its lines are shown. */
 export function readTreatmentOrder(value: unknown): TreatmentOrder | null {
-  return isTreatmentOrder(value) ? (value as unknown as TreatmentOrder) : null;
+  return isTreatmentOrder(value) ? value : null;
 }
 
 /** The orders answer; a missing list or an order that cannot be drawn fails it. */
 export function readOrdersTrackingResponse(value: unknown): OrdersTrackingResponse | null {
-  if (!isRecord(value) || !listOf(isTreatmentOrder)(value.orders)) return null;
-  return value as unknown as OrdersTrackingResponse;
+  return isOrdersTrackingResponse(value) ? value : null;
 }
