@@ -66,8 +66,8 @@ function openQuietly(address: string): void {
 
 function shippingAddress(profile: UserProfileRecord): string {
   // A part the record does not have is left out, with its comma.
-  const parts = [profile.address, profile.city, `${profile.stateCode} ${profile.zipCode}`.trim()];
-  return parts.filter((part) => part !== '').join(', ');
+  const parts = [profile.address, profile.city, [profile.stateCode, profile.zipCode].filter(Boolean).join(' ')];
+  return parts.filter(Boolean).join(', ');
 }
 
 interface PaymentMethodsSectionProps extends UserProfilePaymentProps {
@@ -205,14 +205,14 @@ export function UserProfileView({
         <DetailsView bordered>
           <FieldDetailView
             label={APP_TEXTS.LEGAL_NAME}
-            input={`${profileInfo.firstName} ${profileInfo.lastName}`.trim()}
+            input={[profileInfo.firstName, profileInfo.lastName].filter(Boolean).join(' ')}
           />
           <FieldDetailView
             label={APP_TEXTS.DATE_OF_BIRTH}
             input={profileInfo.birthdate ? formatUserProfileDOB(profileInfo.birthdate) : ''}
           />
           <FieldDetailView label={APP_TEXTS.EMAIL_ADDRESS} input={profileInfo.emailAddress} />
-          <FieldDetailView label={APP_TEXTS.MOBILE_NUMBER} input={profileInfo.phoneNumber} />
+          <FieldDetailView label={APP_TEXTS.MOBILE_NUMBER} input={profileInfo.phoneNumber ?? ''} />
           <FieldDetailView label={APP_TEXTS.SHIPPING_ADDRESS} input={shippingAddress(profileInfo)} />
           <CustomDetailView>
             <FieldLabelText size="medium">{APP_TEXTS.PASSWORD}</FieldLabelText>

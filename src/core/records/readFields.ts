@@ -1,8 +1,8 @@
 // Small checks and readers for backend answers. A reader reads what a screen draws or acts on: a
 // field it needs must be there with its type, or the whole answer is unreadable (a failed load);
 // an optional field that is absent, null or of another type is left out of the record, so the
-// screen draws it as absent. Record types are taken from the readers (`ReadResult`), never written
-// a second time beside them.
+// screen draws it as absent. A record's type is taken from its reader or check (`ReadResult`,
+// `Checked`) rather than written a second time beside it.
 
 /** A check that narrows: the value has the type exactly when it passes. */
 export type Check<T> = (value: unknown) => value is T;
@@ -10,7 +10,7 @@ export type Check<T> = (value: unknown) => value is T;
 /** The type a check lets through. */
 export type Checked<C> = C extends Check<infer T> ? T : never;
 
-/** The legacy name of a check; any check is a field check. */
+/** Any check, as the field checks of `recordWith` take them. */
 export type FieldCheck = Check<unknown>;
 
 /** Reads a value as T, or gives undefined when it cannot be read. */

@@ -24,24 +24,24 @@ describe('readUserProfileRecord', () => {
     zipCode: '78701',
     gender: 'Female',
   };
-  // Every field but the e-mail is drawn as empty text when it is missing or of another type.
-  const asEmpty = { missing: { becomes: '' }, wrong: each(NOT_TEXT, { becomes: '' }) };
+  // Every field but the e-mail is left out when it is missing or of another type.
+  const asAbsent = { missing: 'left out', wrong: each(NOT_TEXT, 'left out') } as const;
 
   it.each(
     readerRows(PROFILE, {
       emailAddress: { missing: 'fails', wrong: each(NOT_TEXT, 'fails') },
-      firstName: asEmpty,
-      lastName: asEmpty,
+      firstName: asAbsent,
+      lastName: asAbsent,
       birthdate: {
-        missing: { becomes: '' },
-        wrong: each([...NOT_TEXT, 'garbage', '1988-04-12', '1988-02-30T00:00:00', '12/04/1988'], { becomes: '' }),
+        missing: 'left out',
+        wrong: each([...NOT_TEXT, 'garbage', '1988-04-12', '1988-02-30T00:00:00', '12/04/1988'], 'left out'),
       },
-      phoneNumber: asEmpty,
-      address: asEmpty,
-      city: asEmpty,
-      stateCode: asEmpty,
-      zipCode: asEmpty,
-      gender: asEmpty,
+      phoneNumber: asAbsent,
+      address: asAbsent,
+      city: asAbsent,
+      stateCode: asAbsent,
+      zipCode: asAbsent,
+      gender: asAbsent,
     }),
   )('%s', (_case, answer, read) => {
     expect(readUserProfileRecord(answer)).toEqual(read);
