@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { accountAPI } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
 import { isResponse } from '../../core/records';
+import { readUserProfileRecord } from '../../core/records/accountReaders';
 import type { ApiFailure, UserProfileRecord } from '../../core/records';
 
 /** The outcome of a deletion; deleteUser never throws. */
@@ -33,9 +34,9 @@ export interface GetAccountState {
   deleteUser: () => Promise<AccountDeleteResult>;
 }
 
-/** An answer is an account record exactly when it holds the key emailAddress. */
-export function isUserModal(answer: unknown): answer is UserProfileRecord {
-  return typeof answer === 'object' && answer !== null && 'emailAddress' in answer;
+/** An answer is an account record when it holds its emailAddress as text (see the record's reader). */
+export function isUserModal(answer: unknown): boolean {
+  return readUserProfileRecord(answer) !== undefined;
 }
 
 const NO_CREDENTIALS = Symbol('no credentials');
@@ -55,8 +56,9 @@ class NotAnAccount {
 
 async function loadAccount(): Promise<UserProfileRecord> {
   const answer = await accountAPI.getAccount();
-  if (!isUserModal(answer)) throw new NotAnAccount(answer);
-  return answer;
+  const record = readUserProfileRecord(answer);
+  if (record === undefined) throw new NotAnAccount('message' in answer ? { message: answer.message } : {});
+  return record;
 }
 
 // Only a 400 whose body is no JSON is thrown. The record stays; the caller still learns of the

@@ -12,22 +12,28 @@ export interface PaymentCardsProps {
   readonly payments: readonly PaymentHistoryEntry[];
 }
 
-/** The past payments in the order received: date, amount, description and the status pill. */
+/** The past payments in the order received: date, amount, description and the status pill; a field the entry lacks is left out. */
 export function PaymentCards({ payments }: PaymentCardsProps) {
   return (
     <View testID="payment-cards" style={tw`gap-3 mt-6`}>
       {payments.map((payment, index) => (
         <View
-          key={`${payment.description}${payment.date}-${index}`}
+          key={`${payment.description ?? ''}${payment.date ?? ''}-${index}`}
           testID="payment-card"
           style={tw`bg-white rounded-lg p-4 gap-2`}
         >
           <View style={tw`flex-row justify-between items-center`}>
-            <TextLabel className="text-base text-grayMediumDark">{formatDateString(payment.date)}</TextLabel>
-            <TextLabel className="text-lg font-nunito-bold">{formatPaymentAmount(payment.amount)}</TextLabel>
+            <TextLabel className="text-base text-grayMediumDark">
+              {payment.date === undefined ? '' : formatDateString(payment.date)}
+            </TextLabel>
+            {payment.amount === undefined ? null : (
+              <TextLabel className="text-lg font-nunito-bold">{formatPaymentAmount(payment.amount)}</TextLabel>
+            )}
           </View>
-          <TextLabel className="text-base">{payment.description}</TextLabel>
-          {typeof payment.status === 'string' && payment.status !== '' ? (
+          {payment.description === undefined ? null : (
+            <TextLabel className="text-base">{payment.description}</TextLabel>
+          )}
+          {payment.status !== undefined && payment.status !== '' ? (
             <View
               testID="payment-status"
               style={[tw`self-start rounded-full px-3 py-1`, { backgroundColor: colors[pillColor(payment.status)] }]}

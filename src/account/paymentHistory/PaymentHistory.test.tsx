@@ -5,10 +5,9 @@ import { StyleSheet } from 'react-native';
 import { ROUTE_NAMES } from '../../core/routes';
 import { colors } from '../../core/theme';
 import { startTestBackend, stateOf } from '../../testing/devBackend';
-import type { FaultRule, TestBackend } from '../../testing/devBackend';
+import type { FaultRule, PaymentHistoryFixture, TestBackend } from '../../testing/devBackend';
 import { fakeUrlOpener } from '../../testing/platformFakes';
 import { ME, currentRoute, goTo, isShown, startSignedIn } from '../testing/profileTestSupport';
-import type { PaymentHistoryEntry } from './paymentHistoryRecords';
 
 const PAYMENTS = `${ME}/payments`;
 
@@ -18,8 +17,9 @@ beforeEach(() => {
   test = startTestBackend();
 });
 
-function givenPayments(payments: PaymentHistoryEntry[]): void {
-  stateOf(test).paymentHistory.patient = payments;
+function givenPayments(payments: Record<string, unknown>[]): void {
+  // The list is what the server sends, odd fields included.
+  stateOf(test).paymentHistory.patient = payments as unknown as PaymentHistoryFixture[];
 }
 
 async function openHistory(): Promise<void> {
@@ -38,7 +38,8 @@ function texts(node: Parameters<typeof within>[0]): string[] {
 /** Each entry as [date, amount, description, pill label, pill colour]. */
 function shownEntries(): string[][] {
   return screen.queryAllByTestId('payment-card').map((card) => {
-    const pill = within(card).getByTestId('payment-status');
+    const pill = within(card).queryByTestId('payment-status');
+    if (!pill) return texts(card);
     const { backgroundColor } = StyleSheet.flatten(pill.props.style) as { backgroundColor: string };
     return [...texts(card), backgroundColor];
   });
@@ -58,12 +59,50 @@ describe('the payment history', () => {
 
     expect(shownEntries()).toEqual([
       ['March 5, 2026', '$12.50', 'Refill', 'Requires Payment Method', colors.redExtraLight],
-      ['Invalid date', '$30.00', 'Talk therapy', 'Dispute Won', colors.tealExtraLight],
-      ['Invalid date', '$45.00', 'Visit', 'Succeeded', colors.tealExtraLight],
+      // A date of another shape is left out.
+      ['$30.00', 'Talk therapy', 'Dispute Won', colors.tealExtraLight],
+      ['$45.00', 'Visit', 'Succeeded', colors.tealExtraLight],
       ['March 2, 2026', '$90.00', 'Plan', 'Pending', colors.grayExtraLight],
       ['March 1, 2026', '$5.00', 'Dispute', 'Dispute Lost', colors.redExtraLight],
     ]);
     expect(screen.getByText('Payment history')).toBeTruthy();
+  });
+
+  it('leaves out each field it cannot draw, and draws the rest of the entry', async () => {
+    givenPayments([
+      { date: 'garbage', amount: 'abc', description: 'Refill', status: 'succeeded' },
+      { date: '2026-03-02T12:00:00Z', amount: null, description: {}, status: 7 },
+      { date: '2026-13-45T12:00:00Z', amount: '4O4', status: 'failed' },
+      { date: 20260301, amount: { value: 5 }, description: ['Visit'], status: null },
+      { amount: 12, description: null },
+    ]);
+    await openHistory();
+    await screen.findByTestId('payment-cards');
+
+    expect(shownEntries()).toEqual([
+      ['Refill', 'Succeeded', colors.tealExtraLight],
+      ['March 2, 2026'],
+      ['Failed', colors.redExtraLight],
+      [],
+      ['$12.00'],
+    ]);
+    const shown = texts(screen.getByTestId('payment-cards')).join(' ');
+    expect(shown).not.toMatch(/undefined|null|NaN|Invalid date|\[object Object\]|\$abc|\$4O4/);
+  });
+
+  it.each<[string, unknown]>([
+    ['no list', {}],
+    ['a list of texts', { payments: ['a payment'] }],
+    ['an entry that is null', { payments: [null] }],
+    ['a body that is a list', [{ amount: 5 }]],
+  ])('answered with %s, shows the error and loads again on request', async (_case, body) => {
+    test.fail({ method: 'GET', path: PAYMENTS, status: 200, body });
+    await openHistory();
+    expect(await screen.findByTestId('payment-history-error')).toBeTruthy();
+    expect(screen.getByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('payment-history-retry'));
+    expect(await screen.findByTestId('payment-cards')).toBeTruthy();
   });
 
   it('shows the empty state for a successful empty list, which leads to What We Treat', async () => {

@@ -1,17 +1,41 @@
-/** One past payment as the server lists it. */
-export interface PaymentHistoryEntry {
-  /** YYYY-MM-DDTHH:mm:ssZ (UTC). */
-  readonly date: string;
-  /** Dollars, as a number or as numeric text. */
-  readonly amount: number | string;
-  readonly description: string;
-  readonly status: string;
+import { readIsoFields } from '../../core/dates/isoInstant';
+import {
+  isText,
+  needed,
+  optionalField,
+  optionalRead,
+  readAmount,
+  readList,
+  readRecord,
+} from '../../core/records/readFields';
+import type { ReadResult } from '../../core/records/readFields';
+import { APPOINTMENT_DATE_REGEX } from '../../core/validation';
+
+/** A payment's UTC date-time, "YYYY-MM-DDTHH:mm:ssZ", of a day that exists. */
+function isPaymentDate(value: unknown): value is string {
+  return isText(value) && APPOINTMENT_DATE_REGEX.test(value) && readIsoFields(value) !== null;
 }
 
-/** Body of GET /apps/api/v1/users/me/payments, in the server's order. */
-export interface PaymentHistoryResponse {
-  readonly payments: PaymentHistoryEntry[];
-}
+/**
+ * One past payment as the server lists it. The list only shows it, so each field is drawn when it
+ * reads and left out when it does not: an amount that is no number of dollars, a date of another
+ * shape, a description or status that is no text.
+ */
+export const readPaymentHistoryEntry = readRecord({
+  /** YYYY-MM-DDTHH:mm:ssZ (UTC). */
+  date: optionalField(isPaymentDate),
+  /** Dollars; the server writes them as a number or as numeric text. */
+  amount: optionalRead(readAmount),
+  description: optionalField(isText),
+  status: optionalField(isText),
+});
+
+export type PaymentHistoryEntry = ReadResult<typeof readPaymentHistoryEntry>;
+
+/** Body of GET /apps/api/v1/users/me/payments, in the server's order; an entry that is no record fails it. */
+export const readPaymentHistoryResponse = readRecord({ payments: needed(readList(readPaymentHistoryEntry)) });
+
+export type PaymentHistoryResponse = ReadResult<typeof readPaymentHistoryResponse>;
 
 /** What the wrapper gives instead of a list when the request fails. */
 export interface PaymentHistoryFailure {

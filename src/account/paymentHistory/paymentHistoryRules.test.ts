@@ -19,14 +19,11 @@ describe('cardType', () => {
 });
 
 describe('formatPaymentAmount', () => {
-  it.each<[number | string, string]>([
+  it.each<[number, string]>([
     [12.5, '$12.50'],
-    ['12.5', '$12.50'],
-    [' 12.5 ', '$12.50'],
     [30, '$30.00'],
     [0, '$0.00'],
     [1234.567, '$1234.57'],
-    ['abc', '$abc'],
   ])('writes %p as %s', (amount, text) => {
     expect(formatPaymentAmount(amount)).toBe(text);
   });

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useLoader } from '../../core/api/useLoader';
 import { paymentHistoryAPI } from './paymentHistoryAPI';
 import type { PaymentHistoryResponse } from './paymentHistoryRecords';
-import { isPaymentHistoryResponse } from './paymentHistoryRules';
 
 export interface PaymentHistoryState {
   readonly loading: boolean;
@@ -15,8 +14,8 @@ export interface PaymentHistoryState {
 }
 
 async function loadPaymentHistory(): Promise<PaymentHistoryResponse> {
-  const answer: unknown = await paymentHistoryAPI.paymentHistory();
-  if (!isPaymentHistoryResponse(answer)) throw answer ?? new Error('Empty payment history answer');
+  const answer = await paymentHistoryAPI.paymentHistory();
+  if ('message' in answer) throw new Error(answer.message);
   return answer;
 }
 

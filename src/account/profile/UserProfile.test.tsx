@@ -89,6 +89,42 @@ describe('the profile page', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
+  const FULL_PROFILE = {
+    emailAddress: 'pat.demo@mirvexrx.test',
+    firstName: 'Pat',
+    lastName: 'Demo',
+    birthdate: '1988-04-12T00:00:00',
+    phoneNumber: '512-555-0142',
+    address: '1200 Congress Ave',
+    city: 'Austin',
+    stateCode: 'TX',
+    zipCode: '78701',
+    gender: 'Female',
+  };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['only an e-mail address', { emailAddress: 'pat.demo@mirvexrx.test' }, ['pat.demo@mirvexrx.test']],
+    [
+      'numbers for texts',
+      { ...FULL_PROFILE, firstName: 404, lastName: 404, city: 404, phoneNumber: 5125550142 },
+      ['1200 Congress Ave, TX 78701'],
+    ],
+    ['nulls', { ...FULL_PROFILE, firstName: null, address: null, birthdate: null }, ['Demo', 'Austin, TX 78701']],
+    ['a birth date it cannot read', { ...FULL_PROFILE, birthdate: 'garbage' }, ['Pat Demo']],
+    [
+      'records in fields',
+      { ...FULL_PROFILE, firstName: { text: 'Pat' }, city: ['Austin'], stateCode: { code: 'TX' } },
+      ['Demo', '1200 Congress Ave, 78701'],
+    ],
+  ])('with an account record holding %s, draws what it can read and nothing else', async (_case, body, shown) => {
+    test.fail({ method: 'GET', path: ME, status: 200, body, times: 'always' });
+    await openProfile(test);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(isShown('gerenal-error-screen')).toBe(false);
+    const texts = screen.queryAllByText(/./).map(textOf);
+    expect(texts.filter((text) => /undefined|null|NaN|Invalid date|\[object Object\]|404/.test(text))).toEqual([]);
+  });
+
   it('expands and collapses the account-security note', async () => {
     await openProfile(test);
     expect(isShown('user-profile-security-text-content-2')).toBe(false);
@@ -183,6 +219,18 @@ describe('adding a card', () => {
       'Oops! Something went wrong. Please try again later.',
       0,
     ],
+    ...[null, 'abc', 42, {}, { clientSecret: { value: 's' } }].map((body): [string, () => void, string, number] => [
+      `a setup intent answered ${JSON.stringify(body)}`,
+      () => test.fail({ method: 'GET', path: `${ME}/payments/setup-intent`, status: 200, body }),
+      'Oops! Something went wrong. Please try again later.',
+      0,
+    ]),
+    [
+      'a dropped setup intent request',
+      () => test.fail({ method: 'GET', path: `${ME}/payments/setup-intent`, drop: true, times: 2 }),
+      'Oops! Something went wrong. Please try again later.',
+      0,
+    ],
   ])('after %s shows no new-card dialog and keeps the list', async (_case, arrange, message, sheets) => {
     await openProfile(test);
     const reloadsBefore = requestsOf('GET', CARDS).length;
@@ -202,6 +250,44 @@ describe('adding a card', () => {
       fireEvent.press(within(dialog).getByTestId('error-modal-close-button'));
       await waitFor(() => expect(isShown('error-modal')).toBe(false));
     }
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    [
+      'a card whose last digits are a record',
+      { paymentMethods: [{ id: 'pm_x', cardBrand: 'visa', last4: { n: 1 }, isDefault: false }] },
+    ],
+  ])(
+    'after a saved card, a card list reload answered %s shows the generic text and keeps the list',
+    async (_case, body) => {
+      await openProfile(test);
+      givenSheetSavesCard('5555555555554444');
+      test.fail({ method: 'GET', path: CARDS, status: 200, body });
+      fireEvent.press(screen.getByTestId('add-payment-method-button'));
+
+      const dialog = await screen.findByTestId('error-modal');
+      expect(within(dialog).getByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+      expect(shownCards()).toEqual(['4242*', '4444']);
+      expect(screen.queryByText(/\[object Object\]|null/)).toBeNull();
+      fireEvent.press(within(dialog).getByTestId('error-modal-close-button'));
+      await waitFor(() => expect(isShown('error-modal')).toBe(false));
+    },
+  );
+
+  it('shows the generic text, not the runtime words, when "Set as Default?" YES loses its connection', async () => {
+    await openProfile(test);
+    givenSheetSavesCard('5555555555554444');
+    fireEvent.press(screen.getByTestId('add-payment-method-button'));
+    const question = await screen.findByTestId('default-payment-modal');
+    test.fail({ method: 'PUT', path: `${CARDS}/:id`, drop: true, times: 2 });
+    fireEvent.press(within(question).getByTestId('default-payment-yes-button'));
+
+    const dialog = await screen.findByTestId('error-modal');
+    expect(within(dialog).getByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText(/fetch|TypeError|Network request failed/i)).toBeNull();
+    fireEvent.press(within(dialog).getByTestId('error-modal-close-button'));
+    await waitFor(() => expect(isShown('error-modal')).toBe(false));
   });
 
   it.each([

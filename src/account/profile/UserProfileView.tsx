@@ -65,7 +65,9 @@ function openQuietly(address: string): void {
 }
 
 function shippingAddress(profile: UserProfileRecord): string {
-  return `${profile.address}, ${profile.city}, ${profile.stateCode} ${profile.zipCode}`;
+  // A part the record does not have is left out, with its comma.
+  const parts = [profile.address, profile.city, [profile.stateCode, profile.zipCode].filter(Boolean).join(' ')];
+  return parts.filter(Boolean).join(', ');
 }
 
 interface PaymentMethodsSectionProps extends UserProfilePaymentProps {
@@ -201,10 +203,16 @@ export function UserProfileView({
 
       <View style={tw`mt-6`}>
         <DetailsView bordered>
-          <FieldDetailView label={APP_TEXTS.LEGAL_NAME} input={`${profileInfo.firstName} ${profileInfo.lastName}`} />
-          <FieldDetailView label={APP_TEXTS.DATE_OF_BIRTH} input={formatUserProfileDOB(profileInfo.birthdate)} />
+          <FieldDetailView
+            label={APP_TEXTS.LEGAL_NAME}
+            input={[profileInfo.firstName, profileInfo.lastName].filter(Boolean).join(' ')}
+          />
+          <FieldDetailView
+            label={APP_TEXTS.DATE_OF_BIRTH}
+            input={profileInfo.birthdate ? formatUserProfileDOB(profileInfo.birthdate) : ''}
+          />
           <FieldDetailView label={APP_TEXTS.EMAIL_ADDRESS} input={profileInfo.emailAddress} />
-          <FieldDetailView label={APP_TEXTS.MOBILE_NUMBER} input={profileInfo.phoneNumber} />
+          <FieldDetailView label={APP_TEXTS.MOBILE_NUMBER} input={profileInfo.phoneNumber ?? ''} />
           <FieldDetailView label={APP_TEXTS.SHIPPING_ADDRESS} input={shippingAddress(profileInfo)} />
           <CustomDetailView>
             <FieldLabelText size="medium">{APP_TEXTS.PASSWORD}</FieldLabelText>

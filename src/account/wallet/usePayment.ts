@@ -9,7 +9,6 @@ import {
 } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
 import { AppConfig } from '../../core/config/appConfig';
-import { errorText } from '../../core/http';
 import { StripeInstances } from '../../core/records';
 import type { PaymentAccount, PaymentMethod } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
@@ -175,7 +174,7 @@ export function usePayment(): PaymentWallet {
         }
         return answer.paymentMethod?.id;
       } catch (failure) {
-        setErrorState({ message: errorText(failure) });
+        setErrorState({ message: failureText(failure) });
         return undefined;
       }
     },

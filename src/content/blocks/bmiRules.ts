@@ -1,5 +1,6 @@
 import { BMI_VALUES, freezeTable } from '../../core/texts';
 import { NUMBER_VALIDATOR } from '../../core/validation';
+import { isRecord } from '../../core/records/readFields';
 
 /** The BMI calculator's own texts. */
 export const BMI_CONSTANTS = freezeTable({
@@ -44,7 +45,7 @@ export interface BmiResult {
 export const EMPTY_BMI_RESULT: BmiResult = Object.freeze({ range: Object.freeze({}), value: '0' });
 
 function isRange(value: unknown): value is BmiRange {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 function boundOf(value: unknown, none: number): number {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/records/readFields';
+
 /** A content page as the content API sends it; key order matters (see `buildBlockList`). */
 export interface SanityPage {
   readonly title?: unknown;
@@ -13,9 +15,7 @@ export interface SanityBlock {
   readonly props: unknown;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export function isSanityPage(value: unknown): value is SanityPage {
   return isRecord(value);

@@ -2,16 +2,20 @@ import { API_URLS, HTTP_METHOD, MAX_RETRY_ATTEMPTS, commonFetch } from '../http'
 import type { HttpResponse } from '../http';
 import type { ApiFailure, UserCompleteRequest, UserProfileRecord, UserUpdateRequest } from '../records';
 import { isResponse } from '../records';
+import { readUserProfileRecord } from '../records/accountReaders';
+import { ERROR_TEXTS } from '../texts';
 
 const ACCOUNT_PATH = API_URLS.API_BASE_URL;
 
 /**
  * The account record. Every failure is returned: a 400 gives the server's title (such as
- * "Incomplete Account"), anything else the failure value itself.
+ * "Incomplete Account"), an answer that is no account record the generic text, anything else the
+ * failure value itself.
  */
 export async function getAccount(): Promise<UserProfileRecord | ApiFailure> {
   try {
-    return (await commonFetch(HTTP_METHOD.GET, ACCOUNT_PATH, undefined, 0)) as UserProfileRecord;
+    const record = readUserProfileRecord(await commonFetch(HTTP_METHOD.GET, ACCOUNT_PATH, undefined, 0));
+    return record ?? { message: ERROR_TEXTS.GENERIC };
   } catch (failure) {
     if (isResponse(failure) && failure.status === 400) {
       // A 400 whose body is not JSON throws here: the caller sees the parse error.

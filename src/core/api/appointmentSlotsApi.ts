@@ -3,19 +3,23 @@ import { now } from '../dates';
 // The lean instance and pattern table: a calendar day needs no plugin.
 import { dayjs } from '../dates/dayjsBase';
 import { MOMENT_FORMAT } from '../dates/momentFormat';
-import type { AppointmentSlotsResponse } from '../records';
+import { readAppointmentSlotsResponse } from '../records/bookingReaders';
+import type { AppointmentSlotsResponse } from '../records/bookingReaders';
 import { withQuery } from './query';
 
 const P = API_URLS.API_BASE_URL;
 const VISIT_ID = 'visitId';
 const SLOT_WINDOW_DAYS = 21;
 
-/** The free consultation slots from today to today plus 21 days, by the device's local calendar. */
-export function getAppointmentSlots(
+/**
+ * The free consultation slots from today to today plus 21 days, by the device's local calendar;
+ * undefined when the answer holds no list of slots the screen can draw.
+ */
+export async function getAppointmentSlots(
   visitId: string,
   stateCode: string,
   timezoneId: string,
-): Promise<AppointmentSlotsResponse> {
+): Promise<AppointmentSlotsResponse | undefined> {
   const today = dayjs(now());
   const path = withQuery(`${P}${fillPlaceholder(API_URLS.GET_APPOINTMENT_SLOTS, VISIT_ID, visitId)}`, [
     ['StateCode', stateCode],
@@ -23,5 +27,5 @@ export function getAppointmentSlots(
     ['StartDate', today.format(MOMENT_FORMAT.YYYYMMDD)],
     ['EndDate', today.add(SLOT_WINDOW_DAYS, 'day').format(MOMENT_FORMAT.YYYYMMDD)],
   ]);
-  return commonFetch(HTTP_METHOD.GET, path, undefined, 0) as Promise<AppointmentSlotsResponse>;
+  return readAppointmentSlotsResponse(await commonFetch(HTTP_METHOD.GET, path, undefined, 0));
 }

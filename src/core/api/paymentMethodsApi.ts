@@ -1,6 +1,7 @@
 import { API_URLS, HTTP_METHOD, commonFetch } from '../http';
 import type { HttpResponse } from '../http';
 import { StripeInstances, isResponse, messageText } from '../records';
+import { readPaymentMethodsResponse, readSetupIntentResponse } from '../records/payments';
 import type {
   ApiFailure,
   PaymentAccount,
@@ -22,7 +23,9 @@ export async function getPaymentMethods(
 ): Promise<PaymentMethodsResponse | ApiFailure> {
   try {
     const path = withQuery(`${P}${API_URLS.PAYMENT_METHODS}`, [['paymentMethodType', account]]);
-    return (await commonFetch(HTTP_METHOD.GET, path, undefined, 0)) as PaymentMethodsResponse;
+    const answer = readPaymentMethodsResponse(await commonFetch(HTTP_METHOD.GET, path, undefined, 0));
+    // An answer whose cards cannot be drawn is a failed load: the list shown stays.
+    return answer ?? { error: ERROR_TEXTS.GENERIC };
   } catch (failure) {
     // The app's own texts (offline, no sign-in) stand; a runtime's words give the generic text.
     if (failure instanceof Error) return { error: messageText(failure) || ERROR_TEXTS.GENERIC };
@@ -36,7 +39,8 @@ export async function fetchClientSecretForSetupIntent(
 ): Promise<SetupIntentResponse | ApiFailure> {
   try {
     const path = withQuery(`${P}${API_URLS.GET_SETUP_INTENT}`, [['paymentMethodType', account]]);
-    return (await commonFetch(HTTP_METHOD.GET, path, undefined, 0)) as SetupIntentResponse;
+    const answer = readSetupIntentResponse(await commonFetch(HTTP_METHOD.GET, path, undefined, 0));
+    return answer ?? { message: ERROR_TEXTS.GENERIC };
   } catch (failure) {
     // A failed answer carries no message of its own; the wallet must still have a text to show.
     return { message: messageText(failure) || ERROR_TEXTS.GENERIC };

@@ -238,8 +238,12 @@ describe('visit wrappers', () => {
       startDate: '2027-03-12T11:00:00-06:00',
       appointment: { start: '2027-03-12T11:00:00-06:00', pmStatus: 'Unknown' },
     });
-    const { availableSlots } = await getAppointmentSlots('v-1002', 'TX', 'America/Chicago');
-    expect(availableSlots).not.toContainEqual({ localDateTime: BOOKING.localDateTime, providerId: BOOKING.providerId });
+    const slots = await getAppointmentSlots('v-1002', 'TX', 'America/Chicago');
+    expect(slots?.availableSlots.length).toBeGreaterThan(0);
+    expect(slots?.availableSlots).not.toContainEqual({
+      localDateTime: BOOKING.localDateTime,
+      providerId: BOOKING.providerId,
+    });
     await expect(confirmVideoConsultationVisit('v-1001', BOOKING)).rejects.toMatchObject({ status: 409 });
   });
 

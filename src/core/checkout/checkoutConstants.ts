@@ -1,4 +1,5 @@
 import { ROUTE_NAMES } from '../routes/routeNames';
+import type { PharmacyStore } from '../records/pharmacyReaders';
 import { freezeTable } from '../texts/freezeTable';
 
 /** The promo-code dialog's two modes. */
@@ -8,16 +9,7 @@ export const PromoCodeType = freezeTable({
 } as const);
 
 /** A pharmacy store record as the pharmacy search lists it. */
-export interface PharmacyStore {
-  readonly id: number | string;
-  readonly storeName: string;
-  readonly address1: string;
-  readonly address2: string;
-  readonly city: string;
-  readonly state: string;
-  readonly zipCode: string;
-  readonly primaryPhone: string;
-}
+export type { PharmacyStore };
 
 /** The empty store chosen when the own pharmacy fills. */
 export const defaultSelectedPharmacy: PharmacyStore = freezeTable({

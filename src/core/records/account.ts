@@ -1,18 +1,4 @@
-/** The account record of GET /apps/api/v1/users/me; every field is text. */
-export interface UserProfileRecord {
-  readonly firstName: string;
-  readonly lastName: string;
-  /** YYYY-MM-DDTHH:mm:ss, without zone. */
-  readonly birthdate: string;
-  readonly emailAddress: string;
-  readonly phoneNumber: string;
-  readonly address: string;
-  readonly city: string;
-  /** Two-letter US state code. */
-  readonly stateCode: string;
-  readonly zipCode: string;
-  readonly gender: string;
-}
+export type { UserProfileRecord } from './accountReaders';
 
 /** Body of POST /apps/api/v1/users/me/request-update, built by the profile-update form. */
 export interface UserUpdateRequest {

@@ -1,3 +1,5 @@
+import { isRecord } from './readFields';
+
 /**
  * What a wrapper returns instead of throwing. It carries one of the keys; callers test which one
  * is present (most test for message).
@@ -14,10 +16,6 @@ export interface ProblemDetails {
   readonly type: string;
   readonly title: string;
   readonly detail: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** True when the value is a record holding the key message (an answer that counts as a failure). */

@@ -1,3 +1,16 @@
+import {
+  isFilledText,
+  isFlag,
+  isText,
+  needed,
+  optionalField,
+  optionalRead,
+  readList,
+  readRecord,
+  textOrEmpty,
+} from './readFields';
+import type { ReadResult } from './readFields';
+
 /** The two payment accounts, sent as the query value paymentMethodType. */
 export const StripeInstances = Object.freeze({
   /** The own pharmacy's account: the default of every card and checkout call. */
@@ -8,32 +21,39 @@ export const StripeInstances = Object.freeze({
 
 export type PaymentAccount = (typeof StripeInstances)[keyof typeof StripeInstances];
 
-/** A saved card as the server lists it; the app adds selected on its copies. */
-export interface PaymentMethod {
-  readonly id: string;
+/**
+ * A saved card as the server lists it; the app adds selected on its copies. A card is drawn and
+ * paid with by its id, brand and last four digits, so a card without them fails its list; a
+ * default flag that is no flag counts as false.
+ */
+export const readPaymentMethod = readRecord({
+  id: isFilledText,
   /** "visa", "mastercard" or another brand. */
-  readonly cardBrand: string;
-  readonly last4: string;
-  readonly isDefault: boolean;
-  readonly selected?: boolean;
-}
+  cardBrand: isText,
+  last4: isFilledText,
+  isDefault: needed((value) => value === true),
+  selected: optionalField(isFlag),
+});
+
+export type PaymentMethod = ReadResult<typeof readPaymentMethod>;
 
 /** The payment account's keys from the server. */
-export interface PaymentCaptureInfo {
-  readonly publishableKey: string;
-  readonly clientSecret: string;
-}
+export const readPaymentCaptureInfo = readRecord({ publishableKey: isText, clientSecret: textOrEmpty() });
 
-/** Body of GET payment-methods. */
-export interface PaymentMethodsResponse {
-  readonly paymentMethods: PaymentMethod[];
-  readonly paymentCaptureInfo?: PaymentCaptureInfo;
-}
+export type PaymentCaptureInfo = ReadResult<typeof readPaymentCaptureInfo>;
 
-/** Body of GET payments/setup-intent. */
-export interface SetupIntentResponse {
-  readonly clientSecret: string;
-}
+/** Body of GET payment-methods: the cards, and keys that are left out when they do not read. */
+export const readPaymentMethodsResponse = readRecord({
+  paymentMethods: needed(readList(readPaymentMethod)),
+  paymentCaptureInfo: optionalRead(readPaymentCaptureInfo),
+});
+
+export type PaymentMethodsResponse = ReadResult<typeof readPaymentMethodsResponse>;
+
+/** Body of GET payments/setup-intent: the secret that opens the payment sheet. */
+export const readSetupIntentResponse = readRecord({ clientSecret: isFilledText });
+
+export type SetupIntentResponse = ReadResult<typeof readSetupIntentResponse>;
 
 /** Body of GET coupons. */
 export interface PromoCodeResponse {

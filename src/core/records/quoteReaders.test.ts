@@ -77,7 +77,7 @@ describe('the quote readers', () => {
       false,
     ],
   ])('%s: %p', (_name, read, body, isQuote) => {
-    expect(read(body)).toBe(isQuote ? body : undefined);
+    expect(read(body)).toEqual(isQuote ? body : undefined);
   });
 });
 

@@ -1,6 +1,7 @@
 // Readers of the checkout quotes: a 2xx body is a quote only when every amount the screen draws
 // and charges from it reads as a finite number. Anything else is a failed quote, so a payment can
 // never be sent for an amount that is not on the screen.
+import { readIsoFields } from '../dates/isoInstant';
 import { ERROR_TEXTS } from '../texts/errorTexts';
 import type {
   MedicineCheckoutDetails,
@@ -10,17 +11,9 @@ import type {
   WeightManagementPayment,
 } from './checkoutQuotes';
 
-import { isNumber as isFiniteNumber, isRecord } from './readFields';
+import { isNumber as isFiniteNumber, isRecord, readAmount } from './readFields';
 
-/** An amount that may come as a number or as a decimal text ("12.5"); undefined when it is neither. */
-export function readAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const amount = Number(value);
-    return Number.isFinite(amount) ? amount : undefined;
-  }
-  return undefined;
-}
+export { readAmount };
 
 /** A price as the medication quote writes it: 24.99, "24.99", "$45.00" or "$1,234.50". */
 export function readPrice(value: unknown): number | undefined {
@@ -61,12 +54,22 @@ export function readMedicineCheckoutDetails(body: unknown): MedicineCheckoutDeta
   return body as unknown as MedicineCheckoutDetails;
 }
 
-/** The visit quote: either pharmacy's visit total may be the amount charged. */
+/** The next free slot as the quote writes it: "n/a", or an ISO date-time of a day that exists. */
+function isNextSlot(value: unknown): value is string {
+  return value === 'n/a' || (typeof value === 'string' && readIsoFields(value) !== null);
+}
+
+/**
+ * The visit quote: either pharmacy's visit total may be the amount charged. The next free slot is
+ * only shown, so one that does not read is left out (the line is not drawn).
+ */
 export function readVisitPayment(body: unknown): VisitPayment | undefined {
   if (!isRecord(body) || !isFiniteNumber(body.mirvexRxVisitTotal) || !isFiniteNumber(body.otherPharmacyVisitTotal)) {
     return undefined;
   }
-  return body as unknown as VisitPayment;
+  const { nextAvailableSlot, ...quote } = body;
+  const slot = isNextSlot(nextAvailableSlot) ? { nextAvailableSlot } : {};
+  return { ...quote, ...slot } as unknown as VisitPayment;
 }
 
 /** The treatment quote: the unpaid lines' costs, less the discount, are what is charged. */

@@ -72,7 +72,22 @@ describe('readTreatmentPlansResponse', () => {
     ['a service without slug (left out of every group)', { ...PLAN, service: { title: 'Other' } }],
     ['a plan without its dates', without(without(PLAN, 'lastFillDate'), 'nextFillDate')],
   ])('takes %s', (_name, plan) => {
-    expect(readTreatmentPlan(plan)).toBe(plan);
+    expect(readTreatmentPlan(plan)).toEqual(plan);
+  });
+
+  // The price is only listed ("$25.00 every 30 days"), so one that is no amount is left out.
+  it.each<[unknown, number | undefined]>([
+    [25, 25],
+    ['25.5', 25.5],
+    ['abc', undefined],
+    ['4O4', undefined],
+    ['1e1', undefined],
+    [null, undefined],
+    [{ amount: 25 }, undefined],
+    [Number.NaN, undefined],
+  ])('reads a price of %p as %p', (price, amount) => {
+    const read = readTreatmentPlansResponse({ treatmentPlans: [{ ...PLAN, price }] });
+    expect(read?.treatmentPlans[0]).toEqual(amount === undefined ? without(PLAN, 'price') : { ...PLAN, price: amount });
   });
 });
 

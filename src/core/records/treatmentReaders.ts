@@ -1,5 +1,5 @@
 import { hasMessage } from './apiFailure';
-import { isIdentifier, isRecord, isText, listOf, optionalText, recordWith } from './readFields';
+import { isIdentifier, isRecord, isText, listOf, optionalText, readAmount, recordWith } from './readFields';
 import type {
   OrdersTrackingResponse,
   TreatmentOrder,
@@ -29,27 +29,32 @@ const isTreatmentOrder = recordWith({
   trackingUrl: optionalText,
 });
 
-/** One treatment plan: its name, service record and subscription id. */
+const isOrdersTrackingResponse = recordWith({ orders: listOf(isTreatmentOrder) });
+
+/** One treatment plan: its name, service record and subscription id; a price that is no amount is left out. */
 export function readTreatmentPlan(value: unknown): TreatmentPlanRecord | null {
-  return isTreatmentPlan(value) ? (value as unknown as TreatmentPlanRecord) : null;
+  if (!isTreatmentPlan(value)) return null;
+  const { price, ...plan }: Record<string, unknown> = value;
+  const amount = readAmount(price);
+  // The plan's other fields are read leniently where they are used.
+  return { ...plan, ...(amount === undefined ? {} : { price: amount }) } as unknown as TreatmentPlanRecord;
 }
 
 /** The plans answer; an error body, a missing list or a plan that cannot be drawn fails it. */
 export function readTreatmentPlansResponse(value: unknown): TreatmentPlansResponse | null {
   if (!isRecord(value) || hasMessage(value) || !listOf(isTreatmentPlan)(value.treatmentPlans)) return null;
   return {
-    treatmentPlans: value.treatmentPlans as TreatmentPlanRecord[],
+    treatmentPlans: value.treatmentPlans.map((plan) => readTreatmentPlan(plan)).filter((plan) => plan !== null),
     showTalkToProvider: value.showTalkToProvider === true,
   };
 }
 
 /** One order: its product name, and texts where its lines are shown. */
 export function readTreatmentOrder(value: unknown): TreatmentOrder | null {
-  return isTreatmentOrder(value) ? (value as unknown as TreatmentOrder) : null;
+  return isTreatmentOrder(value) ? value : null;
 }
 
 /** The orders answer; a missing list or an order that cannot be drawn fails it. */
 export function readOrdersTrackingResponse(value: unknown): OrdersTrackingResponse | null {
-  if (!isRecord(value) || !listOf(isTreatmentOrder)(value.orders)) return null;
-  return value as unknown as OrdersTrackingResponse;
+  return isOrdersTrackingResponse(value) ? value : null;
 }

@@ -23,8 +23,8 @@ export interface TreatmentPlanRecord {
   readonly nextFillDate?: string | null;
   readonly endDate?: string | null;
   readonly refillsRemaining: number;
-  /** US dollars per fill. */
-  readonly price: number;
+  /** US dollars per fill; absent when the answer gives no amount. */
+  readonly price?: number;
   readonly frequency: string;
   readonly quantity: string;
   readonly dosage: string;

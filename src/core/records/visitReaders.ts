@@ -2,7 +2,6 @@ import { hasMessage } from './apiFailure';
 import {
   isFilledText,
   isIdentifier,
-  isRecord,
   isText,
   listOf,
   optional,
@@ -115,34 +114,36 @@ const isWeightManagementDetails = recordWith({
 
 const isFollowUpVisit = recordWith({ visitId: isFilledText, visitType: isText });
 
+const isVisitsResponse = recordWith({ visits: listOf(isVisit) });
+
 /** One entry of the visits list: its id, name, status and type are drawn on its card. */
 export function readVisit(value: unknown): Visit | null {
-  return isVisit(value) ? (value as unknown as Visit) : null;
+  return isVisit(value) ? value : null;
 }
 
 /** The visits list; an error body, a missing list or an entry that cannot be drawn fails it. */
 export function readVisitsResponse(value: unknown): VisitsResponse | null {
-  if (!isRecord(value) || hasMessage(value)) return null;
-  return listOf(isVisit)(value.visits) ? (value as unknown as VisitsResponse) : null;
+  if (hasMessage(value)) return null;
+  return isVisitsResponse(value) ? value : null;
 }
 
 /** One visit: its id, status, type and service steer the step cards; an error body fails it. */
 export function readVisitDetail(value: unknown): VisitDetail | null {
   if (hasMessage(value)) return null;
-  return isVisitDetail(value) ? (value as unknown as VisitDetail) : null;
+  return isVisitDetail(value) ? value : null;
 }
 
 /** The user's talk-therapy state: its status picks the card. */
 export function readTherapyRecord(value: unknown): TherapyRecord | null {
-  return isTherapyRecord(value) ? (value as unknown as TherapyRecord) : null;
+  return isTherapyRecord(value) ? value : null;
 }
 
 /** A weight-management visit: its id, status and service record are drawn. */
 export function readWeightManagementDetails(value: unknown): WeightManagementDetails | null {
-  return isWeightManagementDetails(value) ? (value as unknown as WeightManagementDetails) : null;
+  return isWeightManagementDetails(value) ? value : null;
 }
 
 /** The started follow-up: the visit it opens and whether it is booked. */
 export function readFollowUpVisit(value: unknown): FollowUpVisit | null {
-  return isFollowUpVisit(value) ? (value as unknown as FollowUpVisit) : null;
+  return isFollowUpVisit(value) ? value : null;
 }

@@ -107,17 +107,7 @@ export interface AppointmentRequest {
   readonly providerId: string;
 }
 
-/** One free consultation slot. */
-export interface AppointmentSlot {
-  /** "YYYY-MM-DD HH:mm:ss", optionally followed by a blank and a UTC offset. */
-  readonly localDateTime: string;
-  readonly providerId: string;
-}
-
-/** Body of GET visits/{id}/appointment-slots. */
-export interface AppointmentSlotsResponse {
-  readonly availableSlots: AppointmentSlot[];
-}
+export type { AppointmentSlot, AppointmentSlotsResponse } from './bookingReaders';
 
 export interface CalendarLinks {
   /** A calendar file (iOS). */

@@ -165,6 +165,26 @@ describe('the visit checkout', () => {
     expect(screen.getByTestId('visit-payment-submit-button')).toBeEnabled();
   });
 
+  it.each<[string, boolean]>([
+    ['2030-01-15T09:00:00-06:00', true],
+    ['x01/15/2024', false],
+    ['01/15/2024', false],
+    ['2024-02-30T09:00:00', false],
+  ])(
+    'for a next slot of %p shows the next-appointment line: %p; the quote stands',
+    async (nextAvailableSlot, isLineShown) => {
+      const test = startTestBackend();
+      const visit = stateOf(test).visits.find((entry) => entry.visitId === 'v-1001');
+      if (!visit) throw new Error('The demo visit v-1001 is missing');
+      visit.quote = { ...(visit.quote as Record<string, unknown>), nextAvailableSlot };
+      await openCheckout(test, newVisit('v-1001'));
+      expect(screen.getByTestId('due-now')).toHaveTextContent('$30.00');
+      expect(screen.queryByText(/Next available appointment/) !== null).toBe(isLineShown);
+      expect(screen.queryByText(/Invalid date/)).toBeNull();
+      expect(screen.getByTestId('visit-payment-submit-button')).toBeEnabled();
+    },
+  );
+
   it('applies VISIT10 and sends its coupon and code with the payment', async () => {
     const test = startTestBackend();
     await openCheckout(test, newVisit('v-1001'));

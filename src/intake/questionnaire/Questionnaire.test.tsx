@@ -191,6 +191,38 @@ it('BACK between two pages of the same kind shows the earlier page its own answe
   expect(screen.getByLabelText('Yes').props.accessibilityState).toMatchObject({ checked: false });
 });
 
+describe('saved ratings', () => {
+  it.each<[string, string | null]>([
+    ['7', '7'],
+    ['11', null],
+    ['1e1', null],
+    ['0x5', null],
+  ])('a saved rating %p selects %p; NEXT stays off without one', async (saved, selected) => {
+    test = startTestBackend();
+    const rating = {
+      id: 'q-severity',
+      type: 'rating',
+      title: 'How much does it bother you?',
+      subtitle: '',
+      fieldLabel: '',
+      isRequired: true,
+      options: [],
+      answer: saved,
+    };
+    test.backend.applyFixtureSettings({ assessmentOf: { serviceId: 'acne', questions: [rating, SHORT[3]] } });
+    await startSignedIn(test);
+    goTo(ROUTE_NAMES.TreatmentScreens, flowParams('acne'));
+    await onPage('How much does it bother you?');
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((item) => item.props.accessibilityState?.checked === true)
+        .map((item) => item.props.accessibilityLabel);
+    await waitFor(() => expect(checked()).toEqual(selected === null ? [] : [selected]));
+    expect(isNextDisabled()).toBe(selected === null);
+  });
+});
+
 describe('saved dates', () => {
   it.each([
     ['in its saved form', '2024-01-15', '01/15/2024', false],

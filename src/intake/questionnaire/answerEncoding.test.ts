@@ -5,6 +5,7 @@ import {
   formReducer,
   getAnswerPayload,
   getDefaultImages,
+  ratingAnswerForField,
   ratingFromAnswer,
   stringifyMatrixAnswer,
   weightAnswer,
@@ -83,8 +84,27 @@ describe('ratingFromAnswer', () => {
     ['2.5', 0],
     ['', 0],
     ['abc', 0],
+    // Other ways of writing a number are no rating.
+    ['1e1', 0],
+    ['0x5', 0],
+    ['07', 0],
+    [' 7', 0],
+    ['7 ', 0],
+    [7, 0],
+    [null, 0],
   ])('a saved %p selects %p', (saved, rating) => {
     expect(ratingFromAnswer(saved)).toBe(rating);
+  });
+
+  it.each([
+    ['7', '7'],
+    ['11', ''],
+    ['1e1', ''],
+    ['0x5', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('a saved %p counts for a required question as %p', (saved, counted) => {
+    expect(ratingAnswerForField(saved)).toBe(counted);
   });
 });
 

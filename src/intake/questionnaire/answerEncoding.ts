@@ -135,10 +135,17 @@ export function weightAnswer(text: string): string {
   return Number.isFinite(value) && value > 0 ? text : '';
 }
 
-/** The rating chosen by a saved answer; 0 selects nothing. */
-export function ratingFromAnswer(text: string): number {
-  const value = Number(text);
-  return Number.isInteger(value) && value >= 1 && value <= 10 ? value : 0;
+/**
+ * The rating chosen by a saved answer, written as a whole number from 1 to 10 ("7"); 0 selects
+ * nothing. Other ways of writing a number ("1e1", "0x5", "07", " 7") are no rating.
+ */
+export function ratingFromAnswer(text: unknown): number {
+  return typeof text === 'string' && /^(10|[1-9])$/.test(text) ? Number(text) : 0;
+}
+
+/** A rating answer as it counts for a required question: "" when it selects no rating. */
+export function ratingAnswerForField(answer: string | null | undefined): string {
+  return ratingFromAnswer(answer) > 0 ? (answer ?? '') : '';
 }
 
 /** A checkbox answer's ticked options, in their saved order. */

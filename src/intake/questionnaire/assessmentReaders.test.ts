@@ -80,7 +80,11 @@ describe('readServiceEligibility and readNewVisit', () => {
     [{ isEligible: false }, { isEligible: false }],
     [{}, null],
     [{ isEligible: 'true' }, null],
+    [{ isEligible: { x: 1 } }, null],
+    [{ isEligible: 1 }, null],
+    [{ isEligible: null }, null],
     [{ isEligible: true, message: 'x' }, null],
+    [[{ isEligible: true }], null],
     [null, null],
   ])('eligibility %p reads as %p', (value, expected) => {
     expect(readServiceEligibility(value)).toEqual(expected);

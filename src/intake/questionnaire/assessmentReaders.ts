@@ -8,14 +8,21 @@ import {
   optional,
   optionalFlag,
   optionalText,
+  readRecord,
   recordWith,
+  startingWith,
 } from '../../core/records/readFields';
-import type { Assessment, NewVisit, ServiceEligibility } from './assessmentRecords';
+import type { Checked, ReadResult } from '../../core/records/readFields';
+import type { NewVisit } from './assessmentRecords';
 
 // The readers of the questionnaire's answers: the record when it holds what the questionnaire
 // draws, or null, which the loader reports as a failed load.
 
+// The label is also the answer saved (a template or HTML for some question types); the display
+// text and price text are shown for weight-management treatments.
 const isQuestionOption = recordWith({ text: isText, displayText: optionalText, pricing: optionalText });
+
+export type QuestionOption = Checked<typeof isQuestionOption>;
 
 // Only a group's first question is shown, so only it is read; the page needs its id (the answer's
 // key) and its type (the widget).
@@ -32,10 +39,18 @@ const isShownQuestion = recordWith({
   options: optional(listOf(isQuestionOption)),
 });
 
-function isQuestionGroup(value: unknown): boolean {
-  if (!isRecord(value) || !Array.isArray(value.questions)) return false;
-  return isShownQuestion(value.questions[0]);
-}
+// The id is sent back as customModuleId and keys the answer; the type picks the widget. A missing
+// text is drawn empty, a missing flag is off; answer is the answer saved so far, as text.
+export type AssessmentQuestion = Checked<typeof isShownQuestion>;
+
+const isQuestionGroup = recordWith({ questions: startingWith(isShownQuestion) });
+
+export type QuestionGroup = Checked<typeof isQuestionGroup>;
+
+// Only a real flag decides: any other value (an object, "true", 1) makes the check fail.
+const readEligibility = readRecord({ isEligible: isFlag });
+
+export type ServiceEligibility = ReadResult<typeof readEligibility>;
 
 const isAssessment = recordWith({
   serviceId: optionalText,
@@ -44,16 +59,19 @@ const isAssessment = recordWith({
   questionGroups: listOf(isQuestionGroup),
 });
 
+/** Body of GET assessment. */
+export type Assessment = Checked<typeof isAssessment>;
+
 /** A visit's assessment: every page with a question that has an id and a type; an error body fails it. */
 export function readAssessment(value: unknown): Assessment | null {
   if (hasMessage(value)) return null;
-  return isAssessment(value) ? (value as unknown as Assessment) : null;
+  return isAssessment(value) ? value : null;
 }
 
 /** The eligibility answer: whether the user may start a visit for the service. */
 export function readServiceEligibility(value: unknown): ServiceEligibility | null {
   if (hasMessage(value)) return null;
-  return recordWith({ isEligible: isFlag })(value) ? (value as unknown as ServiceEligibility) : null;
+  return readEligibility(value) ?? null;
 }
 
 /** The created visit: its id, or null when the service is not offered to the user. */

@@ -1,45 +1,10 @@
 // The questionnaire's wire records, as GET and PUT assessment, service eligibility and POST visits
 // carry them. Unknown fields of an answer are ignored.
 
-export interface QuestionOption {
-  /** The label, which is also the answer saved; a template or HTML for some question types. */
-  readonly text: string;
-  /** Shown instead of text for weight-management treatments. */
-  readonly displayText?: string | null;
-  /** Price text shown after the label for weight-management treatments. */
-  readonly pricing?: string | null;
-}
-
-export interface AssessmentQuestion {
-  /** Sent back as customModuleId; the key of the answer in the screen's answer map. */
-  readonly id: string;
-  /** One of the question types; picks the answer widget. */
-  readonly type: string;
-  // The texts and flags below may be missing: a missing text is drawn empty, a missing flag is off.
-  readonly title?: string | null;
-  readonly subtitle?: string | null;
-  readonly fieldLabel?: string | null;
-  readonly isRequired?: boolean | null;
-  readonly treatmentSelect?: boolean | null;
-  /** The page is a sorry page instead of a question. */
-  readonly isDisqualified?: boolean | null;
-  /** The answer saved so far, in its text form. */
-  readonly answer?: string | null;
-  readonly options?: QuestionOption[] | null;
-}
-
-/** One page: only its first question is used, and it is always there. */
-export interface QuestionGroup {
-  readonly questions: AssessmentQuestion[];
-}
-
-/** Body of GET assessment. */
-export interface Assessment {
-  readonly serviceId?: string | null;
-  readonly isFollowUp?: boolean | null;
-  readonly followUpTreatmentChanged?: boolean | null;
-  readonly questionGroups: QuestionGroup[];
-}
+// The records of GET assessment are the types of their checks (assessmentReaders.ts): a question
+// option, a question, a page (only its first question is used, and it is always there), and the
+// assessment itself.
+export type { Assessment, AssessmentQuestion, QuestionGroup, QuestionOption } from './assessmentReaders';
 
 export interface FormAnswer {
   readonly answer: string;
@@ -55,9 +20,7 @@ export interface AnswerPayload {
   readonly data: { readonly formAnswers: [FormAnswer] };
 }
 
-export interface ServiceEligibility {
-  readonly isEligible: boolean;
-}
+export type { ServiceEligibility } from './assessmentReaders';
 
 /** Body of POST visits; a field not given is left out. */
 export interface NewVisitRequest {

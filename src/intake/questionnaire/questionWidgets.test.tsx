@@ -94,6 +94,22 @@ describe('single choices', () => {
     expect(recorded).toEqual(['7']);
   });
 
+  it.each<[string, number | null]>([
+    ['7', 7],
+    ['10', 10],
+    ['1e1', null],
+    ['0x5', null],
+    ['11', null],
+    ['07', null],
+  ])('rating saved as %p selects %p', (saved, selected) => {
+    renderWidget({ id: 'q', type: 'rating' }, saved);
+    const checked = screen
+      .getAllByRole('radio')
+      .filter((item) => item.props.accessibilityState?.checked === true)
+      .map((item) => item.props.accessibilityLabel);
+    expect(checked).toEqual(selected === null ? [] : [String(selected)]);
+  });
+
   it('weight-management treatments show the display text and pricing and record the option text', () => {
     const recorded = renderWidget({
       id: 'q',

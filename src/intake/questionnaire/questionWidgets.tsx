@@ -130,6 +130,9 @@ export const QUESTION_TYPE_WIDGETS: Partial<Record<QuestionType, WidgetBuilder>>
   ),
   [QuestionType.Rating]: ({ question, value, handleFieldChange }) => (
     <Rating
+      // The scale starts from its default: a saved answer that arrives after the first drawing
+      // draws the scale afresh.
+      key={ratingFromAnswer(value)}
       testID="questionnaire-rating"
       max={10}
       defaultValue={ratingFromAnswer(value)}

@@ -1,9 +1,9 @@
 import type { AnswerMap } from './answerEncoding';
-import type { Assessment, AssessmentQuestion } from './assessmentRecords';
+import type { Assessment, AssessmentQuestion, QuestionGroup } from './assessmentRecords';
 import { START_OF_FLOW, questionnaireFlow } from './questionnaireFlow';
 import type { QuestionnaireFlow, QuestionnaireFlowAction } from './questionnaireFlow';
 
-function page(id: string, extra: Partial<AssessmentQuestion> = {}) {
+function page(id: string, extra: Partial<AssessmentQuestion> = {}): QuestionGroup {
   return { questions: [{ id, type: 'text', ...extra }] };
 }
 

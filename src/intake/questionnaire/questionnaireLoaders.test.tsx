@@ -329,6 +329,9 @@ describe('useCheckServiceEligibility', () => {
     ['a failed check', { status: 500 }],
     ['an answer without the flag', { status: 200, body: {} }],
     ['a flag written as text', { status: 200, body: { isEligible: 'true' } }],
+    ['a record for the flag', { status: 200, body: { isEligible: { x: 1 } } }],
+    ['a number for the flag', { status: 200, body: { isEligible: 1 } }],
+    ['null', { status: 200, body: null }],
   ])('gives null and the error text for %s', async (_name, fault) => {
     const backend = signedInBackend();
     backend.fail({ method: 'GET', path: `${VISITS}/service-eligibility`, ...fault });

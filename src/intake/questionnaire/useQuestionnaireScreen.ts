@@ -13,7 +13,7 @@ import { useUserContext } from '../../core/user';
 import { subscribeHardwareBack } from '../../platform/lifecycle';
 import { usePreferredTreatment } from '../../visits';
 import { useTreatmentContext } from '../checkout/TreatmentContext';
-import { QuestionType, dateAnswerForField, getAnswerPayload } from './answerEncoding';
+import { QuestionType, dateAnswerForField, getAnswerPayload, ratingAnswerForField } from './answerEncoding';
 import type { AnswerMap } from './answerEncoding';
 import type { Assessment, NewVisit, NewVisitRequest } from './assessmentRecords';
 import { START_OF_FLOW, questionAt, questionnaireFlow } from './questionnaireFlow';
@@ -282,8 +282,13 @@ export function useQuestionnaireScreen(routeParams: Partial<TreatmentScreensPara
 
   const shownQuestion = questionAt(questionnaireData, flow.current.index);
   const shownAnswer = shownQuestion ? flow.answers[shownQuestion.id]?.answer : undefined;
-  // A date that does not read is shown empty and saved empty: it counts as no answer.
-  const answerForNext = shownQuestion?.type === QuestionType.Date ? dateAnswerForField(shownAnswer) : shownAnswer;
+  // A date or a rating that does not read is shown empty: it counts as no answer.
+  const answerForNext =
+    shownQuestion?.type === QuestionType.Date
+      ? dateAnswerForField(shownAnswer)
+      : shownQuestion?.type === QuestionType.Rating
+        ? ratingAnswerForField(shownAnswer)
+        : shownAnswer;
   const isNextDisabled =
     shownQuestion !== undefined &&
     isEmptyAnswer(answerForNext) &&

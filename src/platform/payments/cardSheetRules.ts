@@ -7,6 +7,9 @@ export const SHEET_CANCELED_RESULT: PaymentResult = {
 
 export const PAYMENT_FAILED_CODE = 'Failed';
 
+/** The sheet's own text for a card it could not save; a runtime's words never show on it. */
+export const CARD_NOT_SAVED = 'Your card could not be saved.';
+
 /** "MM/YY" (blanks allowed around the slash) as month and four-digit year; null when unreadable. */
 export function parseExpiry(text: string): { expMonth: number; expYear: number } | null {
   const match = /^\s*(\d{1,2})\s*\/\s*(\d{2})\s*$/.exec(text);
@@ -30,6 +33,6 @@ export function readConfirmAnswer(status: number, body: unknown): ConfirmOutcome
   const message =
     typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
       ? (error as { message: string }).message
-      : 'Your card could not be saved.';
+      : CARD_NOT_SAVED;
   return status === 402 ? { kind: 'declined', message } : { kind: 'invalid', message };
 }

@@ -1,7 +1,13 @@
 // The browser's payment sheet: a card form of our own over the page, which confirms the setup
 // intent against the dev backend's payment stand-in and answers as the native sheet does.
 import { buildSettings } from '../buildSettings';
-import { PAYMENT_FAILED_CODE, SHEET_CANCELED_RESULT, parseExpiry, readConfirmAnswer } from './cardSheetRules';
+import {
+  CARD_NOT_SAVED,
+  PAYMENT_FAILED_CODE,
+  SHEET_CANCELED_RESULT,
+  parseExpiry,
+  readConfirmAnswer,
+} from './cardSheetRules';
 import type {
   PaymentResult,
   PaymentSheetParams,
@@ -166,8 +172,10 @@ export function presentPaymentSheet(): Promise<PaymentResult> {
             close({ error: { code: PAYMENT_FAILED_CODE, message: outcome.message } });
           else message.textContent = outcome.message;
         })
-        .catch((error: unknown) => {
-          message.textContent = error instanceof Error ? error.message : String(error);
+        .catch(() => {
+          // A dropped connection or an unreadable answer: the card was not saved, and the sheet
+          // says so in its own words ("Failed to fetch" means nothing to the user).
+          message.textContent = CARD_NOT_SAVED;
         })
         .finally(() => {
           isSending = false;

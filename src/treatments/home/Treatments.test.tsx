@@ -187,6 +187,17 @@ describe('Treatments screen: cards', () => {
     expect(withinCard('Finasteride').getByText(/^\$0\.00 every/)).toBeTruthy();
   });
 
+  it.each<unknown>(['abc', '4O4', null, { amount: 25 }])(
+    'leaves out the billing line of a plan priced %p',
+    async (price) => {
+      const backend = startTestBackend();
+      plansOf(backend)[0] = { ...plansOf(backend)[0], price: price as number };
+      await openTreatments(backend);
+      expect(withinCard('Finasteride').queryByText(/every 30 days$/)).toBeNull();
+      expect(withinCard('Finasteride').queryByText(/NaN|undefined|null|\[object Object\]/)).toBeNull();
+    },
+  );
+
   it('enables REFILL NOW of a plan filled two days ago only after returning on the fourth day', async () => {
     const backend = startTestBackend();
     await openTreatments(backend);

@@ -168,6 +168,31 @@ describe('the state and time-zone screen', () => {
     expect(screen.queryByTestId('confirm-location-error')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', []],
+    ['null', null],
+    [
+      'numbers for texts',
+      { stateTimeZones: [{ stateCode: 404, stateName: 404, defaultTimeZone: 404 }], timeZoneOptions: [{ name: 404 }] },
+    ],
+    [
+      'records for texts',
+      { stateTimeZones: [{ stateCode: 'TX', stateName: { a: 1 }, defaultTimeZone: 'x' }], timeZoneOptions: [] },
+    ],
+  ])('answered with %s, shows the load error with its retry, not empty menus', async (_case, body) => {
+    test.fail({ method: 'GET', path: LOCATIONS, status: 200, body });
+    await openScheduler();
+    expect(await screen.findByText('Could not fetch data. Please try again later.')).toBeTruthy();
+    expect(screen.queryAllByTestId('dropdown-pressable')).toHaveLength(0);
+    expect(screen.queryByText(/404|undefined|null|\[object Object\]/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('confirm-location-retry'));
+    await waitFor(() => expect(fieldText(0)).toBe('Texas'));
+    expect(screen.queryByTestId('confirm-location-error')).toBeNull();
+    expect(test.requests({ path: LOCATIONS })).toHaveLength(2);
+  });
+
   it('without a visit shows the generic error and asks nothing, with nothing to try again', async () => {
     await openScheduler({ showBanner: true });
     expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
@@ -232,6 +257,33 @@ describe('the day and slot screen', () => {
     fireEvent.press(screen.getByTestId('slots-retry'));
     await screen.findByTestId('no-schedule');
     expect(test.requests({ path: SLOTS })).toHaveLength(3);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 1773334800000],
+    ['null', null],
+    ['a record', { date: '2027-03-12' }],
+    ['a text of another shape', 'tomorrow at nine'],
+  ])('answered with a slot whose time is %s, shows the error with its retry', async (_case, localDateTime) => {
+    givenSlots();
+    test.fail({
+      method: 'GET',
+      path: SLOTS,
+      status: 200,
+      body: {
+        availableSlots: [
+          { localDateTime: `${day(2)} 17:00:00`, providerId: 'prov-sam-ortiz' },
+          { localDateTime, providerId: 'prov-ava-lee' },
+        ],
+      },
+    });
+    await openScheduler();
+    await confirmLocation();
+    expect(await screen.findByTestId('slots-error')).toBeTruthy();
+    expect(screen.getByTestId('rightbtn').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('slots-retry'));
+    await screen.findByTestId('no-schedule');
+    expect(test.requests({ path: SLOTS })).toHaveLength(2);
   });
 
   it('offers no next date when no later day has a slot', async () => {

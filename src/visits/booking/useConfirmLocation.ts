@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useLoader } from '../../core/api/useLoader';
-import { hasMessage, messageText } from '../../core/records';
+import { messageText } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import type { LoaderError } from '../data';
-import type { StateTimeZone, TimeZoneOption } from './bookingRecords';
+import type { LocationOptions, StateTimeZone, TimeZoneOption } from './bookingRecords';
 import { getConfirmLocation } from './locationOptionsApi';
 
 export interface ConfirmLocationState {
@@ -16,29 +16,21 @@ export interface ConfirmLocationState {
   readonly reload: () => void;
 }
 
-interface LocationOptions {
-  readonly stateTimeZones: StateTimeZone[];
-  readonly timeZoneOptions: TimeZoneOption[];
-}
-
 const NO_ERROR: LoaderError = Object.freeze({ message: '' });
 const NO_STATES: StateTimeZone[] = [];
 const NO_ZONES: TimeZoneOption[] = [];
 
-/** An answer holding message fails with its text; a list that is missing counts as empty. */
+/** A failure fails with its text; the wrapper has read the lists the menus draw. */
 async function loadLocationOptions(): Promise<LocationOptions> {
-  let answer: unknown;
+  let answer: Awaited<ReturnType<typeof getConfirmLocation>>;
   try {
     answer = await getConfirmLocation();
   } catch {
     throw new Error(ERROR_TEXTS.API_ERROR);
   }
-  if (hasMessage(answer)) throw new Error(messageText(answer) || ERROR_TEXTS.API_ERROR);
-  const options = answer as Partial<{ stateTimeZones: unknown; timeZoneOptions: unknown }>;
-  return {
-    stateTimeZones: Array.isArray(options.stateTimeZones) ? (options.stateTimeZones as StateTimeZone[]) : [],
-    timeZoneOptions: Array.isArray(options.timeZoneOptions) ? (options.timeZoneOptions as TimeZoneOption[]) : [],
-  };
+  if ('message' in answer || !('stateTimeZones' in answer))
+    throw new Error(messageText(answer) || ERROR_TEXTS.API_ERROR);
+  return answer;
 }
 
 const errorOf = (failure: unknown): LoaderError => ({ message: messageText(failure) });

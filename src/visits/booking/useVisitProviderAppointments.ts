@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 
 import { useLoader } from '../../core/api/useLoader';
 import { getAppointmentSlots } from '../../core/api/appointmentSlotsApi';
-import { hasMessage } from '../../core/records';
 import type { AppointmentSlotsResponse } from '../../core/records/visitRecords';
 import { ERROR_TEXTS } from '../../core/texts';
 import type { LoaderError } from '../data';
@@ -28,10 +27,9 @@ export function useVisitProviderAppointments(
 ): VisitProviderAppointmentsState {
   const { data, error, loading, run } = useLoader(
     async (): Promise<AppointmentSlotsResponse> => {
-      const answer: unknown = await getAppointmentSlots(visitId, stateCode, timeZone);
-      const slots = (answer as { availableSlots?: unknown } | null)?.availableSlots;
-      if (hasMessage(answer) || !Array.isArray(slots)) throw new Error(ERROR_TEXTS.API_ERROR);
-      return answer as AppointmentSlotsResponse;
+      const answer = await getAppointmentSlots(visitId, stateCode, timeZone);
+      if (answer === undefined) throw new Error(ERROR_TEXTS.API_ERROR);
+      return answer;
     },
     { errorOf: loaderErrorOf },
   );

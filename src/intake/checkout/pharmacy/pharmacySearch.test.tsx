@@ -143,6 +143,48 @@ describe('the pharmacy dialog', () => {
     expect(searches(backend)).toHaveLength(3);
   });
 
+  const STORE = {
+    id: 2101,
+    storeName: 'Mirvex Pharmacy',
+    address1: '500 Main St',
+    address2: '',
+    city: 'Austin',
+    state: 'TX',
+    zipCode: '78701',
+    primaryPhone: '512-555-0100',
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a store name that is a record', { ...STORE, storeName: { text: 'x' } }],
+    ['a first address line that is null', { ...STORE, address1: null }],
+    ['no id', { ...STORE, id: null }],
+  ])('shows the search failed for a store with %s, never the record or null as text', async (_case, store) => {
+    const backend = signedInBackend();
+    await open();
+    backend.fail({ method: 'GET', path: PHARMACIES, status: 200, body: { pharmacies: [STORE, store] } });
+    await searchFor('78701');
+    expect(await screen.findByText('Failed to fetch pharmacies')).toBeTruthy();
+    expect(screen.queryByText(/results found/)).toBeNull();
+  });
+
+  it('draws the lines of a store it cannot read as empty, never as null or a record', async () => {
+    const backend = signedInBackend();
+    await open();
+    const store = {
+      ...STORE,
+      address2: null,
+      city: { name: 'Austin' },
+      state: null,
+      zipCode: 78701,
+      primaryPhone: ['5'],
+    };
+    backend.fail({ method: 'GET', path: PHARMACIES, status: 200, body: { pharmacies: [store] } });
+    await searchFor('78701');
+    expect(await screen.findByText('1 results found for 78701')).toBeTruthy();
+    expect(screen.getByText(/^Mirvex Pharmacy 500 Main St/)).toBeTruthy();
+    expect(screen.queryByText(/null|\[object Object\]|undefined/)).toBeNull();
+  });
+
   it('drops the answer of an older search that arrives late', async () => {
     const backend = signedInBackend();
     await open();

@@ -1,15 +1,16 @@
 import { API_URLS, HTTP_METHOD, commonFetch, fillPlaceholder } from '../../../core/http';
+import { readPharmacyStore } from '../../../core/records/pharmacyReaders';
+import { needed, readList, readRecord } from '../../../core/records/readFields';
 import type { Pharmacy, PharmacyList } from '../CheckoutContext';
 import { PHARMACY_SEARCH_FAILED } from './changePharmacyTexts';
 
 /** Five digits, as typed; nothing else is ever sent. */
 export const ZIP_CODE_PATTERN = /^\d{5}$/;
 
-function hasPharmacyList(body: unknown): body is PharmacyList {
-  return typeof body === 'object' && body !== null && Array.isArray((body as { pharmacies?: unknown }).pharmacies);
-}
+// The search's answer: a list of stores that can each be listed and chosen.
+const readPharmacyList = readRecord({ pharmacies: needed(readList(readPharmacyStore)) });
 
-/** Stores near a ZIP code; every failure, an answer without a list included, is one error. */
+/** Stores near a ZIP code; every failure, an answer without a readable list included, is one error. */
 async function searchPharmacy(zipCode: string, isRefillProgram = false): Promise<PharmacyList> {
   if (!ZIP_CODE_PATTERN.test(zipCode)) throw new Error(PHARMACY_SEARCH_FAILED);
   const path = fillPlaceholder(
@@ -23,8 +24,9 @@ async function searchPharmacy(zipCode: string, isRefillProgram = false): Promise
   } catch {
     throw new Error(PHARMACY_SEARCH_FAILED);
   }
-  if (!hasPharmacyList(body)) throw new Error(PHARMACY_SEARCH_FAILED);
-  return body;
+  const list = readPharmacyList(body);
+  if (!list) throw new Error(PHARMACY_SEARCH_FAILED);
+  return list;
 }
 
 export const SearchApi = Object.freeze({ searchPharmacy });
