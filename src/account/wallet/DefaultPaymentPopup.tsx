@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { DEFAULT_PAYMENT_MODAL } from '../../core/api';
+import { DEFAULT_PAYMENT_MODAL } from './walletTexts';
 import { BottomButton, tooltipStyles, tw } from '../../ui';
 import { WalletDialog } from './WalletDialog';
 

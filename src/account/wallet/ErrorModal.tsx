@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { ERROR_MODAL } from '../../core/api';
+import { ERROR_MODAL } from './walletTexts';
 import { APP_TEXTS } from '../../core/texts';
 import { BottomButton, tooltipStyles, tw } from '../../ui';
 import { WalletDialog } from './WalletDialog';

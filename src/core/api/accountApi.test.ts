@@ -2,8 +2,8 @@ import { NETWORK_FAILURE_MESSAGE } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import { ERROR_MESSAGES } from '../http';
 import { accountAPI, deleteUser, getAccount } from './accountApi';
-import { ME, describeWrappers, expectResponse, settle, signedInBackend } from './wrapperTestKit';
-import type { FailureKind, Outcome } from './wrapperTestKit';
+import { ME, describeWrappers, expectResponse, settle, signedInBackend } from '../../testing/wrapperTestKit';
+import type { FailureKind, Outcome } from '../../testing/wrapperTestKit';
 
 jest.mock(
   '../../platform/network',

@@ -15,8 +15,8 @@ import {
   submitWeightManagementPayment,
 } from './checkoutApis';
 import { getPaymentMethods } from './paymentMethodsApi';
-import { ME, describeWrappers, expectResponse, settle, signedInBackend } from './wrapperTestKit';
-import type { FailureKind, Outcome } from './wrapperTestKit';
+import { ME, describeWrappers, expectResponse, settle, signedInBackend } from '../../testing/wrapperTestKit';
+import type { FailureKind, Outcome } from '../../testing/wrapperTestKit';
 
 jest.mock(
   '../../platform/network',

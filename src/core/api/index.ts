@@ -17,8 +17,6 @@ export {
   submitTherapyPayment,
   submitWeightManagementPayment,
 } from './checkoutApis';
-export { useTreatmentPayments } from './useTreatmentPayments';
-export type { TreatmentPaymentsError, TreatmentPaymentsState, TreatmentQuoteRequest } from './useTreatmentPayments';
 export { TreatmentApis } from './treatmentApis';
 export {
   SUBMIT_PAYMENT_ERROR_MESSAGE,
@@ -32,6 +30,5 @@ export {
   submitVisitPayment,
 } from './visitsApi';
 export { getAppointmentSlots } from './appointmentSlotsApi';
-export { DEFAULT_PAYMENT_MODAL, ERROR_MODAL } from './walletTexts';
 export { failureMessage, readSubmission, useSubmission } from './useSubmission';
 export type { FailureMessage, Submission, SubmissionFailure, SubmissionResult } from './useSubmission';

@@ -8,7 +8,7 @@ import {
   getPaymentMethods,
   processPaymentMethodsInfo,
 } from './paymentMethodsApi';
-import { ME, describeWrappers, signedInBackend } from './wrapperTestKit';
+import { ME, describeWrappers, signedInBackend } from '../../testing/wrapperTestKit';
 
 jest.mock(
   '../../platform/network',

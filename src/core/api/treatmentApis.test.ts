@@ -5,8 +5,8 @@ import { ERROR_MESSAGES } from '../http';
 import { APP_TEXTS } from '../texts';
 import { TreatmentApis } from './treatmentApis';
 import { readOrdersTrackingResponse, readTreatmentPlansResponse } from '../records';
-import { ME, activeBackend, describeWrappers, expectResponse, signedInBackend } from './wrapperTestKit';
-import type { FailureKind, Outcome } from './wrapperTestKit';
+import { ME, activeBackend, describeWrappers, expectResponse, signedInBackend } from '../../testing/wrapperTestKit';
+import type { FailureKind, Outcome } from '../../testing/wrapperTestKit';
 
 jest.mock(
   '../../platform/network',

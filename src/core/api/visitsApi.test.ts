@@ -16,8 +16,8 @@ import {
   submitVisitPayment,
 } from './visitsApi';
 import { getAppointmentSlots } from './appointmentSlotsApi';
-import { ME, describeWrappers, expectResponse, signedInBackend } from './wrapperTestKit';
-import type { FailureKind, Outcome } from './wrapperTestKit';
+import { ME, describeWrappers, expectResponse, signedInBackend } from '../../testing/wrapperTestKit';
+import type { FailureKind, Outcome } from '../../testing/wrapperTestKit';
 
 jest.mock(
   '../../platform/network',

@@ -1,5 +1,5 @@
 import { TreatmentApis } from '../api/treatmentApis';
-import { signedInBackend } from '../api/wrapperTestKit';
+import { signedInBackend } from '../../testing/wrapperTestKit';
 import {
   readOrdersTrackingResponse,
   readTreatmentOrder,

@@ -1,4 +1,4 @@
-import { ME, signedInBackend } from '../api/wrapperTestKit';
+import { ME, signedInBackend } from '../../testing/wrapperTestKit';
 import { getTherapy, getVisitDetail, getVisits, getWeightManagementDetails } from '../api/visitsApi';
 import {
   readFollowUpVisit,

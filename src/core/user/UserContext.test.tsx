@@ -3,7 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 
 import { ME } from '../../testing/urls';
 import { stateOf } from '../../testing/devBackend';
-import { signedInBackend } from '../api/wrapperTestKit';
+import { signedInBackend } from '../../testing/wrapperTestKit';
 import { AccountProvider, useAccountContext } from '../session';
 import type { AccountContextValue } from '../session';
 import { INITIAL_PROGRESS_BAR_DATA, UserContextProvider, useUserContext } from './UserContext';

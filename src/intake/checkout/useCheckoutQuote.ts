@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTreatmentPayments } from '../../core/api/useTreatmentPayments';
+import { useTreatmentPayments } from './useTreatmentPayments';
 import { EMPTY_TREATMENT_COSTS } from '../../core/records';
 import type { TreatmentCostItem, TreatmentCosts, VisitPayment } from '../../core/records';
 import { CheckoutSource } from '../../core/records/checkoutRequests';

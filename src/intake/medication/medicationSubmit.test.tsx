@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ME, signedInBackend } from '../../core/api/wrapperTestKit';
+import { ME, signedInBackend } from '../../testing/wrapperTestKit';
 import type { MedicinePaymentRequest, PaymentMethod } from '../../core/records';
 import { AccountProvider, useAccountContext } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';

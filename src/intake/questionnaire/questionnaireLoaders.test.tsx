@@ -2,7 +2,7 @@ import '../../testing/withPlatformFakes';
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ME, ODD_ID, ODD_SEGMENT, signedInBackend } from '../../core/api/wrapperTestKit';
+import { ME, ODD_ID, ODD_SEGMENT, signedInBackend } from '../../testing/wrapperTestKit';
 import { AccountProvider, useAccountContext } from '../../core/session';
 import { ERROR_TEXTS } from '../../core/texts';
 import { stateOf } from '../../testing/devBackend';

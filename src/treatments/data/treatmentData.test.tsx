@@ -2,7 +2,7 @@ import '../../testing/withPlatformFakes';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ME, signedInBackend } from '../../core/api/wrapperTestKit';
+import { ME, signedInBackend } from '../../testing/wrapperTestKit';
 import { stateOf } from '../../testing/devBackend';
 import type { TreatmentOption, TreatmentPlanRecord } from '../../core/records';
 import { continueTreatmentDropDownData } from '../../core/treatments';

@@ -3,7 +3,7 @@ import '../../testing/withPlatformFakes';
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { ME, signedInBackend } from '../../core/api/wrapperTestKit';
+import { ME, signedInBackend } from '../../testing/wrapperTestKit';
 import { Icons } from '../../core/icons';
 import type { TreatmentOrder } from '../../core/records';
 import { stateOf } from '../../testing/devBackend';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ME, signedInBackend } from '../../core/api/wrapperTestKit';
+import { ME, signedInBackend } from '../../testing/wrapperTestKit';
 import type { RefillRequest, SnoozeRequest, StopAutoRefillRequest } from '../../core/records';
 import { stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ME, signedInBackend } from '../../core/api/wrapperTestKit';
+import { ME, signedInBackend } from '../../testing/wrapperTestKit';
 import { ERROR_MESSAGES } from '../../core/http';
 import { AccountProvider, useAccountContext } from '../../core/session';
 import { ERROR_TEXTS } from '../../core/texts';

@@ -2,7 +2,7 @@ import '../../testing/withPlatformFakes';
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { signedInBackend } from '../../core/api/wrapperTestKit';
+import { signedInBackend } from '../../testing/wrapperTestKit';
 import { AccountProvider, useAccountContext } from '../../core/session';
 import { APP_TEXTS } from '../../core/texts';
 import { TREATMENT_OPTIONS as OPTIONS } from '../../testing/urls';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { signedInBackend } from '../../../core/api/wrapperTestKit';
+import { signedInBackend } from '../../../testing/wrapperTestKit';
 import { PharmacyOptions } from '../../../core/checkout';
 import type { VisitPayment } from '../../../core/records';
 import { AccountProvider, useAccountContext } from '../../../core/session';

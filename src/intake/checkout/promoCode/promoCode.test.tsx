@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ME, signedInBackend } from '../../../core/api/wrapperTestKit';
+import { ME, signedInBackend } from '../../../testing/wrapperTestKit';
 import { AccountProvider, useAccountContext } from '../../../core/session';
 import { settleApp } from '../../../testing/appTestSupport';
 import type { TestBackend } from '../../../testing/devBackend';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { SUBMIT_PAYMENT_ERROR_MESSAGE } from '../../../core/api/visitsApi';
-import { ME, signedInBackend } from '../../../core/api/wrapperTestKit';
+import { ME, signedInBackend } from '../../../testing/wrapperTestKit';
 import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../../core/records/checkoutRequests';
 import { useSubmitTreatmentPayment } from './useSubmitTreatmentPayment';
 import { useSubmitVisitPayment } from './useSubmitVisitPayment';

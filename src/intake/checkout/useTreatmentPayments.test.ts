@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { EMPTY_TREATMENT_COSTS } from '../records';
+import { EMPTY_TREATMENT_COSTS } from '../../core/records';
 import { useTreatmentPayments } from './useTreatmentPayments';
-import { ME, signedInBackend } from './wrapperTestKit';
+import { ME, signedInBackend } from '../../testing/wrapperTestKit';
 
 jest.mock(
   '../../platform/network',

@@ -2,10 +2,10 @@
 // each wrapper's request and its failure forms against the backend's request log.
 import { expect, it } from '@jest/globals';
 
-import { ME } from '../../testing/urls';
-import { startTestBackend } from '../../testing/devBackend';
-import type { DemoUserKey, RequestLogEntry, TestBackend } from '../../testing/devBackend';
-import { fakeIdentity } from '../../testing/platformFakes';
+import { ME } from './urls';
+import { startTestBackend } from './devBackend';
+import type { DemoUserKey, RequestLogEntry, TestBackend } from './devBackend';
+import { fakeIdentity } from './platformFakes';
 
 export { ME };
 /** An id that would change the path and the query if it were not encoded. */

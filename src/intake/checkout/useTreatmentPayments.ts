@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 
-import { EMPTY_TREATMENT_COSTS, hasMessage } from '../records';
-import type { TreatmentCosts } from '../records';
-import { getTreatmentPayments } from './checkoutApis';
-import { useLoader } from './useLoader';
+import { EMPTY_TREATMENT_COSTS, hasMessage } from '../../core/records';
+import type { TreatmentCosts } from '../../core/records';
+import { getTreatmentPayments } from '../../core/api/checkoutApis';
+import { useLoader } from '../../core/api/useLoader';
 
 /** A new record starts a load, even for the same visit. */
 export interface TreatmentQuoteRequest {
