@@ -1,5 +1,4 @@
 import { AppConfig } from '../config/appConfig';
-import { HomePage } from '../home/homeTexts';
 import { OTHER_APP_URL, SERVICES, SIDE_MENU_LINKS } from '../http/siteUrls';
 import { APP_TEXTS } from '../texts/appTexts';
 import { freezeTable } from '../texts/freezeTable';
@@ -108,7 +107,7 @@ export const SupportArray: readonly SideMenuItem[] = freezeTable([
 
 /** The side menu's rows in display order. */
 export const sideMenuList: readonly SideMenuItem[] = freezeTable([
-  topLevelRow(HomePage.HOME_PAGE_TITLE, ROUTE_NAMES.HomePage),
+  topLevelRow(SIDE_MENU.HOME, ROUTE_NAMES.HomePage),
   topLevelRow(APP_TEXTS.VISITS, ROUTE_NAMES.Visits),
   topLevelRow(APP_TEXTS.ORDERS, ROUTE_NAMES.PaymentHistory),
   topLevelRow(APP_TEXTS.TREATEMENTS, ROUTE_NAMES.Treatments),

@@ -11,8 +11,9 @@ export const CALL_US_AT = freezeTable({
   TIMINGS: '(Mon – Fri: 8 a.m. - 5 p.m. CST Sat – Sun: 11 a.m. - 3 p.m. CST)',
 } as const);
 
-/** The side menu's contact block and the labels of its social and about rows. */
+/** The side menu's Home row, its contact block and the labels of its social and about rows. */
 export const SIDE_MENU = freezeTable({
+  HOME: 'Home',
   GET_IN_TOUCH: 'Get In Touch',
   HELP_TEXT: 'At Mirvex Rx we are here for you. Outstanding service is at the core of what we do. Have a question?',
   VISIT_OUR: 'Visit our',

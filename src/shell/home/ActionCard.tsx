@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { homePageStyles } from '../../core/home';
-import type { HomeCard } from '../../core/home';
+import { homePageStyles } from './homePageStyles';
+import type { HomeCard } from './homeCards';
 import * as Icons from '../../core/icons/firstScreenIcons';
 import { colors } from '../../core/theme';
 import { TextLabel, tw } from '../../ui';

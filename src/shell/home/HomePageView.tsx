@@ -1,8 +1,9 @@
 import React from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
-import { MarketingPageLinks, actionCards, startAVisit, whatWeTreat } from '../../core/home';
-import type { HomeCard } from '../../core/home';
+import { actionCards, startAVisit, whatWeTreat } from './homeCards';
+import { MarketingPageLinks } from './marketingPageLinks';
+import type { HomeCard } from './homeCards';
 import { Dropdown, tw } from '../../ui';
 import type { DropdownSelection } from '../../ui';
 import { ActionCard } from './ActionCard';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { now } from '../../core/dates';
-import { HomePage } from '../../core/home';
+import { HomePage } from './homeTexts';
 import * as Icons from '../../core/icons/firstScreenIcons';
 import { colors } from '../../core/theme';
 import { Button, TextLabel, tw } from '../../ui';

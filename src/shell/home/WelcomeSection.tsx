@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Logo } from '../../account';
-import { HomePage, welcomeImages } from '../../core/home';
+import { HomePage } from './homeTexts';
+import { welcomeImages } from './welcomeImages';
 import { SCREEN_WIDTH } from '../../core/theme';
 import { TextLabel, tw } from '../../ui';
 

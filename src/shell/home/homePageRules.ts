@@ -1,6 +1,6 @@
 import { readIsoInstant } from '../../core/dates/isoInstant';
-import { HomePage } from '../../core/home';
-import type { HomeCard } from '../../core/home';
+import { HomePage } from './homeTexts';
+import type { HomeCard } from './homeCards';
 import { ROUTE_NAMES } from '../../core/routes';
 import { JOIN_VISIT_MAX_MINUTES_LATE, JOIN_VISIT_WINDOW_FLOOR, JOIN_VISIT_WINDOW_ROOF } from '../../visits';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { colors } from '../../../core/theme';
 import type { IllustrationProps } from './types';
 
 /** A prescription bottle with the Rx mark. */

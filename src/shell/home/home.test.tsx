@@ -4,17 +4,13 @@ import type * as ReactNative from 'react-native';
 import Svg from 'react-native-svg';
 import { render } from '@testing-library/react-native';
 
-import { ROUTE_NAMES, sideMenuList } from '../routes';
+import { ROUTE_NAMES } from '../../core/routes';
 import type * as HomePageStylesModule from './homePageStyles';
-import {
-  HomePage,
-  MarketingPageLinks,
-  actionCards,
-  homePageStyles,
-  startAVisit,
-  welcomeImages,
-  whatWeTreat,
-} from './index';
+import { actionCards, startAVisit, whatWeTreat } from './homeCards';
+import { homePageStyles } from './homePageStyles';
+import { HomePage } from './homeTexts';
+import { MarketingPageLinks } from './marketingPageLinks';
+import { welcomeImages } from './welcomeImages';
 
 describe('home-page cards', () => {
   it.each([
@@ -62,10 +58,6 @@ describe('home-page cards', () => {
     expect(whatWeTreat.screenName).toBe(startAVisit.screenName);
     expect(whatWeTreat.screenName).toBe(HomePage.WHAT_WE_TREAT);
     expect(Object.values(ROUTE_NAMES) as readonly string[]).not.toContain(whatWeTreat.screenName);
-  });
-
-  it("labels the side menu's Home row with the home page's title", () => {
-    expect(sideMenuList[0].label).toBe(HomePage.HOME_PAGE_TITLE);
   });
 });
 

@@ -1,9 +1,8 @@
-import { freezeTable } from '../texts/freezeTable';
+import { freezeTable } from '../../core/texts/freezeTable';
 
-/** The home page's texts. HOME_PAGE_TITLE is also the side menu's Home row label. */
+/** The home page's texts. */
 export const HomePage = freezeTable({
   HOME_PAGE_MESSAGE: 'Affordable online healthcare on your terms',
-  HOME_PAGE_TITLE: 'Home',
   // The server's problem title for an account whose profile is not complete; compared, never shown.
   INCOMPLETE_ACCOUNT: 'Incomplete Account',
   JOIN_NOW: 'Join Now',

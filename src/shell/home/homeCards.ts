@@ -1,7 +1,7 @@
-import type { FirstScreenIconName } from '../icons';
-import { ROUTE_NAMES } from '../routes/routeNames';
-import type { RouteName } from '../routes/routeNames';
-import { freezeTable } from '../texts/freezeTable';
+import type { FirstScreenIconName } from '../../core/icons';
+import { ROUTE_NAMES } from '../../core/routes/routeNames';
+import type { RouteName } from '../../core/routes/routeNames';
+import { freezeTable } from '../../core/texts/freezeTable';
 import { HomePage } from './homeTexts';
 
 /** A home-page card: the icon is a registry name, the screenName what a press opens. */

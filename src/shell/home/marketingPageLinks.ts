@@ -1,4 +1,4 @@
-import { freezeTable } from '../texts/freezeTable';
+import { freezeTable } from '../../core/texts/freezeTable';
 
 export interface MarketingPageLink {
   /** What the service selector shows. */

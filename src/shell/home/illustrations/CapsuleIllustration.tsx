@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { colors } from '../../../core/theme';
 import type { IllustrationProps } from './types';
 
 /** A two-tone capsule lying on the diagonal. */
