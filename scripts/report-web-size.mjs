@@ -39,8 +39,8 @@ const COLOR_PACKAGES = /node_modules\/(color|color-convert|color-string|color-na
 /** Modules that must load on demand, never with the first screen. */
 function isOnDemandOnly(id) {
   if (id.includes('node_modules/react-native-render-html/')) return true;
-  // The first screens draw their icons from src/core/icons/firstScreenIcons.tsx.
-  if (id === 'src/core/icons/Icons.ts') return true;
+  // The first screens draw their icons from src/ui/icons/firstScreenIcons.tsx.
+  if (id === 'src/ui/icons/Icons.ts') return true;
   // The home page reads visit times without the date library (src/core/dates/isoInstant.ts); the
   // screens that format or measure dates bring it.
   if (id.includes('node_modules/dayjs/')) return true;

@@ -53,7 +53,7 @@ const SHELL = [
   'src/shell/home/HomePage.tsx',
   'src/visits/data/useVisits.ts',
   'src/core/dates/isoInstant.ts',
-  'src/core/icons/firstScreenIcons.tsx',
+  'src/ui/icons/firstScreenIcons.tsx',
   'src/ui/pressDialogs/pressDialogs.web.tsx',
 ];
 
@@ -119,7 +119,7 @@ describe('the web build check', () => {
     ['node_modules/dayjs/plugin/relativeTime.js'],
     ['node_modules/dayjs/plugin/utc.js'],
     ['node_modules/dayjs/dayjs.min.js'],
-    ['src/core/icons/Icons.ts'],
+    ['src/ui/icons/Icons.ts'],
     ['node_modules/react-native-svg/lib/module/xml.js'],
     ['src/ui/pressDialogs/ExitConfirmBody.tsx'],
   ])('fails when %s is imported eagerly into the initial chunk', (eagerModule) => {

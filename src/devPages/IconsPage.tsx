@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../core/icons';
-import type { IconName } from '../core/icons';
+import { Icons } from '../ui/icons';
+import type { IconName } from '../ui/icons';
 import { baseColors, colors, textFont } from '../core/theme';
 
 const iconNames = Object.keys(Icons) as IconName[];

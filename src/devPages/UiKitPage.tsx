@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { colors } from '../core/theme';
-import { Icons } from '../core/icons';
+import { Icons } from '../ui/icons';
 import { APP_TEXTS } from '../core/texts';
 import { AppProvider, BannerSeverity, LoadingScreen, useAppContext } from '../ui/app';
 import {

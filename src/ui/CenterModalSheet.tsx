@@ -5,7 +5,7 @@ import { DialogModal } from '../platform/dialog';
 import type { GestureResponderEvent } from 'react-native';
 
 import { colors } from '../core/theme';
-import * as Icons from '../core/icons/firstScreenIcons';
+import * as Icons from './icons/firstScreenIcons';
 import { APP_TEXTS } from '../core/texts';
 import { DialogBackdrop } from './DialogBackdrop';
 import { HeadingText } from './HeadingText';

@@ -22,6 +22,7 @@ export type { NeedHelperModalProps } from './NeedHelperModal';
 export { EXIT_CONFIRM_MODAL, ExitConfirmModal } from './ExitConfirmModal';
 export type { ExitConfirmModalProps } from './ExitConfirmModal';
 export type { TextAlign } from './HeadingText';
+export { headerStyles } from './header/headerStyles';
 
 export * from './kit';
 

@@ -1,4 +1,4 @@
-import { setIconClassNameResolver } from '../core/icons';
+import { setIconClassNameResolver } from './icons';
 import { createTw } from './twRuntime';
 
 export type { ClassInput, Style } from './twRuntime';

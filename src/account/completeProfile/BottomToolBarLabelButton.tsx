@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { colors } from '../../core/theme';
 import { BottomButton, TextLabel, tw } from '../../ui';
 

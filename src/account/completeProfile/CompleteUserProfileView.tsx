@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { convertToDOBFormat } from '../../core/dates';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { APP_TEXTS, KEYBOARD_TYPE, NATIVE_PLATFORM, UPDATE_USER_PROFILE } from '../../core/texts';
 import { SCREEN_WIDTH, colors, textFont } from '../../core/theme';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { NATIVE_PLATFORM } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { BodyText, Button, HeadingText, ListView, TextInput, TextLabel, keyboardAvoidViewHelper, tw } from '../../ui';

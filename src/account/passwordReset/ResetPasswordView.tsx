@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { APP_TEXTS, USER_PROFILE } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { BodyText, BottomMultipleButton, HeadingText, tw } from '../../ui';

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { RefObject } from 'react';
 
 import { formatUserProfileDOB } from '../../core/dates';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { handlePress } from '../../core/navigation';
 import type { PaymentMethod, UserProfileRecord } from '../../core/records';
 import { APP_TEXTS, USER_PROFILE, WEIGHT_MANAGEMENT_TEXTS } from '../../core/texts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../../ui/icons/firstScreenIcons';
 import { APP_TEXTS } from '../../core/texts';
 import { TextLabel } from '../../ui/TextLabel';
 import { tw } from '../../ui/tw';

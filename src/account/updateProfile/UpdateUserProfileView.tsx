@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, Text, TextInput, TouchableOpacity, Vi
 import type { RefObject } from 'react';
 
 import { convertToDOBFormat } from '../../core/dates';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { APP_TEXTS, UPDATE_USER_PROFILE } from '../../core/texts';
 import { colors } from '../../core/theme';
 import {

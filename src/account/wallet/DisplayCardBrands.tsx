@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { CardBrands } from './cardBrands';
 
 export interface DisplayCardBrandsProps {

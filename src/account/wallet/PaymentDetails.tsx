@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { APPLE_PAY, CHECKOUT_MODULE, WEIGHT_MANAGEMENT, serviceId as SERVICE_IDS } from '../../core/checkout';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { PaymentMethod } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
 import { colors } from '../../core/theme';

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { DialogModal } from '../../platform/dialog';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { colors } from '../../core/theme';
 import { DialogBackdrop, HeadingText, tooltipStyles, tw } from '../../ui';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Icons } from '../../core/icons';
-import type { IconComponent } from '../../core/icons/createIcon';
+import { Icons } from '../../ui/icons';
+import type { IconComponent } from '../../ui/icons/createIcon';
 import { tw } from '../../ui/tw';
 import { records, text } from '../kit/fields';
 import { SanityText } from '../kit/SanityText';

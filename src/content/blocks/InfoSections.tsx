@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { navigateToSanityConditionsScreen, navigateToSanityTreatmentScreen } from '../../core/content';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { colors } from '../../core/theme';
 import { Button } from '../../ui/kit/Button';
 import { tw } from '../../ui/tw';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { colors } from '../../core/theme';
 import { BodyText, BottomButton, TextLabel, tw } from '../../ui';
 import { useSanityContext } from '../context/SanityContext';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { INTERACTIVE_CONTENT, INTERACTIVE_DEFAULT } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { BottomMultipleButton, tw } from '../../ui';

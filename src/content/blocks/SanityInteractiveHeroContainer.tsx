@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { SCREEN_WIDTH, colors } from '../../core/theme';
 import { TextLabel, tw } from '../../ui';
 import { useSanityContext } from '../context/SanityContext';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { createConditionRefTexts } from '../../core/content';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { SHARED_VISITS_TEXTS } from '../../core/texts';
 import { SCREEN_WIDTH, colors } from '../../core/theme';
 import { tw } from '../../ui';

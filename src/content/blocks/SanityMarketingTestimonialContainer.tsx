@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { SCREEN_WIDTH } from '../../core/theme';
 import { tw } from '../../ui';
 import { recordsOf, textOf } from './blockFields';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { SCREEN_WIDTH, colors, textFont } from '../../core/theme';
 import { BottomButton, tw } from '../../ui';
 import { useSanityContext } from '../context/SanityContext';

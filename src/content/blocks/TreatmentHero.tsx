@@ -7,7 +7,7 @@ import {
   navigateToSanityServiceScreen,
   navigateToSanityServiceScreenSection,
 } from '../../core/content';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { TREATMENTS_TEXTS } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { Button } from '../../ui/kit/Button';

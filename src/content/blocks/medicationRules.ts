@@ -1,6 +1,6 @@
 import { MEDICINE_STOCK, toStockStatusKey } from '../../core/texts';
 import { colors } from '../../core/theme';
-import type { IconName } from '../../core/icons';
+import type { IconName } from '../../ui/icons';
 import { isRecordValue } from './blockFields';
 
 export interface StockBadge {

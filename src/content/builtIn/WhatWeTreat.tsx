@@ -3,8 +3,8 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { navigateToSanityServiceScreen, navigateToSanityServiceScreenSection } from '../../core/content';
-import { Icons } from '../../core/icons';
-import type { IconComponent } from '../../core/icons/createIcon';
+import { Icons } from '../../ui/icons';
+import type { IconComponent } from '../../ui/icons/createIcon';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { colors } from '../../core/theme';

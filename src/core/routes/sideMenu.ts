@@ -4,7 +4,6 @@ import { APP_TEXTS } from '../texts/appTexts';
 import { freezeTable } from '../texts/freezeTable';
 import { SIDE_MENU } from '../texts/sideMenuTexts';
 import { WEIGHT_MANAGEMENT_TITLE } from '../texts/weightManagementTitle';
-import type { FirstScreenIconName } from '../icons';
 import { MenuTypes } from './menuEnums';
 import { ROUTE_NAMES } from './routeNames';
 import type { RouteName } from './routeNames';
@@ -117,8 +116,11 @@ export const sideMenuList: readonly SideMenuItem[] = freezeTable([
   groupRow(APP_TEXTS.SUPPORT, SupportArray),
 ]);
 
+/** The social pages' icons, by their names in the first screens' icon table. */
+export type SocialMediaIconName = 'Facebook' | 'Instagram' | 'Youtube';
+
 export interface SocialMediaLink {
-  readonly icon: FirstScreenIconName;
+  readonly icon: SocialMediaIconName;
   readonly link: string;
   /** Also the icon's test id. */
   readonly name: string;

@@ -2,5 +2,4 @@ export { baseColors, colors } from './colors';
 export type { BaseColorName, ColorName } from './colors';
 export { fontFaces, fontWeightForPlatform, platformFontWeight, textFont } from './fonts';
 export type { FontWeightInput, FontWeightValue } from './fonts';
-export { headerStyles } from './headerStyles';
 export { SCREEN_HEIGHT, SCREEN_WIDTH } from './screen';

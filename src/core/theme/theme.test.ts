@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type * as Screen from './screen';
 
-import { baseColors, colors, fontWeightForPlatform, headerStyles, platformFontWeight, textFont } from './index';
+import { baseColors, colors, fontWeightForPlatform, platformFontWeight } from './index';
 import type { FontWeightInput } from './index';
 
 describe('font weight rule', () => {
@@ -73,18 +73,6 @@ describe('palette', () => {
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(baseColors)).toBe(true);
     expect(Object.isFrozen(colors)).toBe(true);
-  });
-});
-
-describe('header styles', () => {
-  it('draws the header links in the accessible red on the base font', () => {
-    expect(headerStyles.headerRightTextStyle).toMatchObject({
-      fontFamily: textFont.fontFamily,
-      color: '#E81D21',
-      fontSize: 12,
-      textTransform: 'uppercase',
-    });
-    expect(textFont.fontFamily).toBe('Nunito-Regular');
   });
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { PreferredTreatmentValues, TreatmentOptionLists } from '../../core/records/medicationSelection';
 import { TREATMENT_MODULE } from '../../core/texts';
 import { colors } from '../../core/theme';

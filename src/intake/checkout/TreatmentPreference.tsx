@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CHECKOUT_MODULE } from '../../core/checkout';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { PreferredTreatmentState } from '../../core/records/medicationSelection';
 import { colors } from '../../core/theme';
 import { BodyText, DetailsView, FieldDetailView, HeadingText, TextLabel, tw } from '../../ui';

@@ -19,7 +19,7 @@ import {
   serviceId as SERVICES,
 } from '../../core/checkout';
 import { EXCEPTIONS } from '../../core/http';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { navigate } from '../../core/navigation';
 import { StripeInstances, VisitTypes, messageText } from '../../core/records';
 import type { WeightManagementPaymentRequest } from '../../core/records';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
 
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../../ui/icons/firstScreenIcons';
 import { APP_TEXTS, FORCE_UPDATE } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { Button } from '../../ui/kit/Button';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { homePageStyles } from './homePageStyles';
 import type { HomeCard } from './homeCards';
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../../ui/icons/firstScreenIcons';
 import { colors } from '../../core/theme';
 import { TextLabel, tw } from '../../ui';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { now } from '../../core/dates';
 import { HomePage } from './homeTexts';
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../../ui/icons/firstScreenIcons';
 import { colors } from '../../core/theme';
 import { Button, TextLabel, tw } from '../../ui';
 import { isJoinBannerShown } from './homePageRules';

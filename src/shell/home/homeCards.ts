@@ -1,4 +1,4 @@
-import type { FirstScreenIconName } from '../../core/icons';
+import type { FirstScreenIconName } from '../../ui/icons';
 import { ROUTE_NAMES } from '../../core/routes/routeNames';
 import type { RouteName } from '../../core/routes/routeNames';
 import { freezeTable } from '../../core/texts/freezeTable';

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/appConfig';
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../../ui/icons/firstScreenIcons';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES, socialMediaIconAndLinks } from '../../core/routes';
 import { APP_TEXTS, SIDE_MENU } from '../../core/texts';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../../ui/icons/firstScreenIcons';
 import type { SideMenuItem } from '../../core/routes';
 import { colors } from '../../core/theme';
 import { TextLabel } from '../../ui/TextLabel';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { now } from '../../core/dates';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { navigate } from '../../core/navigation';
 import type { TreatmentPlanRecord } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { TreatmentPlanGroup, TreatmentPlanRecord } from '../../core/records';
 import { colors } from '../../core/theme';
 import { APP_TEXTS, ERROR_PAGE, TREATMENTS_TEXTS } from '../../core/texts';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { WEIGHT_MANAGEMENT_FAQ_URL } from '../../core/http/siteUrls';
 import { navigate } from '../../core/navigation';
 import type { TreatmentPlanRecord } from '../../core/records';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { formatOrderDeliveryDate } from '../../core/dates';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { TreatmentOrder } from '../../core/records';
 import { colors } from '../../core/theme';
 import { TREATMENT_MODULE } from '../../core/texts';

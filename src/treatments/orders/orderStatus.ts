@@ -1,5 +1,5 @@
-import { Icons } from '../../core/icons';
-import type { IconComponent } from '../../core/icons';
+import { Icons } from '../../ui/icons';
+import type { IconComponent } from '../../ui/icons';
 import { TREATMENT_MODULE } from '../../core/texts';
 import { toPascalCaseWithSpace } from '../../core/validation';
 

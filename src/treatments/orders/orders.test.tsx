@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { ME, signedInBackend } from '../../testing/wrapperTestKit';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { TreatmentOrder } from '../../core/records';
 import { stateOf } from '../../testing/devBackend';
 import { fakeUrlOpener } from '../../testing/platformFakes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { TreatmentPlanRecord } from '../../core/records';
 import { colors } from '../../core/theme';
 import { APP_TEXTS, TREATMENTS_TEXTS, fillPlaceholder } from '../../core/texts';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { PaymentMethod, ShippingOptions, ShippingPrice, TreatmentPlanRecord } from '../../core/records';
 import { colors } from '../../core/theme';
 import { APP_TEXTS, fillPlaceholder } from '../../core/texts';

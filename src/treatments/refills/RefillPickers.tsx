@@ -3,7 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { DialogModal } from '../../platform/dialog';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { PaymentMethod } from '../../core/records';
 import { colors, textFont } from '../../core/theme';
 import { openDropdown } from '../../ui/widgets/TreatmentDropdown';

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, headerStyles, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/theme';
-import * as Icons from '../../core/icons/firstScreenIcons';
+import { colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/theme';
+import { headerStyles } from '../header/headerStyles';
+import * as Icons from '../icons/firstScreenIcons';
 import { tw } from '../tw';
 import { useAppContext } from './appContextValue';
 import { BannerSeverity, DISMISS_TEXT } from './banner';

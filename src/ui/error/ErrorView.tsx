@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../icons/firstScreenIcons';
 import { ERROR_PAGE } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { Button } from '../kit/Button';

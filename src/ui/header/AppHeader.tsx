@@ -6,12 +6,13 @@ import type { Insets } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText, log } from '../../core/http/log';
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../icons/firstScreenIcons';
 import { navigationRef } from '../../core/navigation';
 import { MenuEvents, MenuState, ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
 import { APP_TEXTS } from '../../core/texts';
-import { colors, headerStyles } from '../../core/theme';
+import { colors } from '../../core/theme';
+import { headerStyles } from './headerStyles';
 import { useUserContext } from '../../core/user';
 import { ExitConfirmModal, HeaderHelpDialog } from '../pressDialogs/pressDialogs';
 import { TextLabel } from '../TextLabel';

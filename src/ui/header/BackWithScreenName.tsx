@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../icons/firstScreenIcons';
 import { colors } from '../../core/theme';
 import { TextLabel } from '../TextLabel';
 import { tw } from '../tw';

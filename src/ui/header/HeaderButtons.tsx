@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../icons/firstScreenIcons';
 import { APP_TEXTS } from '../../core/texts';
-import { colors, headerStyles } from '../../core/theme';
+import { colors } from '../../core/theme';
+import { headerStyles } from './headerStyles';
 import { tw } from '../tw';
 
 export function HelpBtn(): React.JSX.Element {

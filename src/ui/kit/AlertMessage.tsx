@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { Icons } from '../../core/icons';
+import { Icons } from '../icons';
 import { tw } from '../tw';
 
 export type AlertSeverity = 'error' | 'success';

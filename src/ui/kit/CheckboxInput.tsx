@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { PressableProps } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { Icons } from '../../core/icons';
+import { Icons } from '../icons';
 import { tw } from '../tw';
 
 export interface CheckboxInputProps extends Omit<PressableProps, 'children' | 'testID'> {

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { Icons } from '../../core/icons';
+import { Icons } from '../icons';
 import { tw } from '../tw';
 
 export interface CollapsibleProps extends ViewProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../icons/firstScreenIcons';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../icons/firstScreenIcons';
 import { BodyText } from '../BodyText';
 import { BottomMultipleButton } from '../BottomMultipleButton';
 import { CustomModal } from '../CustomModal';

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { colors, headerStyles } from '../../core/theme';
-import { Icons } from '../../core/icons';
+import { colors } from '../../core/theme';
+import { headerStyles } from '../header/headerStyles';
+import { Icons } from '../icons';
 import { ButtonFrame } from '../ButtonFrame';
 import { buttonLabelClasses } from '../buttonLook';
 import type { ButtonVariant } from '../buttonLook';

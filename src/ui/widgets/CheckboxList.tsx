@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { Icons } from '../../core/icons';
+import { Icons } from '../icons';
 import { tw } from '../tw';
 import { optionText } from './optionItems';
 import type { OptionItem } from './optionItems';

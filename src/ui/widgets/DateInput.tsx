@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { Icons } from '../../core/icons';
+import { Icons } from '../icons';
 import { QUESTIONNAIRE_MODULE } from '../../core/texts';
 import { DatePickerModal } from '../../platform/datePicker';
 import { TextInput } from '../kit/TextInput';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { DialogModal } from '../../platform/dialog';
 
 import { colors, SCREEN_HEIGHT } from '../../core/theme';
-import * as Icons from '../../core/icons/firstScreenIcons';
+import * as Icons from '../icons/firstScreenIcons';
 import { tw } from '../tw';
 import { placeDropdownList } from './dropdownPlacement';
 import type { ListPlacement } from './dropdownPlacement';

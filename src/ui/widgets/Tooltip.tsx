@@ -4,7 +4,7 @@ import { Pressable, StatusBar, Text, TouchableOpacity, View } from 'react-native
 import { DialogModal } from '../../platform/dialog';
 
 import { colors } from '../../core/theme';
-import { Icons } from '../../core/icons';
+import { Icons } from '../icons';
 import { APP_TEXTS } from '../../core/texts';
 import { BottomButton } from '../BottomButton';
 import { DialogBackdrop } from '../DialogBackdrop';

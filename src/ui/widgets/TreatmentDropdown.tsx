@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, Text, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../icons';
 import { colors, textFont } from '../../core/theme';
 import { DialogModal as Modal } from '../../platform/dialog';
 import { placeDropdownList } from './dropdownPlacement';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { colors } from '../../core/theme';
 import { BodyText, Button, Card, FieldLabelText, HeadingText, ListView, tw } from '../../ui';
 import { CONFIRM_VIDEO_CONSULTATION } from './bookingTexts';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MOMENT_FORMAT } from '../../core/dates';
 import type { Dayjs } from '../../core/dates';
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { AppointmentSlot } from '../../core/records/visitRecords';
 import { colors } from '../../core/theme';
 import { tw } from '../../ui';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { colors } from '../../core/theme';
 import { Collapsible, tw } from '../../ui';
 import { effectiveTheme, themeBgMap } from './stepRules';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import { VISIT_DETAILS_MODULE } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { Button, CenterModalSheet, NeedHelperModal, tw } from '../../ui';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icons } from '../../core/icons';
+import { Icons } from '../../ui/icons';
 import type { TherapyRecord } from '../../core/records';
 import { colors } from '../../core/theme';
 import { BodyText, Card, HeadingText, tw } from '../../ui';

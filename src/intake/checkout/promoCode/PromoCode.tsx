@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { PROMO_CODE, PromoCodeType } from '../../../core/checkout';
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import { messageText } from '../../../core/records';
 import { colors } from '../../../core/theme';
 import {

@@ -11,7 +11,7 @@ import {
 } from '../../../core/checkout';
 import type { CheckoutTotals } from '../../../core/checkout';
 import { formatAppointmentDate } from '../../../core/dates';
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import type { PreferredTreatmentValues } from '../../../core/records/medicationSelection';
 import { CheckoutSource } from '../../../core/records/checkoutRequests';
 import type { ShippingPrice, TreatmentCostItem, TreatmentCosts, VisitPayment } from '../../../core/records';

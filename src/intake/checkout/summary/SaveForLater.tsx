@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { SAVE_FOR_LATER } from '../../../core/checkout';
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import { colors } from '../../../core/theme';
 import { DialogModal as Modal } from '../../../platform/dialog';
 import { BodyText, Button, DialogBackdrop, HeadingText, TextLabel, tw } from '../../../ui';

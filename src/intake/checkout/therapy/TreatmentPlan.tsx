@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CHECKOUT_MODULE, PROMO_CODE, REVIEW_PAYMENT } from '../../../core/checkout';
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import type { PromoCodeResponse, TherapyPayment } from '../../../core/records';
 import { colors } from '../../../core/theme';
 import { LinkText, tw } from '../../../ui';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CHECKOUT_MODULE, MEDICATION_PAYMENT } from '../../../core/checkout';
 import type { ShippingInfo } from '../../../core/checkout';
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import { navigate } from '../../../core/navigation';
 import { ROUTE_NAMES } from '../../../core/routes';
 import { APP_TEXTS, USER_PROFILE } from '../../../core/texts';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CHECKOUT_MODULE, PROMO_CODE, PromoCodeType, REVIEW_PAYMENT, SHIPPING } from '../../../core/checkout';
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import { readAmount } from '../../../core/records';
 import type { PromoCodeResponse, WeightManagementPayment } from '../../../core/records';
 import { colors } from '../../../core/theme';

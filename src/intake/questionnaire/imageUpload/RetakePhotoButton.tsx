@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import { UPLOAD_IMAGE } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { takePhoto } from '../../../platform/imagePicker';

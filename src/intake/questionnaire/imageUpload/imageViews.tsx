@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageProps } from 'react-native';
 
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import { UPLOAD_IMAGE } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { DialogModal } from '../../../platform/dialog';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import {
   BMIUnits,
   HeightInputType,

@@ -6,7 +6,7 @@ import type { SelectedTreatment, TreatmentOption, TreatmentScreensParams } from 
 import type { PreferredTreatmentValues, TreatmentOptionLists } from '../../../core/records/medicationSelection';
 import { continueTreatmentDropDownData } from '../../../core/treatments/continueTreatment';
 import { APP_TEXTS, QUESTIONNAIRE_MODULE, TREATMENTS_TEXTS } from '../../../core/texts';
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import { colors } from '../../../core/theme';
 import { FieldLabelText, HeadingText, Tooltip, tw } from '../../../ui';
 import { MedicationCost, SelectPreferredTreatment } from '../../checkout/SelectPreferredTreatment';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Icons } from '../../../core/icons';
+import { Icons } from '../../../ui/icons';
 import { navigate } from '../../../core/navigation';
 import { ROUTE_NAMES } from '../../../core/routes';
 import { colors } from '../../../core/theme';

@@ -1,12 +1,13 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Icons } from '../../../core/icons';
-import { colors, headerStyles } from '../../../core/theme';
+import { Icons } from '../../../ui/icons';
+import { colors } from '../../../core/theme';
 import {
   BottomButton,
   FieldLabelText,
   HeadingText,
+  headerStyles,
   ProgressBar,
   TextLabel,
   TouchableOpacityComponent,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, Mask, Rect } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '../../core/theme';
 
 /** What every icon of the registry takes. */
 export interface IconProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
-import { platformFontWeight, textFont } from './fonts';
+import { colors } from '../../core/theme/colors';
+import { platformFontWeight, textFont } from '../../core/theme/fonts';
 
 /** The style sheet shared by the header and the raised bottom bars. */
 export const headerStyles = StyleSheet.create({

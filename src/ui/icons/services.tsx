@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '../../core/theme';
 import { createIcon, line } from './createIcon';
 
 // Service drawings: the What We Treat tiles and the treatment marks, on a 48-unit grid (the

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '../../core/theme';
 import { Knockout, createIcon, line } from './createIcon';
 import { BLACK, rxMark } from './shapes';
 

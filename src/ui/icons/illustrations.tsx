@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '../../core/theme';
 import { Knockout, createIcon, line } from './createIcon';
 
 // Order-status marks (24-unit grid) and the larger empty-state illustrations (96-unit grid); the

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '../../core/theme';
 import { createIcon, line } from './createIcon';
 
 // Small interface glyphs on a 24-unit grid, drawn as 2-unit lines (those of the header, the side

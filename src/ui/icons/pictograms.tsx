@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { colors } from '../../core/theme';
 import { createIcon, line } from './createIcon';
 import { PICTOGRAM, PICTOGRAM_LINE, phone } from './shapes';
 
