@@ -25,7 +25,7 @@ function sourceFiles(dir) {
     .sort();
 }
 
-/** [{ text, where }] with `where` the first place ("src/ui/Card.tsx:15") naming each string. */
+/** [{ text, where }] with `where` the first place ("src/ui/kit/Card.tsx:15") naming each string. */
 function collectClassStrings(srcDir = path.join(ROOT, 'src')) {
   const resolver = styleResolver('ios');
   const found = new Map();

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 
 /**
  * The flow's checkout, fetched the first time it is shown: the questionnaire's first open then

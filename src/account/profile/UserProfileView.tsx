@@ -28,7 +28,7 @@ import {
 import { ApplePayButton, DisplayCardBrands } from '../wallet';
 import { AccountSecurity } from './AccountSecurity';
 import { NotificationToggle } from './NotificationToggle';
-import { Spinner } from '../../ui/Spinner';
+import { Spinner } from '../../ui/kit/Spinner';
 
 export interface UserProfilePaymentProps {
   readonly paymentMethods: readonly PaymentMethod[];

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { APP_TEXTS } from '../../core/texts';
-import { TextLabel } from '../../ui/TextLabel';
+import { TextLabel } from '../../ui/kit/TextLabel';
 
 export function Copyrights(): React.JSX.Element {
   return (

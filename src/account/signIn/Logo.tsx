@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import * as Icons from '../../ui/icons/firstScreenIcons';
 import { APP_TEXTS } from '../../core/texts';
-import { TextLabel } from '../../ui/TextLabel';
+import { TextLabel } from '../../ui/kit/TextLabel';
 import { tw } from '../../ui/tw';
 
 /** The welcome line with the brand logo, shown on the sign-in screen and on the home page. */

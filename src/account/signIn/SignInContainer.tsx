@@ -6,7 +6,7 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
 import { colors } from '../../core/theme';
 import { SignInView } from './SignInView';
-import { Spinner } from '../../ui/Spinner';
+import { Spinner } from '../../ui/kit/Spinner';
 
 export function SignInContainer(): React.JSX.Element {
   const { accountLoading, authorizeUser } = useAccountContext();

@@ -4,9 +4,9 @@ import { TouchableOpacity, View } from 'react-native';
 import { APP_TEXTS } from '../../core/texts';
 import { SCREEN_WIDTH } from '../../core/theme';
 import { Button } from '../../ui/kit/Button';
-import { openLinkQuietly } from '../../ui/openLink';
-import { TextLabel } from '../../ui/TextLabel';
-import { TouchableOpacityComponent } from '../../ui/TouchableOpacityComponent';
+import { openLinkQuietly } from '../../ui/app/openLink';
+import { TextLabel } from '../../ui/kit/TextLabel';
+import { TouchableOpacityComponent } from '../../ui/kit/TouchableOpacityComponent';
 import { tw } from '../../ui/tw';
 
 export interface SignInViewProps {

@@ -9,7 +9,7 @@ import { colors } from '../../core/theme';
 import { BannerSeverity, useAppContext } from '../../ui/app';
 import { BodyText, CheckboxInput, HeadingText, RadioButton, TextLabel, Tooltip, tw } from '../../ui';
 import { DisplayCardBrands } from './DisplayCardBrands';
-import { Spinner } from '../../ui/Spinner';
+import { Spinner } from '../../ui/kit/Spinner';
 
 export interface PaymentDetailsProps {
   readonly paymentMethods: readonly PaymentMethod[];

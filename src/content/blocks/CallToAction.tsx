@@ -2,7 +2,7 @@ import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../ui/kit/Button';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 import { tw } from '../../ui/tw';
 import { text } from '../kit/fields';
 import { ImageRender } from '../kit/ImageRender';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createConditionRefTexts } from '../../core/content';
 import { colors } from '../../core/theme';
-import { HeadingText } from '../../ui/HeadingText';
+import { HeadingText } from '../../ui/kit/HeadingText';
 import { Collapsible } from '../../ui/kit/Collapsible';
 import type { HtmlTagStyles } from '../../ui/html/HtmlView';
 import { tw } from '../../ui/tw';

@@ -7,7 +7,7 @@ import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { SANITY_CONSTANTS } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { BodyText } from '../../ui/BodyText';
+import { BodyText } from '../../ui/kit/BodyText';
 import { tw } from '../../ui/tw';
 import { useSanityContext } from '../context/SanityContext';
 import { records, text } from '../kit/fields';

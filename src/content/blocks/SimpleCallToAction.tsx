@@ -5,7 +5,7 @@ import { AppConfig } from '../../core/config/appConfig';
 import { log, parseWebAddress, readProductSite } from '../../core/http';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
-import { HeadingText } from '../../ui/HeadingText';
+import { HeadingText } from '../../ui/kit/HeadingText';
 import { Button } from '../../ui/kit/Button';
 import { tw } from '../../ui/tw';
 import { text } from '../kit/fields';

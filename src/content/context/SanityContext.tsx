@@ -6,7 +6,7 @@ import { startServiceAssessment } from '../../core/content';
 import { navigate } from '../../core/navigation';
 import type { SelectedTreatment } from '../../core/records/checkoutRequests';
 import { useAccountContext } from '../../core/session';
-import { AccountRequiredModal } from '../../ui/accountRequired/AccountRequiredModal';
+import { AccountRequiredModal } from '../../ui';
 import { routeContentLink } from './linkRouter';
 
 export interface SanityContextValue {

@@ -2,7 +2,7 @@ import { navigate } from '../../core/navigation';
 import { navigateToSanityServiceScreen, navigateToSanityServiceScreenSection } from '../../core/content';
 import type { SelectedTreatment } from '../../core/records/checkoutRequests';
 import { ROUTE_NAMES } from '../../core/routes';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 
 /** The two link actions that need an account; the page context supplies them. */
 export interface GuardedLinkActions {

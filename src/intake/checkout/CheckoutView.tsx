@@ -6,7 +6,7 @@ import { CHECKOUT_MODULE } from '../../core/checkout';
 import { CheckoutSource } from '../../core/records/checkoutRequests';
 import { APP_TEXTS, ERROR_TEXTS } from '../../core/texts';
 import { CustomModal, tw } from '../../ui';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 import { CheckoutHeader } from './CheckoutHeader';
 import { PharmacySearchContainer } from './pharmacy/PharmacySearchContainer';
 import { PharmacyView } from './pharmacy/PharmacyView';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { colors } from '../../core/theme';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 import { HtmlView } from '../../ui/html';
 
 const READ_ONLY_BASE_STYLE = { color: colors.black, fontFamily: 'Nunito-Regular', lineHeight: 24 } as const;

@@ -5,7 +5,7 @@ import { Icons } from '../../ui/icons';
 import { colors } from '../../core/theme';
 import { BodyText, Button, HeadingText, tw } from '../../ui';
 import { HtmlView } from '../../ui/html';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 import type { AssessmentQuestion } from './assessmentRecords';
 import { SORRY_SCREEN } from './treatmentUnavailableTexts';
 

@@ -6,7 +6,7 @@ import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { APP_TEXTS } from '../../core/texts';
 import { BodyText, Button, HeadingText, tw } from '../../ui';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 import { SORRY_SCREEN, TREATMENT_UNAVAILABLE_TEXTS } from './treatmentUnavailableTexts';
 
 const { NEED_HELP } = TREATMENT_UNAVAILABLE_TEXTS;

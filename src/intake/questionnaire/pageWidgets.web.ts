@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../ui/lazyComponent';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 
 // The widgets only some pages draw come as chunks of their own the first time such a page is
 // shown, so the questionnaire's first open fetches what its first page needs.

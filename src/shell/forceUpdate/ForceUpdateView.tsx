@@ -5,9 +5,9 @@ import * as Icons from '../../ui/icons/firstScreenIcons';
 import { APP_TEXTS, FORCE_UPDATE } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { Button } from '../../ui/kit/Button';
-import { openLinkQuietly } from '../../ui/openLink';
-import { TextLabel } from '../../ui/TextLabel';
-import { TouchableOpacityComponent } from '../../ui/TouchableOpacityComponent';
+import { openLinkQuietly } from '../../ui/app/openLink';
+import { TextLabel } from '../../ui/kit/TextLabel';
+import { TouchableOpacityComponent } from '../../ui/kit/TouchableOpacityComponent';
 import { tw } from '../../ui/tw';
 import { isIOS } from '../../platform/device';
 

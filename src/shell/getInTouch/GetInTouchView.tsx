@@ -3,9 +3,9 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { ROUTE_NAMES } from '../../core/routes';
 import { APP_TEXTS } from '../../core/texts';
-import { openLinkQuietly } from '../../ui/openLink';
-import { TextLabel } from '../../ui/TextLabel';
-import { TouchableOpacityComponent } from '../../ui/TouchableOpacityComponent';
+import { openLinkQuietly } from '../../ui/app/openLink';
+import { TextLabel } from '../../ui/kit/TextLabel';
+import { TouchableOpacityComponent } from '../../ui/kit/TouchableOpacityComponent';
 import { tw } from '../../ui/tw';
 
 export interface GetInTouchViewProps {

@@ -6,7 +6,7 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { APP_TEXTS } from '../../core/texts';
 import { ErrorBoundary } from '../../ui/error/ErrorBoundary';
 import { Button } from '../../ui/kit/Button';
-import { TextLabel } from '../../ui/TextLabel';
+import { TextLabel } from '../../ui/kit/TextLabel';
 import { tw } from '../../ui/tw';
 
 /** A stand-in payment screen that leads on to the consultation booking. */

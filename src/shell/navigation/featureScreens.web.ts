@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import type { FeatureScreens } from './featureScreenTypes';
 
 /** Feature screens, each fetched as its own chunk the first time its route is shown. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { APP_TEXTS } from '../../core/texts';
 import { getBuildNumber, getVersion } from '../../platform/appInfo';
-import { TextLabel } from '../../ui/TextLabel';
+import { TextLabel } from '../../ui/kit/TextLabel';
 import { tw } from '../../ui/tw';
 
 export function AppVersionInfo(): React.JSX.Element {

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 
 import type { SideMenuItem } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
-import { AccountRequiredModal } from '../../ui/accountRequired/AccountRequiredModal';
+import { AccountRequiredModal } from '../../ui';
 import { Separator } from './Separator';
 import { SideMenuRow } from './SideMenuRow';
 import type { SectionRenderer } from './SideMenuRow';

@@ -7,9 +7,9 @@ import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES, socialMediaIconAndLinks } from '../../core/routes';
 import { APP_TEXTS, SIDE_MENU } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { openLinkQuietly } from '../../ui/openLink';
-import { TextLabel } from '../../ui/TextLabel';
-import { TouchableOpacityComponent } from '../../ui/TouchableOpacityComponent';
+import { openLinkQuietly } from '../../ui/app/openLink';
+import { TextLabel } from '../../ui/kit/TextLabel';
+import { TouchableOpacityComponent } from '../../ui/kit/TouchableOpacityComponent';
 import { tw } from '../../ui/tw';
 import { renderTextWithPhoneLink } from '../../ui/widgets/renderTextWithPhoneLink';
 

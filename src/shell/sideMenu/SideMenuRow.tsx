@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import * as Icons from '../../ui/icons/firstScreenIcons';
 import type { SideMenuItem } from '../../core/routes';
 import { colors } from '../../core/theme';
-import { TextLabel } from '../../ui/TextLabel';
+import { TextLabel } from '../../ui/kit/TextLabel';
 import { tw } from '../../ui/tw';
 import { Separator } from './Separator';
 

@@ -9,7 +9,7 @@ import { tw } from '../../ui/tw';
 import { webViewerHosts } from './webViewerHosts';
 import { decideInitialSource, decideWebNavigation, sourceHeaders } from './webViewerRules';
 import type { WebViewerHosts } from './webViewerRules';
-import { Spinner } from '../../ui/Spinner';
+import { Spinner } from '../../ui/kit/Spinner';
 
 export interface WebViewerViewProps {
   readonly url: string;

@@ -15,7 +15,7 @@ import {
   services,
 } from '../../core/texts';
 import { BodyText, Button, CustomModal, HeadingText, LinkText, TextLabel, tw } from '../../ui';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 
 export interface ManageSubscriptionModalProps {
   readonly showManageSubscriptionModal: boolean;

@@ -7,7 +7,7 @@ import type { TreatmentOrder } from '../../core/records';
 import { colors } from '../../core/theme';
 import { TREATMENT_MODULE } from '../../core/texts';
 import { TextLabel, tw } from '../../ui';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 import { ORDER_PILL_COLORS, orderStatus, orderStatusIcon } from './orderStatus';
 
 export interface TreatmentOrdersProps {

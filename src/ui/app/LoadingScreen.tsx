@@ -5,7 +5,7 @@ import { DialogModal } from '../../platform/dialog';
 
 import { colors } from '../../core/theme';
 import { useAppContext } from './appContextValue';
-import { LOADING_LABEL, Spinner } from '../Spinner';
+import { LOADING_LABEL, Spinner } from '../kit/Spinner';
 
 export interface LoadingScreenProps {
   readonly testID?: string;

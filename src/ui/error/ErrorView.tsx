@@ -5,7 +5,7 @@ import * as Icons from '../icons/firstScreenIcons';
 import { ERROR_PAGE } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { Button } from '../kit/Button';
-import { TextLabel } from '../TextLabel';
+import { TextLabel } from '../kit/TextLabel';
 import { tw } from '../tw';
 
 export interface ErrorViewProps {

@@ -15,7 +15,7 @@ import { colors } from '../../core/theme';
 import { headerStyles } from './headerStyles';
 import { useUserContext } from '../../core/user';
 import { ExitConfirmModal, HeaderHelpDialog } from '../pressDialogs/pressDialogs';
-import { TextLabel } from '../TextLabel';
+import { TextLabel } from '../kit/TextLabel';
 import { BackWithScreenName } from './BackWithScreenName';
 import { ExitBtn, HelpBtn } from './HeaderButtons';
 import { backPressTarget, chooseLeftControl, exitTarget, leftPressAction, screenTitle, showsLogo } from './headerRules';

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import * as Icons from '../icons/firstScreenIcons';
 import { colors } from '../../core/theme';
-import { TextLabel } from '../TextLabel';
+import { TextLabel } from '../kit/TextLabel';
 import { tw } from '../tw';
 
 export interface BackWithScreenNameProps {

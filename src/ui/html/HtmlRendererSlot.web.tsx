@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '../lazy/lazyComponent';
 import type { HtmlStyle, HtmlViewProps } from './htmlContract';
 
 type Renderer = React.ComponentType<HtmlViewProps>;

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { ButtonFrame } from '../ButtonFrame';
-import type { ActionButtonProps } from '../ButtonFrame';
-import { buttonLabelClasses } from '../buttonLook';
-import { TextLabel } from '../TextLabel';
+import { ButtonFrame } from './ButtonFrame';
+import type { ActionButtonProps } from './ButtonFrame';
+import { buttonLabelClasses } from './buttonLook';
+import { TextLabel } from './TextLabel';
 
 export interface ButtonProps extends ActionButtonProps {
   /** Classes appended to the button box. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { HeadingText } from '../HeadingText';
+import { HeadingText } from './HeadingText';
 import { FieldLabelText } from './FieldLabelText';
 import { tw } from '../tw';
 

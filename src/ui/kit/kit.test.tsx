@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../core/theme';
-import { TextLabel } from '../TextLabel';
+import { TextLabel } from './TextLabel';
 import {
   AlertMessage,
   CheckboxInput,

@@ -7,10 +7,10 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
 import { APP_TEXTS } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { BottomMultipleButton } from '../BottomMultipleButton';
-import { CustomModal } from '../CustomModal';
-import { HeadingText } from '../HeadingText';
-import { TextLabel } from '../TextLabel';
+import { BottomMultipleButton } from '../kit/BottomMultipleButton';
+import { CustomModal } from '../widgets/CustomModal';
+import { HeadingText } from '../kit/HeadingText';
+import { TextLabel } from '../kit/TextLabel';
 import { tw } from '../tw';
 import type { AccountRequiredModalProps } from './pressDialogProps';
 

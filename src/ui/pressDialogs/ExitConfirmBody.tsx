@@ -3,10 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import * as Icons from '../icons/firstScreenIcons';
-import { BodyText } from '../BodyText';
-import { BottomMultipleButton } from '../BottomMultipleButton';
-import { CustomModal } from '../CustomModal';
-import { HeadingText } from '../HeadingText';
+import { BodyText } from '../kit/BodyText';
+import { BottomMultipleButton } from '../kit/BottomMultipleButton';
+import { CustomModal } from '../widgets/CustomModal';
+import { HeadingText } from '../kit/HeadingText';
 import { tw } from '../tw';
 import { EXIT_CONFIRM_MODAL } from './pressDialogProps';
 import type { ExitConfirmModalProps } from './pressDialogProps';

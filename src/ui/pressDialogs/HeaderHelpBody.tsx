@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { APP_TEXTS } from '../../core/texts';
-import { CenterModalSheet } from '../CenterModalSheet';
-import { NeedHelperModal } from '../NeedHelperModal';
+import { CenterModalSheet } from '../widgets/CenterModalSheet';
+import { NeedHelperModal } from './NeedHelperModal';
 import type { HeaderHelpDialogProps } from './pressDialogProps';
 
 /** The header's "Need Help?" dialog: the support contacts and the FAQ. */

@@ -1,6 +1,6 @@
 import React, { Suspense, useState } from 'react';
 
-import { retryingLazy } from '../lazyComponent';
+import { retryingLazy } from '../lazy/lazyComponent';
 import type * as BodiesModule from './pressDialogBodies';
 import type { AccountRequiredModalProps, ExitConfirmModalProps, HeaderHelpDialogProps } from './pressDialogProps';
 

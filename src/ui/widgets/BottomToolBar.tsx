@@ -5,9 +5,9 @@ import type { GestureResponderEvent } from 'react-native';
 import { colors } from '../../core/theme';
 import { headerStyles } from '../header/headerStyles';
 import { Icons } from '../icons';
-import { ButtonFrame } from '../ButtonFrame';
-import { buttonLabelClasses } from '../buttonLook';
-import type { ButtonVariant } from '../buttonLook';
+import { ButtonFrame } from '../kit/ButtonFrame';
+import { buttonLabelClasses } from '../kit/buttonLook';
+import type { ButtonVariant } from '../kit/buttonLook';
 import { tw } from '../tw';
 
 export interface BottomToolBarProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../kit/Button';
-import { BodyText } from '../BodyText';
+import { BodyText } from '../kit/BodyText';
 import { tw } from '../tw';
 
 const RETRY_LABEL = 'Try again';

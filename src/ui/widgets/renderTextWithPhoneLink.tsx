@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { BodyText } from '../BodyText';
-import { openLinkQuietly } from '../openLink';
-import { TextLabel } from '../TextLabel';
+import { BodyText } from '../kit/BodyText';
+import { openLinkQuietly } from '../app/openLink';
+import { TextLabel } from '../kit/TextLabel';
 
 export interface TextWithPhoneLink {
   readonly text: string;

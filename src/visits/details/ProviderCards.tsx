@@ -19,7 +19,7 @@ import {
   keepPhoneNumbersWhole,
   tw,
 } from '../../ui';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 import { JOIN_WINDOW_RECHECK_MS } from '../data';
 import { PROVIDER_TEXTS } from './detailsTexts';
 import { HelpButton } from './HelpButton';

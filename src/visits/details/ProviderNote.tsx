@@ -4,7 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { VISIT_DETAILS_MODULE } from '../../core/texts';
 import { FieldLabelText, tw } from '../../ui';
 import { HtmlView } from '../../ui/html';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 
 export interface ProviderNoteProps {
   readonly note: string | null | undefined;

@@ -8,7 +8,7 @@ import type { VisitDetail } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
 import { VISIT_DETAILS_MODULE } from '../../core/texts';
 import { BodyText, Button, FieldLabelText, ListView, keepPhoneNumbersWhole, tw } from '../../ui';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 import { HelpButton } from './HelpButton';
 import { ProviderNote } from './ProviderNote';
 

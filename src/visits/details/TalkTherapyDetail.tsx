@@ -18,7 +18,7 @@ import {
   renderTextWithPhoneLink,
   tw,
 } from '../../ui';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 import { CollapsibleStep } from './CollapsibleStep';
 import { consultationDate, consultationTime, startInOwnOffset } from './providerRules';
 import { calendarLinkFor, therapyDetailsInfoMap } from './therapyRules';

@@ -17,7 +17,7 @@ import {
   ListView,
   tw,
 } from '../../ui';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 import { CollapsibleStep } from './CollapsibleStep';
 import { SUMMARY_TEXTS } from './detailsTexts';
 import { HelpButton } from './HelpButton';

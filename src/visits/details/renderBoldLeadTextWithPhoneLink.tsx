@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BodyText, TextLabel } from '../../ui';
-import { openLinkQuietly } from '../../ui/openLink';
+import { openLinkQuietly } from '../../ui/app/openLink';
 
 /** One bullet: text, an optional bold lead-in, and the link text inside the text made pressable. */
 export interface InfoItem {

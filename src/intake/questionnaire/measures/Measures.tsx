@@ -13,7 +13,7 @@ import {
 import type { HeightInputType as HeightInputKind } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { FieldLabelText, TextInput, tw } from '../../../ui';
-import { openLinkQuietly } from '../../../ui/openLink';
+import { openLinkQuietly } from '../../../ui/app/openLink';
 import { EMPTY_FIELD, bmiAnswer, bmiText, fieldText, isValidField, readField } from './numericField';
 
 export interface FormItemProps {

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { colors } from '../core/theme';
+import { colors } from '../../core/theme';
 
 /** "contained" and "outlined" are the named variants; callers write "flat" for the plain one. */
 export type ButtonVariant = 'contained' | 'outlined' | 'flat' | (string & {});

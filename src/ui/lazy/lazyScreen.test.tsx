@@ -1,10 +1,10 @@
-import '../testing/withPlatformFakes';
+import '../../testing/withPlatformFakes';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-import { expectConsoleError } from '../testing/consoleErrors';
+import { expectConsoleError } from '../../testing/consoleErrors';
 
 function Profile({ greeting }: { readonly greeting?: string }): React.JSX.Element {
   return <Text>{`profile: ${greeting ?? ''}`}</Text>;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppConfig } from '../core/config/appConfig';
-import { headerStyles } from './header/headerStyles';
-import { navigate } from '../core/navigation';
-import { ROUTE_NAMES } from '../core/routes';
-import { APP_TEXTS } from '../core/texts';
-import { openLinkQuietly } from './openLink';
-import { TextLabel } from './TextLabel';
-import { TouchableOpacityComponent } from './TouchableOpacityComponent';
-import { tw } from './tw';
+import { AppConfig } from '../../core/config/appConfig';
+import { headerStyles } from '../header/headerStyles';
+import { navigate } from '../../core/navigation';
+import { ROUTE_NAMES } from '../../core/routes';
+import { APP_TEXTS } from '../../core/texts';
+import { openLinkQuietly } from '../app/openLink';
+import { TextLabel } from '../kit/TextLabel';
+import { TouchableOpacityComponent } from '../kit/TouchableOpacityComponent';
+import { tw } from '../tw';
 
 export interface NeedHelperModalProps {
   /** The surrounding dialog's close action. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../core/theme';
+import { colors } from '../../core/theme';
 import { BottomButton } from './BottomButton';
 import { BottomMultipleButton } from './BottomMultipleButton';
-import { Button } from './kit/Button';
+import { Button } from './Button';
 
 const buttons = [
   ['BottomButton', BottomButton],

@@ -1,4 +1,4 @@
-import { handlePress } from '../core/navigation';
+import { handlePress } from '../../core/navigation';
 
 /**
  * Opens an address through the app's link opener, within the press itself (browsers open new

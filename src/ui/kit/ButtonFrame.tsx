@@ -5,7 +5,7 @@ import type { TouchableOpacityProps } from 'react-native';
 import { buttonBoxClasses, guardPress, spinnerColor } from './buttonLook';
 import type { ButtonVariant } from './buttonLook';
 import { Spinner } from './Spinner';
-import { tw } from './tw';
+import { tw } from '../tw';
 
 /** The props both action buttons take. */
 export interface ActionButtonProps extends Omit<TouchableOpacityProps, 'children' | 'disabled'> {

@@ -2,18 +2,18 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppConfig } from '../core/config/appConfig';
-import { handlePress, navigate } from '../core/navigation';
-import { ROUTE_NAMES } from '../core/routes';
-import { APP_TEXTS } from '../core/texts';
-import { colors } from '../core/theme';
+import { AppConfig } from '../../core/config/appConfig';
+import { handlePress, navigate } from '../../core/navigation';
+import { ROUTE_NAMES } from '../../core/routes';
+import { APP_TEXTS } from '../../core/texts';
+import { colors } from '../../core/theme';
 import { CenterModalSheet } from './CenterModalSheet';
 import { CustomModal } from './CustomModal';
-import { ExitConfirmModal } from './ExitConfirmModal';
-import { NeedHelperModal } from './NeedHelperModal';
-import { TooltipModal } from './widgets/Tooltip';
+import { ExitConfirmModal } from '../pressDialogs/pressDialogs';
+import { NeedHelperModal } from '../pressDialogs/NeedHelperModal';
+import { TooltipModal } from './Tooltip';
 
-jest.mock('../core/navigation', () => ({ handlePress: jest.fn(() => Promise.resolve()), navigate: jest.fn() }));
+jest.mock('../../core/navigation', () => ({ handlePress: jest.fn(() => Promise.resolve()), navigate: jest.fn() }));
 
 afterEach(() => jest.clearAllMocks());
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ButtonFrame } from './ButtonFrame';
 import type { ActionButtonProps } from './ButtonFrame';
 import { buttonLabelClasses } from './buttonLook';
-import { tw } from './tw';
+import { tw } from '../tw';
 
 export type BottomButtonProps = ActionButtonProps;
 

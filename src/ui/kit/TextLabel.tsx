@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
-import { tw } from './tw';
+import { tw } from '../tw';
 
 export interface TextLabelProps extends TextProps {
   readonly children?: React.ReactNode;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DialogModal } from '../platform/dialog';
+import { DialogModal } from '../../platform/dialog';
 
 import { DialogBackdrop } from './DialogBackdrop';
 import { customModalStyle } from './modalStyles';

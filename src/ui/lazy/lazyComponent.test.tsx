@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
-import { FailureBoundary } from '../testing/FailureBoundary';
-import { expectConsoleError } from '../testing/consoleErrors';
+import { FailureBoundary } from '../../testing/FailureBoundary';
+import { expectConsoleError } from '../../testing/consoleErrors';
 
 function Widget({ label }: { readonly label: string }): React.JSX.Element {
   return <Text>{label}</Text>;

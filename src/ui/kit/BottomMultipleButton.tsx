@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { headerStyles } from './header/headerStyles';
+import { headerStyles } from '../header/headerStyles';
 import { BottomButton } from './BottomButton';
-import { tw } from './tw';
+import { tw } from '../tw';
 
 export interface BottomMultipleButtonProps {
   readonly topBtnName?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { LoadingScreen } from './app/LoadingScreen';
-import { ErrorBoundary } from './error/ErrorBoundary';
+import { LoadingScreen } from '../app/LoadingScreen';
+import { ErrorBoundary } from '../error/ErrorBoundary';
 import { lazyComponent } from './lazyComponent';
 
 type ScreenModule = Record<string, React.ComponentType<never>>;

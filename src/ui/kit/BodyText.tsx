@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
-import type { ColorName } from '../core/theme';
+import type { ColorName } from '../../core/theme';
 import type { TextAlign } from './HeadingText';
-import { tw } from './tw';
+import { tw } from '../tw';
 
 export type BodyTextSize = 'xsmall' | 'small' | 'medium' | 'large' | 'xlarge' | 'xxlarge';
 

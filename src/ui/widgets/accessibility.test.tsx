@@ -5,13 +5,13 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CheckboxInput, RadioButton, Rating, Switch, TextArea, TextInput } from './kit';
-import { LOADING_LABEL, Spinner } from './Spinner';
-import { CheckboxList } from './widgets/CheckboxList';
-import { DateInput } from './widgets/DateInput';
-import { DROPDOWN_NAME_WITHOUT_CHOICE, Dropdown } from './widgets/Dropdown';
-import { ProgressBar } from './widgets/ProgressBar';
-import { RadioButtonList } from './widgets/RadioButtonList';
+import { CheckboxInput, RadioButton, Rating, Switch, TextArea, TextInput } from '../kit';
+import { LOADING_LABEL, Spinner } from '../kit/Spinner';
+import { CheckboxList } from './CheckboxList';
+import { DateInput } from './DateInput';
+import { DROPDOWN_NAME_WITHOUT_CHOICE, Dropdown } from './Dropdown';
+import { ProgressBar } from './ProgressBar';
+import { RadioButtonList } from './RadioButtonList';
 
 /** The host elements under `root` that take presses (or focus) of their own. */
 function pressablesUnder(root: ReactTestInstance): ReactTestInstance[] {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
-import type { ColorName } from '../core/theme';
-import { tw } from './tw';
+import type { ColorName } from '../../core/theme';
+import { tw } from '../tw';
 
 export type HeadingSize = 1 | 2 | 3 | 4 | 5 | 6;
 export type TextAlign = 'left' | 'center' | 'right' | 'justify';

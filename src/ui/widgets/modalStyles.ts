@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { colors, platformFontWeight, textFont } from '../core/theme';
+import { colors, platformFontWeight, textFont } from '../../core/theme';
 
 const sheetShadow = {
   shadowColor: colors.black,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../core/theme';
+import { colors } from '../../core/theme';
 
 export interface DialogBackdropProps {
   /** How the dialog sits on the backdrop: padding, centring. */

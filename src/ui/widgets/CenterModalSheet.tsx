@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { DialogModal } from '../platform/dialog';
+import { DialogModal } from '../../platform/dialog';
 import type { GestureResponderEvent } from 'react-native';
 
-import { colors } from '../core/theme';
-import * as Icons from './icons/firstScreenIcons';
-import { APP_TEXTS } from '../core/texts';
+import { colors } from '../../core/theme';
+import * as Icons from '../icons/firstScreenIcons';
+import { APP_TEXTS } from '../../core/texts';
 import { DialogBackdrop } from './DialogBackdrop';
-import { HeadingText } from './HeadingText';
+import { HeadingText } from '../kit/HeadingText';
 import { centerModalStyles } from './modalStyles';
 
 export interface CenterModalSheetProps {
