@@ -4,7 +4,7 @@ import { CheckoutApis } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
 import { MEDICATION_PAYMENT } from '../../core/checkout';
 import type { MedicineCheckoutDetails } from '../../core/records';
-import { ApiHelper } from './ApiHelper';
+import { ApiHelper } from '../payment/ApiHelper';
 
 export interface MedicationCheckout {
   readonly errorMessage: string;

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MOMENT_FORMAT } from '../../core/dates';
@@ -20,9 +19,9 @@ import {
   tw,
 } from '../../ui';
 import { openLinkQuietly } from '../../ui/app/openLink';
-import { JOIN_WINDOW_RECHECK_MS } from '../data';
 import { PROVIDER_TEXTS } from './detailsTexts';
 import { HelpButton } from './HelpButton';
+import { useJoinWindowRecheck } from './useJoinWindowRecheck';
 import {
   completedOnText,
   consultationDate,
@@ -38,20 +37,6 @@ const PROVIDER = PROVIDER_TEXTS;
 
 export interface ProviderCardProps {
   readonly visit: VisitDetail;
-}
-
-/**
- * Draws again at least every 30 seconds while the screen is focused, so the join window and the
- * 24-hour rule follow the clock.
- */
-export function useJoinWindowRecheck(): void {
-  const [, setTick] = useState(0);
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setInterval(() => setTick((tick) => tick + 1), JOIN_WINDOW_RECHECK_MS);
-      return () => clearInterval(timer);
-    }, []),
-  );
 }
 
 function schedulerParams(visit: VisitDetail, extra: object = {}): object {

@@ -21,7 +21,7 @@ import { openLinkQuietly } from '../../ui/app/openLink';
 import { CollapsibleStep } from './CollapsibleStep';
 import { SUMMARY_TEXTS } from './detailsTexts';
 import { HelpButton } from './HelpButton';
-import { useJoinWindowRecheck } from './ProviderCards';
+import { useJoinWindowRecheck } from './useJoinWindowRecheck';
 import { consultationDate, consultationTime, consultationTiming, startInOwnOffset } from './providerRules';
 import { renderBoldLeadTextWithPhoneLink } from './renderBoldLeadTextWithPhoneLink';
 import type { InfoItem } from './renderBoldLeadTextWithPhoneLink';
