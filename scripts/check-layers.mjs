@@ -5,8 +5,11 @@
 // A lower layer never imports a higher one; a feature reaches another feature only through that
 // feature's index (`src/<feature>/index.ts`) or a route module (`routes.tsx`). Tests, test support
 // (`testing/` folders) and the developer pages may reach anything: they render the whole app.
+// It also checks where modules live (scripts/placement-rules.mjs).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+
+import { misplaced } from './placement-rules.mjs';
 
 export const LAYERS = Object.freeze({
   assets: 0,
@@ -75,20 +78,26 @@ function walk(dir, out = []) {
 function main(srcDir) {
   const matrix = new Map();
   const problems = [];
+  const misplacedModules = [];
   for (const file of walk(srcDir)) {
     const from = path.relative(srcDir, file).split(path.sep).join('/');
-    for (const spec of importsOf(readFileSync(file, 'utf8'))) {
+    const source = readFileSync(file, 'utf8');
+    const targets = [];
+    for (const spec of importsOf(source)) {
       const target = path
         .relative(srcDir, path.resolve(path.dirname(file), spec))
         .split(path.sep)
         .join('/');
       if (target.startsWith('..')) continue;
       const to = target.replace(/\.(tsx?|jsx?)$/, '').replace(/\/index$/, '');
+      targets.push(to);
       const key = `${topOf(from)} -> ${topOf(to)}`;
       if (topOf(from) !== topOf(to) && !isTestModule(from)) matrix.set(key, (matrix.get(key) ?? 0) + 1);
       const problem = violation(from, to);
       if (problem) problems.push(problem);
     }
+    const placement = misplaced(from, source, targets);
+    if (placement) misplacedModules.push(placement);
   }
   const tops = Object.keys(LAYERS).filter((top) => [...matrix.keys()].some((key) => key.includes(top)));
   const width = Math.max(...tops.map((top) => top.length));
@@ -103,9 +112,13 @@ function main(srcDir) {
   if (problems.length > 0) {
     console.error(`\n${problems.length} import(s) against the layers:`);
     for (const problem of problems) console.error(`  ${problem}`);
-    process.exit(1);
   }
-  console.log('\nlayers: every import points down');
+  if (misplacedModules.length > 0) {
+    console.error(`\n${misplacedModules.length} module(s) in the wrong place (scripts/placement-rules.mjs):`);
+    for (const problem of misplacedModules) console.error(`  ${problem}`);
+  }
+  if (problems.length > 0 || misplacedModules.length > 0) process.exit(1);
+  console.log('\nlayers: every import points down, every module in its place');
 }
 
 if (process.argv[1]?.endsWith('check-layers.mjs')) {

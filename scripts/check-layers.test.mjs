@@ -74,7 +74,7 @@ describe('the command', () => {
     const dir = tree({
       'core/a.ts': "import { p } from '../platform/p';\n",
       'platform/p.ts': 'export const p = 1;\n',
-      'ui/b.tsx': "import { a } from '../core/a';\n",
+      'ui/kit/b.tsx': "import { a } from '../../core/a';\n",
     });
     const { status, output } = run(dir);
     expect(status).toBe(0);

@@ -24,7 +24,7 @@ export { AccountRequiredModal, ExitConfirmModal } from './pressDialogs/pressDial
 export { EXIT_CONFIRM_MODAL } from './pressDialogs/pressDialogProps';
 export type { AccountRequiredModalProps, ExitConfirmModalProps } from './pressDialogs/pressDialogProps';
 export type { TextAlign } from './kit/HeadingText';
-export { headerStyles } from './header/headerStyles';
+export { headerStyles } from './kit/headerStyles';
 
 export * from './kit';
 
@@ -49,5 +49,5 @@ export { BottomToolBar } from './widgets/BottomToolBar';
 export type { BottomToolBarProps } from './widgets/BottomToolBar';
 export { renderTextWithPhoneLink } from './widgets/renderTextWithPhoneLink';
 export type { TextWithPhoneLink } from './widgets/renderTextWithPhoneLink';
-export { keepPhoneNumbersWhole } from './widgets/wholePhoneNumbers';
+export { keepPhoneNumbersWhole } from './kit/wholePhoneNumbers';
 export { keyboardAvoidViewHelper } from './widgets/keyboardAvoidViewHelper';

@@ -16,7 +16,7 @@ import {
   openTreatments,
   plansOf,
   withinCard,
-} from './treatmentsTestSupport';
+} from '../testing/treatmentsTestSupport';
 
 afterEach(() => setDateClock(null));
 

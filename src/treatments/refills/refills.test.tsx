@@ -18,7 +18,7 @@ import {
   openTreatments,
   plansOf,
   withinCard,
-} from '../home/treatmentsTestSupport';
+} from '../testing/treatmentsTestSupport';
 
 const REFILL = `${ME}/treatments/refill-now`;
 const SNOOZE = `${ME}/treatments/snooze-subscription`;

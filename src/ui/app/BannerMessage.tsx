@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/theme';
-import { headerStyles } from '../header/headerStyles';
+import { headerStyles } from '../kit/headerStyles';
 import * as Icons from '../icons/firstScreenIcons';
 import { tw } from '../tw';
 import { useAppContext } from './appContextValue';

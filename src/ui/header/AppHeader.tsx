@@ -12,7 +12,7 @@ import { MenuEvents, MenuState, ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
 import { APP_TEXTS } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { headerStyles } from './headerStyles';
+import { headerStyles } from '../kit/headerStyles';
 import { useUserContext } from '../../core/user';
 import { ExitConfirmModal, HeaderHelpDialog } from '../pressDialogs/pressDialogs';
 import { TextLabel } from '../kit/TextLabel';

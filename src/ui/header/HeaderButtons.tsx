@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import * as Icons from '../icons/firstScreenIcons';
 import { APP_TEXTS } from '../../core/texts';
 import { colors } from '../../core/theme';
-import { headerStyles } from './headerStyles';
+import { headerStyles } from '../kit/headerStyles';
 import { tw } from '../tw';
 
 export function HelpBtn(): React.JSX.Element {

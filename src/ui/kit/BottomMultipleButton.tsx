@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { headerStyles } from '../header/headerStyles';
+import { headerStyles } from './headerStyles';
 import { BottomButton } from './BottomButton';
 import { tw } from '../tw';
 

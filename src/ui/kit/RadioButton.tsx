@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { tw } from '../tw';
-import { keepPhoneNumbersWhole } from '../widgets/wholePhoneNumbers';
+import { keepPhoneNumbersWhole } from './wholePhoneNumbers';
 
 export interface RadioButtonProps {
   /** Called with `radioButtonKey`. */

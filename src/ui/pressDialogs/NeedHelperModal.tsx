@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '../../core/config/appConfig';
-import { headerStyles } from '../header/headerStyles';
+import { headerStyles } from '../kit/headerStyles';
 import { navigate } from '../../core/navigation';
 import { ROUTE_NAMES } from '../../core/routes';
 import { APP_TEXTS } from '../../core/texts';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { headerStyles } from '../header/headerStyles';
+import { headerStyles } from '../kit/headerStyles';
 import { Icons } from '../icons';
 import { ButtonFrame } from '../kit/ButtonFrame';
 import { buttonLabelClasses } from '../kit/buttonLook';
