@@ -4,6 +4,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 import { loadBuildSettings, readEnvFile } from '../scripts/env-file.mjs';
+import { lazySharedModulesPlugin } from './chunkPlan';
 import { servedAddressPlugin } from './servedAddress';
 
 const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -168,6 +169,7 @@ function moduleListPlugin(): Plugin {
 export default defineConfig(({ command }) => {
   const settings = loadBuildSettings(rootDir, settingKeys);
   const devPages = command === 'serve' || process.env.DEV_PAGES === '1';
+  const lazyShared = lazySharedModulesPlugin();
   return {
     root: path.join(rootDir, 'web'),
     publicDir: false,
@@ -178,6 +180,7 @@ export default defineConfig(({ command }) => {
       twStylesPlugin(),
       lazyAnimatedListsPlugin(),
       moduleListPlugin(),
+      lazyShared.plugin,
     ],
     resolve: {
       extensions,
@@ -216,6 +219,22 @@ export default defineConfig(({ command }) => {
           moduleSideEffects: (id: string) =>
             !(id.startsWith(path.join(rootDir, 'src') + path.sep) && /[/]index\.tsx?$/.test(id)) &&
             !id.includes(SVG_MODULES),
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              // The first screens' modules stay one chunk: the group below would otherwise split it
+              // into the pieces it shares with that group's chunks.
+              { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+              // What a lazily loaded chunk shares with the chunk that loads it (web/chunkPlan.ts),
+              // one chunk per top folder of src/.
+              {
+                name: lazyShared.sharedChunkName,
+                priority: 1,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
