@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 import { loadBuildSettings, readEnvFile } from '../scripts/env-file.mjs';
 import { lazySharedModulesPlugin } from './chunkPlan';
+import { prefetchListPlugin } from './prefetchList';
 import { servedAddressPlugin } from './servedAddress';
 
 const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -145,6 +146,21 @@ function twStylesPlugin(): Plugin {
  */
 const SVG_MODULES = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}lib${path.sep}module${path.sep}`;
 
+/**
+ * What the signed-in home page leads to, fetched ahead once it is quiet (web/prefetchList.ts): the
+ * questionnaire of the service selector and the HTML renderer its pages draw, the cards' screens
+ * but the profile (which stays the start-up journey's example of a screen fetched only when opened),
+ * and What We Treat of Start A Visit.
+ */
+const PREFETCHED_SCREENS = [
+  'src/intake/routes.tsx',
+  'src/ui/html/HtmlRenderer.tsx',
+  'src/visits/list/routes.tsx',
+  'src/treatments/routes.tsx',
+  'src/account/paymentHistory/routes.tsx',
+  'src/content/builtIn/whatWeTreat/routes.tsx',
+];
+
 /** Writes the list of bundled modules per chunk, read by scripts/report-web-size.mjs. */
 function moduleListPlugin(): Plugin {
   return {
@@ -181,6 +197,7 @@ export default defineConfig(({ command }) => {
       lazyAnimatedListsPlugin(),
       moduleListPlugin(),
       lazyShared.plugin,
+      prefetchListPlugin(rootDir, PREFETCHED_SCREENS),
     ],
     resolve: {
       extensions,
