@@ -51,17 +51,29 @@ function alreadyFetched(address: string): boolean {
   return performance.getEntriesByName(url).length > 0;
 }
 
+/**
+ * Prefetches the files AT_ONCE at a time. A press or a key stops the queue until the network is
+ * quiet again, so that what the press opens never waits behind a prefetch.
+ */
 function prefetchInTurn(files: readonly string[]): void {
   const queue = files.filter((file) => !alreadyFetched(file));
+  let inFlight = 0;
+  let isPaused = false;
   const next = () => {
+    if (isPaused) return;
     const file = queue.shift();
-    if (file === undefined) return;
+    if (file === undefined) {
+      if (inFlight === 0) stopWatchingInput();
+      return;
+    }
+    inFlight += 1;
     const link = document.createElement('link');
     link.rel = 'prefetch';
     // The same request mode as the module script's own fetch, so that it is answered from the cache.
     link.crossOrigin = 'anonymous';
     link.href = file;
     const settle = () => {
+      inFlight -= 1;
       link.remove();
       next();
     };
@@ -69,7 +81,21 @@ function prefetchInTurn(files: readonly string[]): void {
     link.addEventListener('error', settle, { once: true });
     document.head.appendChild(link);
   };
-  for (let i = 0; i < AT_ONCE; i += 1) next();
+  const resume = () => {
+    isPaused = false;
+    while (inFlight < AT_ONCE && queue.length > 0) next();
+  };
+  const pause = () => {
+    if (isPaused) return;
+    isPaused = true;
+    whenQuiet(resume);
+  };
+  const input = ['pointerdown', 'keydown'] as const;
+  const stopWatchingInput = () => {
+    for (const type of input) window.removeEventListener(type, pause, true);
+  };
+  for (const type of input) window.addEventListener(type, pause, { capture: true, passive: true });
+  resume();
 }
 
 export function prefetchNextScreens(): void {
