@@ -5,8 +5,10 @@
 // back and opens it again. Prints, per screen, the script chunks the first open asked for (with
 // their gzip sizes, and how many came from the browser's cache) and how long the first and the
 // second open took from the press to the screen drawn, with the CPU slowed down as Lighthouse's
-// mobile preset does.
+// mobile preset does. `--rtt` and `--kbps` slow the network down too, from the sign-in on (a
+// phone's network: `--rtt 150 --kbps 1600`); by default it is the loopback's.
 //   node scripts/measure-first-open.mjs [--cpu 4] [--runs 1] [--screens questionnaire,treatments,visits,payments]
+//     [--rtt 0] [--kbps 0]
 import { existsSync, readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -68,6 +70,9 @@ function argValue(name, fallback) {
 const cpuSlowdown = Number(argValue('--cpu', '4'));
 const runs = Number(argValue('--runs', '1'));
 const screens = argValue('--screens', Object.keys(SCREENS).join(',')).split(',');
+const rttMs = Number(argValue('--rtt', '0'));
+const kbps = Number(argValue('--kbps', '0'));
+if (!(rttMs >= 0) || !(kbps >= 0)) throw new Error('--rtt and --kbps take 0 (no slowdown) or more');
 if (!(cpuSlowdown >= 1)) throw new Error('--cpu takes a slowdown factor of 1 or more');
 if (!Number.isInteger(runs) || runs < 1 || runs > 9) throw new Error('--runs takes 1 to 9');
 for (const key of screens) if (!SCREENS[key]) throw new Error(`--screens: no screen ${key} (${Object.keys(SCREENS)})`);
@@ -123,12 +128,21 @@ async function measureOnce(browser, url, screen) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
     const page = await context.newPage();
-    await signInAs(page, url, 'patient');
-    await visible(page, 'home-page-actions-container').waitFor({ timeout: 30_000 });
-    await quiet(page);
-
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
+    if (rttMs > 0 || kbps > 0) {
+      const bytesPerSecond = kbps > 0 ? (kbps * 1024) / 8 : -1;
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: rttMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
+    await signInAs(page, url, 'patient');
+    await visible(page, 'home-page-actions-container').waitFor({ timeout: 60_000 });
+    await quiet(page);
+
     const fetched = new Map();
     cdp.on('Network.responseReceived', ({ response }) => {
       const { pathname } = new URL(response.url);
@@ -173,7 +187,8 @@ try {
 const gzipOf = (pathname) => gzipSync(readFileSync(path.join(outDir, pathname))).length;
 const renderer = chunksHolding('react-native-render-html');
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-console.log(`CPU ${cpuSlowdown}x slower${runs > 1 ? `, medians of ${runs} runs` : ''}`);
+const network = rttMs > 0 || kbps > 0 ? `, network ${rttMs} ms round trip and ${kbps || 'unlimited'} kbit/s` : '';
+console.log(`CPU ${cpuSlowdown}x slower${network}${runs > 1 ? `, medians of ${runs} runs` : ''}`);
 for (const key of screens) {
   const measured = results.get(key);
   const firstMs = median(measured.map((r) => r.firstMs));

@@ -167,13 +167,18 @@ function moduleListPlugin(): Plugin {
     name: 'mirvex-module-list',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks: Record<string, { isEntry: boolean; imports: string[]; modules: string[] }> = {};
+      const chunks: Record<
+        string,
+        { isEntry: boolean; imports: string[]; dynamicImports: string[]; modules: string[] }
+      > = {};
       for (const [fileName, output] of Object.entries(bundle)) {
         if (output.type !== 'chunk') continue;
         chunks[fileName] = {
           isEntry: output.isEntry,
           // Chunks loaded with this one (static imports), read to size the initial chunk.
           imports: output.imports,
+          // Chunks this one loads with import(), read to check that none is also imported statically.
+          dynamicImports: output.dynamicImports,
           modules: output.moduleIds.map((id) => path.relative(rootDir, id)),
         };
       }
