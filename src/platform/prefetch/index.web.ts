@@ -53,7 +53,8 @@ function alreadyFetched(address: string): boolean {
 
 /**
  * Prefetches the files AT_ONCE at a time. A press or a key stops the queue until the network is
- * quiet again, so that what the press opens never waits behind a prefetch.
+ * quiet again, so that what the press opens never waits behind a prefetch; offline it waits to be
+ * back online; a failed prefetch ends it (the screens still load when opened).
  */
 function prefetchInTurn(files: readonly string[]): void {
   const queue = files.filter((file) => !alreadyFetched(file));
@@ -61,6 +62,11 @@ function prefetchInTurn(files: readonly string[]): void {
   let isPaused = false;
   const next = () => {
     if (isPaused) return;
+    if (!navigator.onLine) {
+      isPaused = true;
+      window.addEventListener('online', () => whenQuiet(resume), { once: true });
+      return;
+    }
     const file = queue.shift();
     if (file === undefined) {
       if (inFlight === 0) stopWatchingInput();
@@ -72,9 +78,10 @@ function prefetchInTurn(files: readonly string[]): void {
     // The same request mode as the module script's own fetch, so that it is answered from the cache.
     link.crossOrigin = 'anonymous';
     link.href = file;
-    const settle = () => {
+    const settle = (event: Event) => {
       inFlight -= 1;
       link.remove();
+      if (event.type === 'error') queue.length = 0;
       next();
     };
     link.addEventListener('load', settle, { once: true });
@@ -83,7 +90,7 @@ function prefetchInTurn(files: readonly string[]): void {
   };
   const resume = () => {
     isPaused = false;
-    while (inFlight < AT_ONCE && queue.length > 0) next();
+    while (!isPaused && inFlight < AT_ONCE && queue.length > 0) next();
   };
   const pause = () => {
     if (isPaused) return;
