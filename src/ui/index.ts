@@ -1,5 +1,6 @@
 // The shared UI components of every screen.
 export { tw } from './tw';
+export { FIRST_ROWS_DRAWN } from './kit/listWindow';
 export { LOADING_LABEL, Spinner } from './kit/Spinner';
 export { TextLabel } from './kit/TextLabel';
 export type { TextLabelProps } from './kit/TextLabel';
