@@ -16,7 +16,7 @@ import { CheckoutHeader } from './CheckoutHeader';
 import { QuoteLoadError } from './PriceRow';
 import { PromoCode } from './promoCode/PromoCode';
 import { useCheckoutPromoCode } from './promoCode/useCheckoutPromoCode';
-import { SubmitPaymentButtonContainer } from './therapy/SubmitPaymentButtonContainer';
+import { SubmitPaymentButtonContainer } from '../payment/PaymentButtonContainer';
 import { TherapyTermsAndConditions } from './therapy/TherapyTermsAndConditions';
 import { TreatmentPlan, therapyAmountDue } from './therapy/TreatmentPlan';
 import { useTherapyPayment } from './therapy/useTherapyPayment';

@@ -37,7 +37,7 @@ import type { CheckoutRoute } from './checkoutRoute';
 import { PharmacyView } from './pharmacy/PharmacyView';
 import { QuoteLoadError } from './PriceRow';
 import { useCheckoutPromoCode } from './promoCode/useCheckoutPromoCode';
-import { SubmitWmPaymentContainer } from './weightManagement/SubmitWmPaymentContainer';
+import { SubmitWmPaymentContainer } from '../payment/PaymentButtonContainer';
 import { TherapyTermsAndConditions } from './therapy/TherapyTermsAndConditions';
 import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
 import { useBusyOverlay } from './useBusyOverlay';

@@ -24,7 +24,7 @@ import {
 } from '../checkout/views/pharmacyViews';
 import { medicationDueNow } from './medicationRules';
 import { MedicinePlan } from './MedicinePlan';
-import { SubmitMedicinePaymentButtonContainer } from './SubmitMedicinePaymentButtonContainer';
+import { SubmitMedicinePaymentButtonContainer } from '../payment/PaymentButtonContainer';
 import { useMedicationCheckout } from './useMedicationCheckout';
 
 export interface MedicationPaymentParams {
