@@ -8,6 +8,7 @@ import {
   processPaymentMethodsInfo,
 } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { AppConfig } from '../../core/config/appConfig';
 import { StripeInstances } from '../../core/records';
 import type { PaymentAccount, PaymentMethod } from '../../core/records';
@@ -66,17 +67,21 @@ export function usePayment(): PaymentWallet {
 
   // Operations read the list and the key as they stand when they run, not as they stood at the
   // last drawing.
-  const cardsRef = useRef<readonly PaymentMethod[]>(paymentMethods);
-  cardsRef.current = paymentMethods;
-  const keyRef = useRef(publishableKey);
-  keyRef.current = publishableKey;
+  const cardsRef = useLatestRef<readonly PaymentMethod[]>(paymentMethods);
+  const keyRef = useLatestRef(publishableKey);
   // One card change at a time: a second press while one runs is dropped on the spot.
   const isChangingRef = useRef(false);
 
-  useEffect(() => {
+  // A new key starts the wallet afresh: no error of the old one stays.
+  const [keySeen, setKeySeen] = useState(publishableKey);
+  if (keySeen !== publishableKey) {
+    setKeySeen(publishableKey);
     setErrorState(null);
+    if (publishableKey) setIsLoading(false);
+  }
+
+  useEffect(() => {
     if (!publishableKey) return;
-    setIsLoading(false);
     bindPaymentSdk(publishableKey).catch(() => undefined);
   }, [publishableKey]);
 
@@ -112,7 +117,7 @@ export function usePayment(): PaymentWallet {
   /** Binds the payment SDK to the account an operation is for, whatever key the context holds now. */
   const bindTo = useCallback(
     (type: PaymentAccount): Promise<void> => bindPaymentSdk(publishableKeyFor(type, keyRef.current)),
-    [],
+    [keyRef],
   );
 
   const addCardPaymentMethod = useCallback(
@@ -156,7 +161,7 @@ export function usePayment(): PaymentWallet {
         setPaymentMethods(reload.paymentMethods.map((card) => ({ ...card, selected: card.id === newCard?.id })));
         return newCard?.id;
       }),
-    [bindTo, runChange, setPaymentMethods],
+    [bindTo, cardsRef, runChange, setPaymentMethods],
   );
 
   const attachApplePay = useCallback(
