@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useLoader } from '../../core/api/useLoader';
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { messageText } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import { NO_SERVICE_ERROR } from './assessmentRecords';
@@ -80,9 +81,10 @@ export function useQuestionnaire(): QuestionnaireState {
     },
     { errorOf },
   );
-  shown.current = data;
-  const failedStep = useRef<Step | null>(null);
-  failedStep.current = error?.step ?? null;
+  useLayoutEffect(() => {
+    shown.current = data;
+  });
+  const failedStep = useLatestRef<Step | null>(error?.step ?? null);
 
   const fetchQuestionnaire = useCallback(
     async (args: QuestionnaireLoadArgs): Promise<void> => {
@@ -101,7 +103,7 @@ export function useQuestionnaire(): QuestionnaireState {
 
   const retry = useCallback(async (): Promise<void> => {
     if (failedStep.current) await run(failedStep.current);
-  }, [run]);
+  }, [failedStep, run]);
 
   return {
     questionnaireData: data ?? null,
