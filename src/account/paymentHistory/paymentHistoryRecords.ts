@@ -1,13 +1,6 @@
 import { readIsoFields } from '../../core/dates/isoInstant';
-import {
-  isText,
-  needed,
-  optionalField,
-  optionalRead,
-  readAmount,
-  readList,
-  readRecord,
-} from '../../core/records/readFields';
+import { readAmount } from '../../core/money';
+import { isText, needed, optionalField, optionalRead, readList, readRecord } from '../../core/records/readFields';
 import type { ReadResult } from '../../core/records/readFields';
 import { APPOINTMENT_DATE_REGEX } from '../../core/validation';
 
