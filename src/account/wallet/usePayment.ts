@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  CheckoutApis,
   attachPaymentMethod,
   fetchClientSecretForSetupIntent,
   getPaymentMethods,
@@ -26,6 +25,7 @@ import { bindPaymentSdk, publishableKeyFor, rememberKeyOfAnswer } from './paymen
 import { cardIds, failureText, hasCardList } from './walletErrors';
 import type { WalletError } from './walletErrors';
 import { WALLET_TEXTS } from './walletTexts';
+import { defaultPayment } from '../../core/api/paymentMethodsApi';
 
 export interface PaymentWallet {
   /** Saves a card through the payment sheet; gives the new card's id. */
@@ -207,7 +207,7 @@ export function usePayment(): PaymentWallet {
     async (id: string, type: PaymentAccount = StripeInstances.MirvexRx): Promise<void> => {
       await runChange(async () => {
         try {
-          await CheckoutApis.defaultPayment(id, type);
+          await defaultPayment(id, type);
         } catch (failure) {
           setErrorState({ message: failureText(failure) });
           return undefined;

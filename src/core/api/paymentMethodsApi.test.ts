@@ -1,14 +1,17 @@
-import { stateOf } from '../../testing/devBackend';
-import { fakeNetwork } from '../../testing/platformFakes';
+import { NETWORK_FAILURE_MESSAGE, startTestBackend, stateOf } from '../../testing/devBackend';
+import { fakeIdentity, fakeNetwork } from '../../testing/platformFakes';
 import type { PaymentAccount } from '../records';
 import { APP_TEXTS, ERROR_TEXTS } from '../texts';
 import {
   attachPaymentMethod,
+  defaultPayment,
   fetchClientSecretForSetupIntent,
   getPaymentMethods,
   processPaymentMethodsInfo,
+  removePaymentMethod,
 } from './paymentMethodsApi';
-import { ME, describeWrappers, signedInBackend } from './wrapperTestKit';
+import { ME, describeWrappers, expectResponse, signedInBackend } from './wrapperTestKit';
+import type { FailureKind, Outcome } from './wrapperTestKit';
 
 jest.mock(
   '../../platform/network',
@@ -21,8 +24,30 @@ jest.mock(
 
 const asAccount = (value: string): PaymentAccount => value as PaymentAccount;
 
+const isOk = (outcome: Outcome): void => expect(outcome).toMatchObject({ kind: 'value', value: { ok: true } });
+
+function throwsThrough(kind: FailureKind, outcome: Outcome): void {
+  expect(outcome.kind).toBe('thrown');
+  if (outcome.kind !== 'thrown') return;
+  if (kind === 'transport') expect(outcome.error).toEqual(new TypeError(NETWORK_FAILURE_MESSAGE));
+  else expectResponse(outcome.error, kind === 'client' ? 400 : 500);
+}
+
 describe('card wrappers', () => {
   describeWrappers([
+    {
+      name: 'defaultPayment',
+      id: 'pm_demo_patient_mastercard',
+      call: (id) => defaultPayment(id),
+      method: 'PUT',
+      path: (id) => `${ME}/payment-methods/${id}`,
+      search: () => '?paymentMethodType=MirvexRx',
+      body: '0',
+      succeeds: isOk,
+      faultPath: `${ME}/payment-methods/:id`,
+      tries: 2,
+      fails: throwsThrough,
+    },
     {
       name: 'getPaymentMethods',
       id: 'Affiliate',
@@ -130,6 +155,37 @@ describe('card wrappers', () => {
     const answer = await fetchClientSecretForSetupIntent('Affiliate');
     const secret = 'clientSecret' in answer ? answer.clientSecret : '';
     expect(stateOf(backend).payments.findSetupIntent(secret)).toMatchObject({ paymentMethodType: 'Affiliate' });
+  });
+});
+
+describe('defaultPayment', () => {
+  it('makes the card the default of the account named', async () => {
+    signedInBackend();
+    await defaultPayment('pm_demo_patient_mastercard', 'MirvexRx');
+    const cards = await getPaymentMethods('MirvexRx');
+    expect(
+      'paymentMethods' in cards && cards.paymentMethods.filter((card) => card.isDefault).map((card) => card.id),
+    ).toEqual(['pm_demo_patient_mastercard']);
+  });
+});
+
+describe('removePaymentMethod', () => {
+  it('deletes the card by its encoded id, repeating a failed try once, and throws the failure', async () => {
+    const test = startTestBackend();
+    fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(test.tokenFor('patient')));
+    test.fail({ method: 'DELETE', path: `${ME}/payment-methods/:id`, status: 500, times: 'always' });
+    await expect(removePaymentMethod('pm/1&x')).rejects.toMatchObject({ status: 500 });
+    expect(test.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual([
+      `${ME}/payment-methods/pm%2F1%26x`,
+      `${ME}/payment-methods/pm%2F1%26x`,
+    ]);
+  });
+
+  it.each(['.', '..'])('refuses the id %j before anything is sent', async (id) => {
+    const test = startTestBackend();
+    fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(test.tokenFor('patient')));
+    await expect(removePaymentMethod(id)).rejects.toThrow('Invalid path segment');
+    expect(test.requests()).toEqual([]);
   });
 });
 

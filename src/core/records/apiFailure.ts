@@ -60,7 +60,7 @@ export function messageText(value: unknown): string {
   return '';
 }
 
-/** A failed HTTP answer as `commonFetch` throws it (the platform response, body unread). */
+/** A failed HTTP answer as the REST client throws it (the platform response, body unread). */
 export interface FailedResponse {
   readonly ok: boolean;
   readonly status: number;

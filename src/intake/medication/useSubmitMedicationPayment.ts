@@ -1,10 +1,10 @@
-import { CheckoutApis } from '../../core/api';
 import type { MedicinePaymentRequest } from '../../core/records';
 import { MEDICATION_FAILURE_MESSAGE, usePaymentSubmission } from '../payment/usePaymentSubmission';
 import type { PaymentResult, PaymentSubmissionState } from '../payment/usePaymentSubmission';
+import { submitMedicinePayment } from '../../core/api/paymentsApi';
 
 function send(visitId: string, body: MedicinePaymentRequest): Promise<unknown> {
-  return CheckoutApis.submitMedicinePayment(visitId, body);
+  return submitMedicinePayment(visitId, body);
 }
 
 export interface MedicationPaymentSubmission {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { submitTreatmentPayment } from '../../../core/api/visitsApi';
+import { submitTreatmentPayment } from '../../../core/api/paymentsApi';
 import type { TreatmentPaymentRequest } from '../../../core/records/checkoutRequests';
 import { TREATMENT_FAILURE_MESSAGE, usePaymentSubmission } from '../../payment/usePaymentSubmission';
 import type { PaymentResult } from '../../payment/usePaymentSubmission';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { FailureMessage } from '../../../core/api';
-import { SUBMIT_PAYMENT_ERROR_MESSAGE, submitVisitPayment } from '../../../core/api/visitsApi';
+import { SUBMIT_PAYMENT_ERROR_MESSAGE, submitVisitPayment } from '../../../core/api/paymentsApi';
 import type { VisitPaymentRequest } from '../../../core/records/checkoutRequests';
 import { usePaymentSubmission } from '../../payment/usePaymentSubmission';
 import type { PaymentResult } from '../../payment/usePaymentSubmission';

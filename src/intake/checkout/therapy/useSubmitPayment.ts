@@ -1,8 +1,8 @@
-import { CheckoutApis } from '../../../core/api';
 import type { TherapyPaymentRequest } from '../../../core/records';
 import type { PaymentRequestRecord } from '../../payment/PaymentButtonContainer';
 import { CHECKOUT_FAILURE_MESSAGE, usePaymentSubmission } from '../../payment/usePaymentSubmission';
 import type { PaymentResult, PaymentSubmissionState } from '../../payment/usePaymentSubmission';
+import { submitTherapyPayment } from '../../../core/api/paymentsApi';
 
 export type { PaymentRequestRecord } from '../../payment/PaymentButtonContainer';
 
@@ -15,7 +15,7 @@ export interface TherapyPaymentSubmission {
 }
 
 function send(request: PaymentRequestRecord<TherapyPaymentRequest>): Promise<unknown> {
-  return CheckoutApis.submitTherapyPayment(request.body);
+  return submitTherapyPayment(request.body);
 }
 
 /** The talk-therapy payment: one POST per call while none is in flight. */

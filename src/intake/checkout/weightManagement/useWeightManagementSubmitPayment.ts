@@ -1,8 +1,8 @@
-import { CheckoutApis } from '../../../core/api';
 import type { WeightManagementPaymentRequest } from '../../../core/records';
 import type { PaymentRequestRecord } from '../../payment/PaymentButtonContainer';
 import { CHECKOUT_FAILURE_MESSAGE, usePaymentSubmission } from '../../payment/usePaymentSubmission';
 import type { PaymentResult, PaymentSubmissionState } from '../../payment/usePaymentSubmission';
+import { submitWeightManagementPayment } from '../../../core/api/paymentsApi';
 
 export interface WeightManagementPaymentSubmission {
   readonly paymentLoading: boolean;
@@ -15,7 +15,7 @@ export interface WeightManagementPaymentSubmission {
 }
 
 function send(request: PaymentRequestRecord<WeightManagementPaymentRequest>): Promise<unknown> {
-  return CheckoutApis.submitWeightManagementPayment(request.body, request.visitId ?? '');
+  return submitWeightManagementPayment(request.body, request.visitId ?? '');
 }
 
 /** The weight-management subscription payment: one POST per call while none is in flight. */
