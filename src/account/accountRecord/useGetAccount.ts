@@ -57,7 +57,7 @@ class NotAnAccount {
 async function loadAccount(): Promise<UserProfileRecord> {
   const answer = await getAccount();
   const record = readUserProfileRecord(answer);
-  if (record === undefined) throw new NotAnAccount('message' in answer ? { message: answer.message } : {});
+  if (record === undefined) throw new NotAnAccount({ message: 'message' in answer ? answer.message : undefined });
   return record;
 }
 

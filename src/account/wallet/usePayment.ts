@@ -10,7 +10,6 @@ import { useLoader } from '../../core/api/useLoader';
 import { AppConfig } from '../../core/config/appConfig';
 import { StripeInstances } from '../../core/records';
 import type { PaymentAccount, PaymentMethod } from '../../core/records';
-import { ERROR_TEXTS } from '../../core/texts';
 import { baseColors } from '../../core/theme';
 import { useUserContext } from '../../core/user';
 import type { UserContextValue } from '../../core/user';
@@ -187,8 +186,7 @@ export function usePayment(): PaymentWallet {
         const answer = await attachPaymentMethod(id, type);
         if (!('ok' in answer)) {
           if (answer.status === 409) setErrorState({ message: WALLET_TEXTS.PAYMENT_METHOD_EXISTS });
-          // A failed answer carries only its status; other failures carry their own text.
-          else setErrorState({ message: answer.status !== undefined ? ERROR_TEXTS.GENERIC : failureText(answer) });
+          else setErrorState({ message: failureText(answer) });
           return undefined;
         }
         const reload = await getPaymentMethods(type);

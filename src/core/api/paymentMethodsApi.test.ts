@@ -68,7 +68,7 @@ describe('card wrappers', () => {
       fails: (kind, outcome) => {
         // The platform's own words for a lost connection are not shown: the generic text is.
         const text = kind === 'transport' ? ERROR_TEXTS.GENERIC : APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN;
-        expect(outcome).toEqual({ kind: 'value', value: { error: text } });
+        expect(outcome).toEqual({ kind: 'value', value: { message: text } });
       },
     },
     {
@@ -103,10 +103,10 @@ describe('card wrappers', () => {
       tries: 1,
       fails: (kind, outcome) => {
         const expected = {
-          client: { status: 409 },
-          server: { status: 500 },
+          client: { message: ERROR_TEXTS.GENERIC, status: 409 },
+          server: { message: ERROR_TEXTS.GENERIC, status: 500 },
           // The platform's own words for a lost connection are not shown: the generic text is.
-          transport: { error: ERROR_TEXTS.GENERIC },
+          transport: { message: ERROR_TEXTS.GENERIC },
         };
         expect(outcome).toEqual({ kind: 'value', value: expected[kind] });
       },
@@ -115,7 +115,10 @@ describe('card wrappers', () => {
 
   it('answers 409 for a card the account already holds, and saves a new one on that account only', async () => {
     const backend = signedInBackend();
-    await expect(attachPaymentMethod('pm_demo_patient_visa')).resolves.toEqual({ status: 409 });
+    await expect(attachPaymentMethod('pm_demo_patient_visa')).resolves.toEqual({
+      message: ERROR_TEXTS.GENERIC,
+      status: 409,
+    });
     await attachPaymentMethod('pm_wallet_0042', 'Affiliate');
     const affiliate = await getPaymentMethods('Affiliate');
     const own = await getPaymentMethods();
@@ -132,7 +135,7 @@ describe('card wrappers', () => {
   });
 
   it.each([
-    ['getPaymentMethods', () => getPaymentMethods(), { error: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN }],
+    ['getPaymentMethods', () => getPaymentMethods(), { message: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN }],
     [
       'fetchClientSecretForSetupIntent',
       () => fetchClientSecretForSetupIntent(),
@@ -141,7 +144,7 @@ describe('card wrappers', () => {
     [
       'attachPaymentMethod',
       () => attachPaymentMethod('pm_wallet_0042'),
-      { error: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN },
+      { message: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN },
     ],
   ])('%s while offline gives the network text and sends nothing', async (_name, call, failure) => {
     const backend = signedInBackend();

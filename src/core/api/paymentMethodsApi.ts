@@ -26,11 +26,11 @@ export async function getPaymentMethods(
     const path = withQuery(`${P}${API_URLS.PAYMENT_METHODS}`, [['paymentMethodType', account]]);
     const answer = readPaymentMethodsResponse(await restClient.get(path));
     // An answer whose cards cannot be drawn is a failed load: the list shown stays.
-    return answer ?? { error: ERROR_TEXTS.GENERIC };
+    return answer ?? { message: ERROR_TEXTS.GENERIC };
   } catch (failure) {
     // The app's own texts (offline, no sign-in) stand; a runtime's words give the generic text.
-    if (failure instanceof Error) return { error: messageText(failure) || ERROR_TEXTS.GENERIC };
-    return { error: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN };
+    if (failure instanceof Error) return { message: messageText(failure) || ERROR_TEXTS.GENERIC };
+    return { message: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN };
   }
 }
 
@@ -60,9 +60,9 @@ export async function attachPaymentMethod(
     ]);
     return await restClient.post(path);
   } catch (failure) {
-    // 409: the card is already saved on this account.
-    if (isResponse(failure)) return { status: failure.status };
-    return { error: messageText(failure) || ERROR_TEXTS.GENERIC };
+    // A failed answer carries no text of its own; its status tells a card already saved (409).
+    if (isResponse(failure)) return { message: ERROR_TEXTS.GENERIC, status: failure.status };
+    return { message: messageText(failure) || ERROR_TEXTS.GENERIC };
   }
 }
 
