@@ -16,4 +16,8 @@ jest.mock(
 );
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// Nothing is laid out in Jest, so a windowed list would draw only its first rows: the long lists
+// draw every row here (src/ui/listWindow.ts).
+jest.mock('../src/ui/listWindow', () => ({ FIRST_ROWS_DRAWN: Number.MAX_SAFE_INTEGER }));
+
 export {};

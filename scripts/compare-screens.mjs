@@ -2,7 +2,8 @@
 // Screenshots of a few screens of the web build, and a pixel-by-pixel comparison of two sets, to
 // show that a change draws nothing differently. Each set is taken from a checkout's own build
 // served by its own dev backend, in Debian's Chromium at a fixed viewport, signed in as the demo
-// patient: sign-in, home, a questionnaire page, the checkout, treatments and a content page.
+// patient: sign-in, home, a questionnaire page, the checkout, treatments, payment history, visits
+// and a content page.
 // Animations are stopped and the text caret hidden while shooting (Playwright's `animations:
 // 'disabled'`, `caret: 'hide'`), and each shot is repeated until two in a row agree, so spinners,
 // carets and screen transitions do not count as differences; nothing else is masked.
@@ -197,6 +198,23 @@ const SCREENS = [
       await visible(page, 'view-treatments').click();
       await visible(page, 'treatments-container').waitFor();
       await visible(page, 'treatment-list').waitFor();
+    },
+  },
+  {
+    name: 'payment-history',
+    async open(page, baseUrl) {
+      await signIn(page, baseUrl);
+      await visible(page, 'view-orders').click();
+      await visible(page, 'payment-card').first().waitFor();
+    },
+  },
+  {
+    name: 'visits',
+    async open(page, baseUrl) {
+      await signIn(page, baseUrl);
+      await visible(page, 'view-visits').click();
+      await visible(page, 'visits-view-list').waitFor();
+      await page.getByText('Open visits').filter({ visible: true }).waitFor();
     },
   },
   {

@@ -1,10 +1,14 @@
 #!/usr/bin/env node
-// What the questionnaire's first open costs a user: builds the web app into dist-measure/web,
-// serves it with the dev backend, signs the demo patient in in a fresh browser, opens the
-// hair-loss questionnaire from the home page's service selector and prints the script chunks that
-// navigation fetched (with their gzip sizes) and how long its first page took to draw, with the
-// CPU slowed down as Lighthouse's mobile preset does.
-//   node scripts/measure-first-open.mjs [--cpu 4] [--runs 1]
+// What the first open of a screen costs a user: builds the web app into dist-measure/web, serves it
+// with the dev backend, and for each screen signs the demo patient in in a fresh browser, waits for
+// the home page to be drawn and the network to be quiet, opens the screen from the home page, goes
+// back and opens it again. Prints, per screen, the script chunks the first open asked for (with
+// their gzip sizes, and how many came from the browser's cache) and how long the first and the
+// second open took from the press to the screen drawn, with the CPU slowed down as Lighthouse's
+// mobile preset does. `--rtt` and `--kbps` slow the network down too, from the sign-in on (a
+// phone's network: `--rtt 150 --kbps 1600`); by default it is the loopback's.
+//   node scripts/measure-first-open.mjs [--cpu 4] [--runs 1] [--screens questionnaire,treatments,visits,payments]
+//     [--rtt 0] [--kbps 0]
 import { existsSync, readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -17,9 +21,47 @@ import { signInAs, visible } from '../e2e/journeys/steps/questionnaire.mjs';
 import { CHROMIUM_ARGS, buildWebApp, demoSettingsFor, findChromium, freePort, rootDir } from './lib/localRun.mjs';
 
 const SERVICE = 'Hair & Skin / Hair Loss';
-const FIRST_PAGE_TITLE = 'Before you start';
-/** No new request for this long counts as the navigation being over. */
+/** No new request for this long counts as the network being quiet. */
 const QUIET_MS = 1000;
+
+/** How each screen is opened from the home page, how it is known to be drawn, and the way back. */
+const SCREENS = {
+  questionnaire: {
+    label: `questionnaire (${SERVICE})`,
+    async press(page) {
+      await page.getByRole('button', { name: 'Select Service' }).click();
+      const item = page.getByRole('menuitem', { name: SERVICE, exact: true });
+      await item.waitFor();
+      return () => item.click();
+    },
+    async drawn(page) {
+      await visible(page, 'questionnaire-view').waitFor({ timeout: 60_000 });
+      await page.getByText('Before you start', { exact: true }).filter({ visible: true }).waitFor({ timeout: 60_000 });
+    },
+    async back(page) {
+      await page.getByText('EXIT', { exact: true }).filter({ visible: true }).click();
+      await visible(page, 'modal-bottombtn').click();
+    },
+  },
+  treatments: {
+    label: 'treatments',
+    press: async (page) => () => visible(page, 'view-treatments').click(),
+    drawn: (page) => visible(page, 'treatment-card').first().waitFor({ timeout: 60_000 }),
+    back: (page) => visible(page, 'back-btn-header').click(),
+  },
+  visits: {
+    label: 'visits',
+    press: async (page) => () => visible(page, 'view-visits').click(),
+    drawn: (page) => visible(page, 'visits-view-list').waitFor({ timeout: 60_000 }),
+    back: (page) => visible(page, 'back-btn-header').click(),
+  },
+  payments: {
+    label: 'payment history',
+    press: async (page) => () => visible(page, 'view-orders').click(),
+    drawn: (page) => visible(page, 'payment-card').first().waitFor({ timeout: 60_000 }),
+    back: (page) => visible(page, 'back-btn-header').click(),
+  },
+};
 
 function argValue(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -27,8 +69,13 @@ function argValue(name, fallback) {
 }
 const cpuSlowdown = Number(argValue('--cpu', '4'));
 const runs = Number(argValue('--runs', '1'));
+const screens = argValue('--screens', Object.keys(SCREENS).join(',')).split(',');
+const rttMs = Number(argValue('--rtt', '0'));
+const kbps = Number(argValue('--kbps', '0'));
+if (!(rttMs >= 0) || !(kbps >= 0)) throw new Error('--rtt and --kbps take 0 (no slowdown) or more');
 if (!(cpuSlowdown >= 1)) throw new Error('--cpu takes a slowdown factor of 1 or more');
 if (!Number.isInteger(runs) || runs < 1 || runs > 9) throw new Error('--runs takes 1 to 9');
+for (const key of screens) if (!SCREENS[key]) throw new Error(`--screens: no screen ${key} (${Object.keys(SCREENS)})`);
 
 const workDir = path.join(rootDir, 'dist-measure');
 const outDir = path.join(workDir, 'web');
@@ -64,32 +111,54 @@ function quiet(page) {
   });
 }
 
-/** One fresh browser: signs in, opens the questionnaire, gives the chunks fetched and the time taken. */
-async function measureOnce(browser, url) {
+/** Milliseconds from the press to the screen drawn. */
+async function timedOpen(page, screen) {
+  const press = await screen.press(page);
+  const started = Date.now();
+  await press();
+  await screen.drawn(page);
+  return Date.now() - started;
+}
+
+/**
+ * One fresh browser: signs in, waits for a quiet home page, opens the screen twice; gives the
+ * chunks the first open asked for (and which of them the cache answered) and both times.
+ */
+async function measureOnce(browser, url, screen) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (rttMs > 0 || kbps > 0) {
+      const bytesPerSecond = kbps > 0 ? (kbps * 1024) / 8 : -1;
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: rttMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
     await signInAs(page, url, 'patient');
-    await visible(page, 'home-page-actions-container').waitFor({ timeout: 30_000 });
+    await visible(page, 'home-page-actions-container').waitFor({ timeout: 60_000 });
     await quiet(page);
 
-    const fetched = new Set();
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) fetched.add(pathname);
+    const fetched = new Map();
+    cdp.on('Network.responseReceived', ({ response }) => {
+      const { pathname } = new URL(response.url);
+      if (!pathname.endsWith('.js')) return;
+      const cached = response.fromDiskCache || response.fromPrefetchCache || response.fromMemoryCache;
+      fetched.set(pathname, Boolean(cached));
     });
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.getByRole('button', { name: 'Select Service' }).click();
-    const item = page.getByRole('menuitem', { name: SERVICE, exact: true });
-    await item.waitFor();
-    const started = Date.now();
-    await item.click();
-    await visible(page, 'questionnaire-view').waitFor({ timeout: 60_000 });
-    await page.getByText(FIRST_PAGE_TITLE, { exact: true }).filter({ visible: true }).waitFor({ timeout: 60_000 });
-    const drawnMs = Date.now() - started;
+    const firstMs = await timedOpen(page, screen);
     await quiet(page);
-    return { fetched: [...fetched].sort(), drawnMs };
+    const chunks = new Map(fetched);
+    await screen.back(page);
+    await visible(page, 'home-page-actions-container').waitFor({ timeout: 30_000 });
+    await quiet(page);
+    const secondMs = await timedOpen(page, screen);
+    return { chunks, firstMs, secondMs };
   } finally {
     await context.close();
   }
@@ -103,9 +172,12 @@ await buildWebApp({ ...process.env, ...settings, WEB_OUT_DIR: outDir });
 
 const { server, url } = await startDevServer({ port, staticDir: outDir, settings });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const results = [];
+const results = new Map(screens.map((key) => [key, []]));
 try {
-  for (let i = 0; i < runs; i += 1) results.push(await measureOnce(browser, url));
+  // Screens take turns, so that a slower moment of the machine does not fall on one screen only.
+  for (let i = 0; i < runs; i += 1) {
+    for (const key of screens) results.get(key).push(await measureOnce(browser, url, SCREENS[key]));
+  }
 } finally {
   await browser.close();
   server.close();
@@ -114,15 +186,28 @@ try {
 
 const gzipOf = (pathname) => gzipSync(readFileSync(path.join(outDir, pathname))).length;
 const renderer = chunksHolding('react-native-render-html');
-results.sort((a, b) => a.drawnMs - b.drawnMs);
-const { fetched } = results[0];
-const median = results[Math.floor(results.length / 2)];
-const total = fetched.reduce((sum, pathname) => sum + gzipOf(pathname), 0);
-console.log(
-  `questionnaire first open (${SERVICE}): ${fetched.length} JS chunks, ${kb(total)} gzip; ` +
-    `first page drawn ${median.drawnMs} ms after the press (CPU ${cpuSlowdown}x slower` +
-    `${runs > 1 ? `, median of ${runs}: ${results.map((r) => r.drawnMs).join(', ')} ms` : ''})`,
-);
-for (const pathname of fetched) {
-  console.log(`  ${kb(gzipOf(pathname)).padStart(9)}  ${pathname}${renderer.has(pathname) ? '  (HTML renderer)' : ''}`);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const network = rttMs > 0 || kbps > 0 ? `, network ${rttMs} ms round trip and ${kbps || 'unlimited'} kbit/s` : '';
+console.log(`CPU ${cpuSlowdown}x slower${network}${runs > 1 ? `, medians of ${runs} runs` : ''}`);
+for (const key of screens) {
+  const measured = results.get(key);
+  const firstMs = median(measured.map((r) => r.firstMs));
+  const secondMs = median(measured.map((r) => r.secondMs));
+  const { chunks } = measured[0];
+  const files = [...chunks.keys()].sort();
+  const fromCache = files.filter((file) => chunks.get(file)).length;
+  const total = files.reduce((sum, file) => sum + gzipOf(file), 0);
+  const each =
+    runs > 1
+      ? ` (first ${measured.map((r) => r.firstMs).join(', ')}; second ${measured.map((r) => r.secondMs).join(', ')})`
+      : '';
+  console.log(
+    `${SCREENS[key].label}: first open ${firstMs} ms, second open ${secondMs} ms ` +
+      `(${(firstMs / secondMs).toFixed(2)}x)${each}; first open asked for ${files.length} JS chunks, ` +
+      `${kb(total)} gzip, ${fromCache} of them from the cache`,
+  );
+  for (const file of files) {
+    const notes = [chunks.get(file) ? 'cache' : '', renderer.has(file) ? 'HTML renderer' : ''].filter(Boolean);
+    console.log(`  ${kb(gzipOf(file)).padStart(9)}  ${file}${notes.length ? `  (${notes.join(', ')})` : ''}`);
+  }
 }

@@ -8,6 +8,8 @@
 //     load on demand,
 //   - any chunk holds a native-only SDK, the `color` package (the build gives its own module), the
 //     dev backend or test helpers,
+//   - a chunk that another one loads with import() is also imported statically by a chunk: fetched
+//     again after a failure, it would give the importing chunks a second copy of its modules,
 //   - any chunk holds the utility-class library (twrnc, tailwindcss): the build resolves the
 //     classes (scripts/tw/), so nothing the app runs may import it.
 // Reads <out>/modules.json, written by the module-list plugin of web/vite.config.mts.
@@ -127,6 +129,17 @@ export function checkWebBuild(outDir) {
     ),
   ];
   if (leaks.length > 0) failures.push(`modules that must not reach the web bundle:\n  ${leaks.join('\n  ')}`);
+  const loadedLazily = new Set(Object.values(chunks).flatMap((chunk) => chunk.dynamicImports ?? []));
+  const alsoStatic = Object.entries(chunks).flatMap(([fileName, chunk]) =>
+    (chunk.imports ?? [])
+      .filter((imported) => loadedLazily.has(imported))
+      .map((imported) => `${fileName} imports ${imported}`),
+  );
+  if (alsoStatic.length > 0) {
+    failures.push(
+      `chunks loaded with import() are also imported statically (web/chunkPlan.ts gives what they share a chunk of its own):\n  ${alsoStatic.join('\n  ')}`,
+    );
+  }
   const classLibrary = [
     ...new Set(
       Object.values(chunks)

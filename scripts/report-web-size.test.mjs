@@ -21,11 +21,12 @@ function fixtureBuild(chunks) {
   dirs.push(dir);
   mkdirSync(path.join(dir, 'assets'));
   const list = {};
-  for (const [fileName, { isEntry = false, imports = [], modules = [], code = 'export {};' }] of Object.entries(
-    chunks,
-  )) {
+  for (const [
+    fileName,
+    { isEntry = false, imports = [], dynamicImports = [], modules = [], code = 'export {};' },
+  ] of Object.entries(chunks)) {
     writeFileSync(path.join(dir, fileName), code);
-    list[fileName] = { isEntry, imports, modules };
+    list[fileName] = { isEntry, imports, dynamicImports, modules };
   }
   writeFileSync(path.join(dir, 'modules.json'), JSON.stringify(list));
   writeFileSync(path.join(dir, 'index.html'), '<!doctype html>');
@@ -162,6 +163,24 @@ describe('the web build check', () => {
       expect(check(dir)).toEqual({ code: 1, output: expect.stringContaining(leak) });
     },
   );
+
+  it('fails when a chunk loaded with import() is also imported statically, naming both', () => {
+    const dir = fixtureBuild({
+      'assets/index-AAAAAAAA.js': { isEntry: true, dynamicImports: ['assets/routes-BBBBBBBB.js'], modules: SHELL },
+      'assets/routes-BBBBBBBB.js': {
+        dynamicImports: ['assets/CheckoutHome-CCCCCCCC.js'],
+        modules: ['src/intake/routes.tsx', 'src/intake/checkout/CheckoutContext.tsx'],
+      },
+      'assets/CheckoutHome-CCCCCCCC.js': {
+        imports: ['assets/routes-BBBBBBBB.js'],
+        modules: ['src/intake/checkout/CheckoutHome.tsx'],
+      },
+    });
+    const { code, output } = check(dir);
+    expect(code).toBe(1);
+    expect(output).toContain('chunks loaded with import() are also imported statically');
+    expect(output).toContain('assets/CheckoutHome-CCCCCCCC.js imports assets/routes-BBBBBBBB.js');
+  });
 
   it('fails on a missing module list', () => {
     const dir = fixtureBuild({ 'assets/index-AAAAAAAA.js': { isEntry: true, modules: SHELL } });

@@ -5,6 +5,8 @@ import { defineConfig, type Plugin } from 'vite';
 
 import { loadBuildSettings, readEnvFile } from '../scripts/env-file.mjs';
 import { retryingChunkImportsPlugin } from './chunkImports';
+import { lazySharedModulesPlugin } from './chunkPlan';
+import { prefetchListPlugin } from './prefetchList';
 import { servedAddressPlugin } from './servedAddress';
 
 const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -145,19 +147,39 @@ function twStylesPlugin(): Plugin {
  */
 const SVG_MODULES = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}lib${path.sep}module${path.sep}`;
 
+/**
+ * What the signed-in home page leads to, fetched ahead once it is quiet (web/prefetchList.ts): the
+ * questionnaire of the service selector and the HTML renderer its pages draw, the cards' screens
+ * but the profile (which stays the start-up journey's example of a screen fetched only when opened),
+ * and What We Treat of Start A Visit.
+ */
+const PREFETCHED_SCREENS = [
+  'src/intake/routes.tsx',
+  'src/ui/html/HtmlRenderer.tsx',
+  'src/visits/list/routes.tsx',
+  'src/treatments/routes.tsx',
+  'src/account/paymentHistory/routes.tsx',
+  'src/content/builtIn/whatWeTreat/routes.tsx',
+];
+
 /** Writes the list of bundled modules per chunk, read by scripts/report-web-size.mjs. */
 function moduleListPlugin(): Plugin {
   return {
     name: 'mirvex-module-list',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks: Record<string, { isEntry: boolean; imports: string[]; modules: string[] }> = {};
+      const chunks: Record<
+        string,
+        { isEntry: boolean; imports: string[]; dynamicImports: string[]; modules: string[] }
+      > = {};
       for (const [fileName, output] of Object.entries(bundle)) {
         if (output.type !== 'chunk') continue;
         chunks[fileName] = {
           isEntry: output.isEntry,
           // Chunks loaded with this one (static imports), read to size the initial chunk.
           imports: output.imports,
+          // Chunks this one loads with import(), read to check that none is also imported statically.
+          dynamicImports: output.dynamicImports,
           modules: output.moduleIds.map((id) => path.relative(rootDir, id)),
         };
       }
@@ -169,6 +191,7 @@ function moduleListPlugin(): Plugin {
 export default defineConfig(({ command }) => {
   const settings = loadBuildSettings(rootDir, settingKeys);
   const devPages = command === 'serve' || process.env.DEV_PAGES === '1';
+  const lazyShared = lazySharedModulesPlugin();
   return {
     root: path.join(rootDir, 'web'),
     publicDir: false,
@@ -179,6 +202,8 @@ export default defineConfig(({ command }) => {
       twStylesPlugin(),
       lazyAnimatedListsPlugin(),
       moduleListPlugin(),
+      lazyShared.plugin,
+      prefetchListPlugin(rootDir, PREFETCHED_SCREENS),
       retryingChunkImportsPlugin(),
     ],
     resolve: {
@@ -218,6 +243,22 @@ export default defineConfig(({ command }) => {
           moduleSideEffects: (id: string) =>
             !(id.startsWith(path.join(rootDir, 'src') + path.sep) && /[/]index\.tsx?$/.test(id)) &&
             !id.includes(SVG_MODULES),
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              // The first screens' modules stay one chunk: the group below would otherwise split it
+              // into the pieces it shares with that group's chunks.
+              { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+              // What a lazily loaded chunk shares with the chunk that loads it (web/chunkPlan.ts),
+              // one chunk per top folder of src/.
+              {
+                name: lazyShared.sharedChunkName,
+                priority: 1,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

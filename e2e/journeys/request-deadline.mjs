@@ -19,6 +19,15 @@ function busyOverlay(page) {
   return page.getByRole('dialog', { name: 'Loading' });
 }
 
+/** The overlay goes with the failure (the error and the overlay may leave in separate frames). */
+async function assertOverlayEnded(page, what) {
+  try {
+    await busyOverlay(page).waitFor({ state: 'detached', timeout: 1500 });
+  } catch {
+    assertEqual(await busyOverlay(page).count(), 0, `the busy overlay ended with ${what}`);
+  }
+}
+
 export async function run({ page, baseUrl, backend }) {
   await backend.fail({ method: 'GET', path: THERAPY_CHECKOUT, delayMs: LATE_MS });
   await openTherapyCheckout(page, baseUrl, backend);
@@ -26,7 +35,7 @@ export async function run({ page, baseUrl, backend }) {
   const error = visible(page, 'quote-error');
   await error.getByText(GENERIC, { exact: true }).waitFor({ timeout: LATE_MS + 2000 });
   assertEqual(await visible(page, 'due-now').count(), 0, 'no amount is drawn for the late quote');
-  assertEqual(await busyOverlay(page).count(), 0, 'the busy overlay ended with the late quote');
+  await assertOverlayEnded(page, 'the late quote');
   await audit(page, 'talk-therapy checkout after a late quote');
   assertEqual(
     (await backend.requests({ method: 'GET', path: THERAPY_CHECKOUT })).length,
@@ -47,7 +56,7 @@ export async function run({ page, baseUrl, backend }) {
     .filter({ visible: true })
     .waitFor({ timeout: LATE_MS + 2000 });
   assert(Date.now() - pressed < LATE_MS, 'the failure showed at the deadline, before the late answer');
-  assertEqual(await busyOverlay(page).count(), 0, 'the busy overlay ended with the late payment');
+  await assertOverlayEnded(page, 'the late payment');
   await visible(page, 'therapy-checkout-container').waitFor();
   assertEqual(await page.getByText(/Payment Successful!/).count(), 0, 'no success is shown');
   await audit(page, 'talk-therapy checkout after a late payment');

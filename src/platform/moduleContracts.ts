@@ -36,6 +36,8 @@ import type * as payments from './payments';
 import type { PaymentsModule } from './payments/types';
 import type * as permissions from './permissions';
 import type { PermissionsModule } from './permissions/types';
+import type * as prefetch from './prefetch';
+import type { PrefetchModule } from './prefetch/types';
 import type * as push from './push';
 import type { PushModule } from './push/types';
 import type * as textLayout from './textLayout';
@@ -72,6 +74,7 @@ export type PlatformContracts = [
   Implements<typeof network, NetworkModule>,
   Implements<typeof payments, PaymentsModule & { PAYMENT_CANCELED_CODE: string }>,
   Implements<typeof permissions, PermissionsModule>,
+  Implements<typeof prefetch, PrefetchModule>,
   Implements<typeof push, PushModule>,
   Implements<typeof textLayout, TextLayoutModule>,
   Implements<typeof urlOpener, UrlOpenerModule>,

@@ -1,5 +1,6 @@
 // The shared UI components of every screen.
 export { tw } from './tw';
+export { FIRST_ROWS_DRAWN } from './listWindow';
 export { LOADING_LABEL, Spinner } from './Spinner';
 export { TextLabel } from './TextLabel';
 export type { TextLabelProps } from './TextLabel';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PAYMENT_HISTORY, WEIGHT_MANAGEMENT_TEXTS } from '../../core/texts';
 import { HeadingText, tw } from '../../ui';
@@ -13,10 +13,10 @@ export interface PaymentHistoryViewProps {
   readonly payments: readonly PaymentHistoryEntry[];
 }
 
-/** The list of past payments with the help lines above it. */
-export function PaymentHistoryView({ payments }: PaymentHistoryViewProps) {
+/** The heading and the help lines above the payments. */
+function PaymentHistoryHeader() {
   return (
-    <ScrollView testID="payment-history" showsVerticalScrollIndicator={false} contentContainerStyle={tw`p-5`}>
+    <View>
       <HeadingText size={4}>{PAYMENT_HISTORY.PAYMENT_HISTORY_HEADING}</HeadingText>
       <Text style={tw`font-nunito text-base text-black mt-4 leading-6`}>
         {PAYMENT_HISTORY.QUESTION_ABOUT_PAYMENT_CALL}
@@ -38,7 +38,15 @@ export function PaymentHistoryView({ payments }: PaymentHistoryViewProps) {
           {WEIGHT_MANAGEMENT_TEXTS.EMAIL}
         </ContactLink>
       </Text>
-      <PaymentCards payments={payments} />
-    </ScrollView>
+    </View>
+  );
+}
+
+/** The list of past payments with the help lines above it. */
+export function PaymentHistoryView({ payments }: PaymentHistoryViewProps) {
+  return (
+    <View testID="payment-history" style={tw`flex-1`}>
+      <PaymentCards payments={payments} header={<PaymentHistoryHeader />} />
+    </View>
   );
 }

@@ -14,6 +14,7 @@ import { ERROR_TEXTS } from '../../core/texts';
 import { useUserContext } from '../../core/user';
 import { useVisitDetail, useVisits } from '../../visits';
 import { exitApp, getAppState, subscribeAppState, subscribeHardwareBack } from '../../platform/lifecycle';
+import { prefetchNextScreens } from '../../platform/prefetch';
 import { AccountRequiredModal } from '../../ui/accountRequired/AccountRequiredModal';
 import { BannerSeverity, useAppContext } from '../../ui/app';
 import { ExitConfirmModal } from '../../ui';
@@ -74,6 +75,11 @@ export function HomePageContainer(): React.JSX.Element {
     },
     [setIsLoading],
   );
+
+  // Drawn for a signed-in patient: the screens the page leads to are fetched ahead once it is quiet.
+  useEffect(() => {
+    if (!loading && isSignedIn) prefetchNextScreens();
+  }, [loading, isSignedIn]);
 
   useEffect(() => {
     setUserProfile(userProfile);

@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
-import { Pressable, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Pressable, SectionList, View } from 'react-native';
+import type { SectionListData, SectionListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { Icons } from '../../core/icons';
 import type { TreatmentPlanGroup, TreatmentPlanRecord } from '../../core/records';
 import { colors } from '../../core/theme';
 import { APP_TEXTS, ERROR_PAGE, TREATMENTS_TEXTS } from '../../core/texts';
 import type { PrescriptionToolboxLabel } from '../../core/texts';
-import { AlertMessage, BodyText, Button, CustomModal, HeadingText, TextLabel, tw } from '../../ui';
+import { AlertMessage, BodyText, Button, CustomModal, FIRST_ROWS_DRAWN, HeadingText, TextLabel, tw } from '../../ui';
 import { TreatmentReminderExpired } from '../reminders/model';
 import { TreatmentCard } from './TreatmentCard';
 
@@ -103,60 +104,54 @@ export interface TreatmentListHomeProps extends TreatmentListHandlers {
   readonly treatmentListMessages: Readonly<Record<string, string>>;
 }
 
-/** The plans by service, with the talk-to-provider card and dialog. */
-export function TreatmentListHome(props: TreatmentListHomeProps) {
-  const treatmentsIsFocused = useIsFocused();
+/** The talk-to-provider card above the plans, when the patient may ask for a provider. */
+function TalkToProviderCard({ props }: { readonly props: TreatmentListHomeProps }) {
+  return props.showTalkToProvider ? (
+    <TreatmentHelpCard
+      label={GROUP.WANT_TO_CONNECT_WITH_PROVIDER}
+      subLabel={GROUP.TALK_TO_PROVIDER}
+      onPress={props.onPressOfTalkToProvider}
+      testID="talk-to-provider-card"
+    >
+      <Icons.TelehealthAlt fill={colors.black} />
+    </TreatmentHelpCard>
+  ) : null;
+}
+
+/** The talk-to-provider dialog. */
+function TalkToProviderDialog({ props }: { readonly props: TreatmentListHomeProps }) {
   return (
-    <View testID="treatment-list">
-      {props.showTalkToProvider ? (
-        <TreatmentHelpCard
-          label={GROUP.WANT_TO_CONNECT_WITH_PROVIDER}
-          subLabel={GROUP.TALK_TO_PROVIDER}
-          onPress={props.onPressOfTalkToProvider}
-          testID="talk-to-provider-card"
-        >
-          <Icons.TelehealthAlt fill={colors.black} />
-        </TreatmentHelpCard>
-      ) : null}
-      {props.groupedTreatmentPlans.map((group) =>
-        group.plans.length === 0 ? null : (
-          <View key={group.serviceSlug} testID={`treatment-group-${group.serviceSlug}`} style={tw`mt-4`}>
-            <TextLabel className="text-lg font-nunito-bold">
-              {`${group.serviceName} `}
-              <TextLabel className="text-lg font-nunito-bold text-redA11y">{`(${group.plans.length})`}</TextLabel>
-            </TextLabel>
-            {group.plans.map((plan, index) => (
-              <TreatmentCard
-                key={`${String(plan.subscriptionId)}-${index}`}
-                treatment={plan}
-                treatmentListMessages={props.treatmentListMessages}
-                stopAutomaticRefillData={props.stopAutomaticRefillData}
-                stoppedPlan={props.stoppedPlan}
-                treatmentsIsFocused={treatmentsIsFocused}
-                onPressLearnMore={props.onPressLearnMore}
-                onPressOfToolButton={props.onPressOfToolButton}
-                onPressOnContinueTreatment={props.onPressOnContinueTreatment}
-                onPressOnTalkToProviderInTreatment={props.onPressOnTalkToProviderInTreatment}
-              />
-            ))}
-          </View>
-        ),
-      )}
-      <CustomModal modalVisible={props.talkToProviderModalVisible}>
-        <View testID="talk-to-provider-dialog" style={tw`bg-white rounded-lg p-5 mx-4 gap-4`}>
-          <HeadingText size={3}>{TREATMENTS_TEXTS.PROVIDER_MODAL_TITLE}</HeadingText>
-          <BodyText size="medium">{TREATMENTS_TEXTS.PROVIDER_MODAL_MSG}</BodyText>
-          <Button variant="contained" onPress={props.continueToProviderConsultation}>
-            {TREATMENTS_TEXTS.PROVIDER_MODAL_BTN_1}
-          </Button>
-          <Button variant="outlined" onPress={props.toggleProviderModal}>
-            {TREATMENTS_TEXTS.PROVIDER_MODAL_BTN_2}
-          </Button>
-        </View>
-      </CustomModal>
+    <CustomModal modalVisible={props.talkToProviderModalVisible}>
+      <View testID="talk-to-provider-dialog" style={tw`bg-white rounded-lg p-5 mx-4 gap-4`}>
+        <HeadingText size={3}>{TREATMENTS_TEXTS.PROVIDER_MODAL_TITLE}</HeadingText>
+        <BodyText size="medium">{TREATMENTS_TEXTS.PROVIDER_MODAL_MSG}</BodyText>
+        <Button variant="contained" onPress={props.continueToProviderConsultation}>
+          {TREATMENTS_TEXTS.PROVIDER_MODAL_BTN_1}
+        </Button>
+        <Button variant="outlined" onPress={props.toggleProviderModal}>
+          {TREATMENTS_TEXTS.PROVIDER_MODAL_BTN_2}
+        </Button>
+      </View>
+    </CustomModal>
+  );
+}
+
+type PlanSection = SectionListData<TreatmentPlanRecord, { readonly group: TreatmentPlanGroup }>;
+
+/** A service's name and its count of plans, above its cards. */
+function TreatmentGroupTitle({ section }: { readonly section: PlanSection }) {
+  const { group } = section;
+  return (
+    <View testID={`treatment-group-${group.serviceSlug}`} style={tw`mt-4`}>
+      <TextLabel className="text-lg font-nunito-bold">
+        {`${group.serviceName} `}
+        <TextLabel className="text-lg font-nunito-bold text-redA11y">{`(${group.plans.length})`}</TextLabel>
+      </TextLabel>
     </View>
   );
 }
+
+const planKey = (plan: TreatmentPlanRecord, index: number) => `${String(plan.subscriptionId)}-${index}`;
 
 export interface TreatmentsHomeProps extends TreatmentListHomeProps {
   readonly treatmentPlans: readonly TreatmentPlanRecord[];
@@ -173,9 +168,9 @@ export interface TreatmentsHomeProps extends TreatmentListHomeProps {
 
 const ignoreReminderPress = (): void => undefined;
 
-/** Notices, title, header, then the error, the empty state or the plan list. */
+/** Notices, title, header, then the error, the empty state or the talk-to-provider card above the plans. */
 export function TreatmentsHome(props: TreatmentsHomeProps) {
-  const { treatmentPlans, loading, loadError, isRequestRunning } = props;
+  const { treatmentPlans, loading, loadError } = props;
   const hasFailed = !loading && loadError !== '';
   return (
     <View>
@@ -194,7 +189,79 @@ export function TreatmentsHome(props: TreatmentsHomeProps) {
         </View>
       ) : null}
       {!loading && !hasFailed && treatmentPlans.length === 0 ? <NoTreatments /> : null}
-      {!loading && !isRequestRunning && treatmentPlans.length > 0 ? <TreatmentListHome {...props} /> : null}
+      {showsPlanList(props) ? <TalkToProviderCard props={props} /> : null}
     </View>
+  );
+}
+
+function showsPlanList({ loading, isRequestRunning, treatmentPlans }: TreatmentsHomeProps): boolean {
+  return !loading && !isRequestRunning && treatmentPlans.length > 0;
+}
+
+export interface TreatmentsListProps extends TreatmentsHomeProps {
+  /** Drawn first, above the notices and the title. */
+  readonly header: React.ReactElement;
+  /** Drawn after the plans. */
+  readonly footer: React.ReactElement;
+  readonly contentContainerStyle: StyleProp<ViewStyle>;
+}
+
+/**
+ * The screen's scroll container: the header, notices, title, help and the error or empty state,
+ * then the plans by service, each service's name over its cards, drawn only near the window however
+ * many plans there are, then the footer. While the plans are listed it is the "treatment-list".
+ */
+export function TreatmentsList({ header, footer, contentContainerStyle, ...props }: TreatmentsListProps) {
+  const treatmentsIsFocused = useIsFocused();
+  const isListed = showsPlanList(props);
+  const sections = useMemo<PlanSection[]>(
+    () =>
+      isListed
+        ? props.groupedTreatmentPlans
+            .filter((group) => group.plans.length > 0)
+            .map((group) => ({ key: group.serviceSlug, group, data: group.plans }))
+        : [],
+    [isListed, props.groupedTreatmentPlans],
+  );
+  const renderPlan: SectionListRenderItem<TreatmentPlanRecord, { readonly group: TreatmentPlanGroup }> = ({
+    item: plan,
+  }) => (
+    <TreatmentCard
+      treatment={plan}
+      treatmentListMessages={props.treatmentListMessages}
+      stopAutomaticRefillData={props.stopAutomaticRefillData}
+      stoppedPlan={props.stoppedPlan}
+      treatmentsIsFocused={treatmentsIsFocused}
+      onPressLearnMore={props.onPressLearnMore}
+      onPressOfToolButton={props.onPressOfToolButton}
+      onPressOnContinueTreatment={props.onPressOnContinueTreatment}
+      onPressOnTalkToProviderInTreatment={props.onPressOnTalkToProviderInTreatment}
+    />
+  );
+  return (
+    <SectionList
+      testID={isListed ? 'treatment-list' : undefined}
+      sections={sections}
+      keyExtractor={planKey}
+      initialNumToRender={FIRST_ROWS_DRAWN}
+      renderItem={renderPlan}
+      renderSectionHeader={TreatmentGroupTitle}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        <>
+          {header}
+          <TreatmentsHome {...props} />
+        </>
+      }
+      ListFooterComponent={
+        <>
+          {isListed ? <TalkToProviderDialog props={props} /> : null}
+          {footer}
+        </>
+      }
+      style={tw`bg-white`}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate } from '../../core/navigation';
 import type { ShippingOptions } from '../../core/records';
@@ -20,7 +20,7 @@ import type { OrdersTrackingState } from '../orders';
 import { DelayNextRefill, StopAutoRefills } from '../refills/DelayAndStop';
 import { RefillNowContainer } from '../refills/RefillNow';
 import type { RefillToolsState } from '../refills/useRefillTools';
-import { TreatmentsHome } from './TreatmentsHome';
+import { TreatmentsList } from './TreatmentsHome';
 import { onClickOnContinueTreatment, onPressLearnMore } from './useTreatmentsScreen';
 import type { TreatmentPlansState, TreatmentSheetsState } from './useTreatmentsScreen';
 import { WeightManagementHelp } from './WeightManagement';
@@ -50,86 +50,90 @@ export function TreatmentsScreenView({ plans, orders, tools, sheets, shippingOpt
   const hasOrdersFailed = !orders.ordersLoading && orders.ordersTrackingError !== undefined;
   const isEmpty = !plans.isWaiting && plans.loadError === '' && plans.treatmentPlans.length === 0;
   return (
-    <View style={tw`flex-1 bg-white`}>
-      <ScrollView
-        testID="treatments-container"
-        style={tw`bg-white`}
+    <View testID="treatments-container" style={tw`flex-1 bg-white`}>
+      <TreatmentsList
         contentContainerStyle={tw`px-4 pt-4 pb-24`}
-        showsVerticalScrollIndicator={false}
-      >
-        <CenterModalSheet
-          showModal={sheet !== null}
-          showCloseButton
-          title={sheet === 'talk_to_pharmacist' ? APP_TEXTS.NEED_HELP : TREATMENTS_TEXTS.TREATMENT_INFORMATION_TITLE}
-          onPress={sheets.closeSheet}
-        >
-          {sheet === 'talk_to_pharmacist' ? (
-            <NeedHelperModal info={APP_TEXTS.NEED_HELP_TXT} handleModal={sheets.closeSheet} />
-          ) : (
-            <TreatmentsLearnMoreModal />
-          )}
-        </CenterModalSheet>
-        {orderList.length > 0 ? <TreatmentOrders ordersTracking={orderList} /> : null}
-        {hasOrdersFailed ? (
-          <View testID="orders-load-error" style={tw`gap-3 mb-4`}>
-            <AlertMessage severity="error" message={ERROR_TEXTS.GENERIC} />
-            <Button variant="outlined" onPress={orders.reloadOrders} testID="orders-reload">
-              {ERROR_PAGE.RELOAD}
-            </Button>
-          </View>
-        ) : null}
-        <TreatmentsHome
-          groupedTreatmentPlans={plans.groups}
-          treatmentPlans={plans.treatmentPlans}
-          loading={plans.isWaiting}
-          loadError={plans.loadError}
-          onReload={plans.reloadPlans}
-          isRequestRunning={tools.isRequestRunning}
-          showTalkToProvider={plans.showTalkToProvider}
-          stopAutomaticRefillData={tools.stoppedPlan !== null}
-          stoppedPlan={tools.stoppedPlan}
-          treatmentListMessages={tools.treatmentListMessages}
-          talkToProviderModalVisible={sheets.talkToProviderModalVisible}
-          onPressClose={sheets.toggleModal}
-          onPressOfTalkToPharmacist={sheets.onPressOfTalkToPharmacist}
-          onPressOfTalkToProvider={sheets.toggleProviderModal}
-          toggleProviderModal={sheets.toggleProviderModal}
-          continueToProviderConsultation={sheets.continueToProviderConsultation}
-          onPressLearnMore={onPressLearnMore}
-          onPressOfToolButton={tools.onPressOfToolButton}
-          onPressOnContinueTreatment={onClickOnContinueTreatment}
-          onPressOnTalkToProviderInTreatment={sheets.showWeightManagementHelp}
-        />
-        {plan ? (
-          <RefillNowContainer
-            selectedTreatmentForRefill={plan}
-            refillPrescriptionModal={tools.shownTool === 'refill'}
-            shippingOptions={shippingOptions}
-            onPressOnRefillNow={tools.onPressOnRefillNow}
-            onPressOnCancelInRefillModal={tools.closeTool}
-          />
-        ) : null}
-        <CustomModal modalVisible={tools.shownTool === 'delay'}>
-          <DelayNextRefill
-            selectedTreatmentForRefill={plan}
-            selectedSnoozeDuration={tools.selectedSnoozeDuration}
-            onSelectingSnoozeDuration={tools.setSelectedSnoozeDuration}
-            onPressOnChangeRefillDate={tools.onPressOnChangeRefillDate}
-            onPressOnCancelInSnoozeModal={tools.closeTool}
-          />
-        </CustomModal>
-        <CustomModal modalVisible={tools.shownTool === 'stop'}>
-          <StopAutoRefills
-            selectedTreatmentForRefill={plan}
-            onPressStopAutoRefills={tools.onPressStopAutoRefills}
-            onPressStopAutomaticCancelModal={tools.closeTool}
-          />
-        </CustomModal>
-        <CustomModal modalVisible={sheets.isWeightManagementHelpShown}>
-          <WeightManagementHelp onPressOnCloseInTalkToProviderHelpModal={sheets.hideWeightManagementHelp} />
-        </CustomModal>
-        <View style={tw`h-8`} />
-      </ScrollView>
+        header={
+          <>
+            <CenterModalSheet
+              showModal={sheet !== null}
+              showCloseButton
+              title={
+                sheet === 'talk_to_pharmacist' ? APP_TEXTS.NEED_HELP : TREATMENTS_TEXTS.TREATMENT_INFORMATION_TITLE
+              }
+              onPress={sheets.closeSheet}
+            >
+              {sheet === 'talk_to_pharmacist' ? (
+                <NeedHelperModal info={APP_TEXTS.NEED_HELP_TXT} handleModal={sheets.closeSheet} />
+              ) : (
+                <TreatmentsLearnMoreModal />
+              )}
+            </CenterModalSheet>
+            {orderList.length > 0 ? <TreatmentOrders ordersTracking={orderList} /> : null}
+            {hasOrdersFailed ? (
+              <View testID="orders-load-error" style={tw`gap-3 mb-4`}>
+                <AlertMessage severity="error" message={ERROR_TEXTS.GENERIC} />
+                <Button variant="outlined" onPress={orders.reloadOrders} testID="orders-reload">
+                  {ERROR_PAGE.RELOAD}
+                </Button>
+              </View>
+            ) : null}
+          </>
+        }
+        footer={
+          <>
+            {plan ? (
+              <RefillNowContainer
+                selectedTreatmentForRefill={plan}
+                refillPrescriptionModal={tools.shownTool === 'refill'}
+                shippingOptions={shippingOptions}
+                onPressOnRefillNow={tools.onPressOnRefillNow}
+                onPressOnCancelInRefillModal={tools.closeTool}
+              />
+            ) : null}
+            <CustomModal modalVisible={tools.shownTool === 'delay'}>
+              <DelayNextRefill
+                selectedTreatmentForRefill={plan}
+                selectedSnoozeDuration={tools.selectedSnoozeDuration}
+                onSelectingSnoozeDuration={tools.setSelectedSnoozeDuration}
+                onPressOnChangeRefillDate={tools.onPressOnChangeRefillDate}
+                onPressOnCancelInSnoozeModal={tools.closeTool}
+              />
+            </CustomModal>
+            <CustomModal modalVisible={tools.shownTool === 'stop'}>
+              <StopAutoRefills
+                selectedTreatmentForRefill={plan}
+                onPressStopAutoRefills={tools.onPressStopAutoRefills}
+                onPressStopAutomaticCancelModal={tools.closeTool}
+              />
+            </CustomModal>
+            <CustomModal modalVisible={sheets.isWeightManagementHelpShown}>
+              <WeightManagementHelp onPressOnCloseInTalkToProviderHelpModal={sheets.hideWeightManagementHelp} />
+            </CustomModal>
+            <View style={tw`h-8`} />
+          </>
+        }
+        groupedTreatmentPlans={plans.groups}
+        treatmentPlans={plans.treatmentPlans}
+        loading={plans.isWaiting}
+        loadError={plans.loadError}
+        onReload={plans.reloadPlans}
+        isRequestRunning={tools.isRequestRunning}
+        showTalkToProvider={plans.showTalkToProvider}
+        stopAutomaticRefillData={tools.stoppedPlan !== null}
+        stoppedPlan={tools.stoppedPlan}
+        treatmentListMessages={tools.treatmentListMessages}
+        talkToProviderModalVisible={sheets.talkToProviderModalVisible}
+        onPressClose={sheets.toggleModal}
+        onPressOfTalkToPharmacist={sheets.onPressOfTalkToPharmacist}
+        onPressOfTalkToProvider={sheets.toggleProviderModal}
+        toggleProviderModal={sheets.toggleProviderModal}
+        continueToProviderConsultation={sheets.continueToProviderConsultation}
+        onPressLearnMore={onPressLearnMore}
+        onPressOfToolButton={tools.onPressOfToolButton}
+        onPressOnContinueTreatment={onClickOnContinueTreatment}
+        onPressOnTalkToProviderInTreatment={sheets.showWeightManagementHelp}
+      />
       {isEmpty ? (
         <View style={tw`bg-white px-4 py-3`}>
           <BottomButton

@@ -64,8 +64,8 @@ export function VisitsContainer() {
     return <ScrollView contentContainerStyle={tw`p-4`}>{errorBlock ?? <CompleteFirstVisit />}</ScrollView>;
   }
 
-  return (
-    <ScrollView contentContainerStyle={tw`p-4 gap-4`} showsVerticalScrollIndicator={false}>
+  const header = (
+    <>
       <HeadingText size={3}>{VISITS_TEXTS.TITLE}</HeadingText>
       <BodyText size="medium">
         {`${VISITS_TEXTS.DESCRIPTION_1} `}
@@ -81,14 +81,25 @@ export function VisitsContainer() {
       </BodyText>
       {errorBlock}
       {isTherapyShown && therapy ? <TalkTherapyView therapy={therapy} goToTherapyDetails={goToTherapyDetails} /> : null}
-      {visits.length > 0 ? (
-        <VisitsView
-          visits={sections}
-          showMore={showMore}
-          showAllVisits={() => setShowAll(true)}
-          goToVisit={goToVisit}
-        />
-      ) : null}
-    </ScrollView>
+    </>
+  );
+
+  if (visits.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={tw`p-4 gap-4`} showsVerticalScrollIndicator={false}>
+        {header}
+      </ScrollView>
+    );
+  }
+
+  // The list scrolls the screen, with the title, the description and the talk-therapy card above it.
+  return (
+    <VisitsView
+      header={header}
+      visits={sections}
+      showMore={showMore}
+      showAllVisits={() => setShowAll(true)}
+      goToVisit={goToVisit}
+    />
   );
 }

@@ -2,29 +2,35 @@ import React from 'react';
 import { Pressable, SectionList, Text, View } from 'react-native';
 
 import type { Visit } from '../../core/records';
-import { Button, HeadingText, tw } from '../../ui';
+import { Button, FIRST_ROWS_DRAWN, HeadingText, tw } from '../../ui';
 import { VISITS_TEXTS } from '../data';
 import type { FormattedVisit, VisitSection } from '../details/visitStatus';
 import { VisitCard } from './VisitCard';
 
 export interface VisitsViewProps {
+  /** Drawn above the sections, scrolling with them. */
+  readonly header: React.ReactElement;
   readonly visits: readonly VisitSection[];
   readonly showMore: boolean;
   readonly showAllVisits: () => void;
   readonly goToVisit: (visit: Visit) => void;
 }
 
-/** The open and closed sections with their totals. */
-export function VisitsView({ visits, showMore, showAllVisits, goToVisit }: VisitsViewProps) {
+/**
+ * The screen's scroll container: the header, then the open and closed sections with their totals,
+ * drawing only the visits near the window, however many there are after "Show all".
+ */
+export function VisitsView({ header, visits, showMore, showAllVisits, goToVisit }: VisitsViewProps) {
   const sections = visits.map((section) => ({ ...section, data: [...section.data] }));
-  // The list does not scroll by itself (the screen does): every row is drawn at once.
-  const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
   return (
     <SectionList<FormattedVisit, VisitSection>
       testID="visits-view-list"
       sections={sections}
-      scrollEnabled={false}
-      initialNumToRender={rowCount}
+      initialNumToRender={FIRST_ROWS_DRAWN}
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={tw`p-4`}
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={tw`gap-4 mb-4`}
       showsVerticalScrollIndicator={false}
       keyExtractor={(visit) => visit.id}
       renderSectionHeader={({ section }) => (

@@ -1,0 +1,2 @@
+// A screen of its own, loaded on demand by the navigators: its chunk holds only what it draws.
+export { WebViewer } from './WebViewer';
