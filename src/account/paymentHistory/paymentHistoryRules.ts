@@ -1,3 +1,4 @@
+import { plainDollars } from '../../core/money';
 import { getPaymentStatusColor } from '../../core/texts';
 import type { BaseColorName } from '../../core/theme';
 
@@ -15,5 +16,5 @@ export function pillColor(status: string): BaseColorName {
 
 /** "$" and the amount with exactly two decimals. */
 export function formatPaymentAmount(amount: number): string {
-  return `$${amount.toFixed(2)}`;
+  return plainDollars(amount);
 }

@@ -9,7 +9,6 @@ import {
   isShippingHiddenForState,
   treatmentsFilter,
 } from './checkoutCalculations';
-import { USDollar } from './usDollar';
 import type * as AppConfigModule from '../config/appConfig';
 import type * as CalculationsModule from './checkoutCalculations';
 
@@ -318,15 +317,5 @@ describe('handleCouponData', () => {
     handleCouponData('Treatments', 'v-9', jest.fn(), loadVisitQuote);
     handleCouponData('Treatments', 'v-9', jest.fn(), loadVisitQuote);
     expect(loadVisitQuote.mock.calls[0][0]).not.toBe(loadVisitQuote.mock.calls[1][0]);
-  });
-});
-
-describe('USDollar', () => {
-  it.each([
-    [1234.5, '$1,234.50'],
-    [0, '$0.00'],
-    [7, '$7.00'],
-  ])('formats %p as %s', (amount, text) => {
-    expect(USDollar.format(amount)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { AppConfig } from '../config/appConfig';
+import { amountOrZero, dueNow, toCents } from '../money';
 import type {
   MedicineCheckoutDetails,
   ShippingPrice,
@@ -33,20 +34,6 @@ type ShippingIdentity = Pick<
   'firstName' | 'lastName' | 'emailAddress' | 'address' | 'city' | 'zipCode'
 >;
 
-/** Prices may arrive as text; anything unreadable counts as 0 so it cannot poison a total. */
-function toAmount(value: unknown): number {
-  const amount = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
-function toCents(amount: number): number {
-  return Math.round(amount * 100) / 100;
-}
-
-function amountDue(amount: number): number {
-  return Math.max(0, toCents(amount));
-}
-
 /**
  * The checkout's totals. Pure: each call starts from the same values (labels and discounts empty,
  * nothing due), so the result depends on the arguments alone.
@@ -66,12 +53,12 @@ export function handleTreatmentData(
   if (visitPayment) {
     showTreatmentDetails = visitPayment.visitTime !== REVIEW_PAYMENT.FOLLOWUP;
     mirvexPharmacyDiscount = toCents(
-      toAmount(visitPayment.mirvexRxVisitTotal) - toAmount(visitPayment.mirvexRxVisitCost),
+      amountOrZero(visitPayment.mirvexRxVisitTotal) - amountOrZero(visitPayment.mirvexRxVisitCost),
     );
     otherPharmacyDiscount = toCents(
-      toAmount(visitPayment.otherPharmacyVisitTotal) - toAmount(visitPayment.otherPharmacyVisitCost),
+      amountOrZero(visitPayment.otherPharmacyVisitTotal) - amountOrZero(visitPayment.otherPharmacyVisitCost),
     );
-    totalDue = toAmount(isMirvexPharmacy ? visitPayment.mirvexRxVisitTotal : visitPayment.otherPharmacyVisitTotal);
+    totalDue = amountOrZero(isMirvexPharmacy ? visitPayment.mirvexRxVisitTotal : visitPayment.otherPharmacyVisitTotal);
     const visitWords = showTreatmentDetails ? REVIEW_PAYMENT.VISIT_FOR : REVIEW_PAYMENT.CONSULTATION_FOLLOWUP_FOR;
     const video = visitPayment.visitType === REVIEW_PAYMENT.SYNC ? `(${REVIEW_PAYMENT.VIDEO})` : '';
     providerLabel = `${REVIEW_PAYMENT.PROVIDER} ${visitWords} ${visitPayment.service?.title ?? ''} ${video}`;
@@ -81,9 +68,9 @@ export function handleTreatmentData(
   if (lines.length > 0) {
     const unpaid = lines
       .filter((line) => !line.isPaidFor && !line.isPaymentPending)
-      .reduce((sum, line) => sum + toAmount(line.cost), 0);
-    const discount = treatmentCosts?.discount ? toAmount(treatmentCosts.discount.amountOff) : 0;
-    totalDue = unpaid - discount + (shipping ? toAmount(shipping.price) : 0);
+      .reduce((sum, line) => sum + amountOrZero(line.cost), 0);
+    const discount = treatmentCosts?.discount ? amountOrZero(treatmentCosts.discount.amountOff) : 0;
+    totalDue = unpaid - discount + (shipping ? amountOrZero(shipping.price) : 0);
   }
 
   return {
@@ -91,7 +78,59 @@ export function handleTreatmentData(
     mirvexPharmacyDiscount,
     otherPharmacyDiscount,
     providerLabel,
-    totalDue: amountDue(totalDue),
+    totalDue: dueNow(totalDue),
+  };
+}
+
+/** The amounts of the order summary, each line's as drawn. */
+export interface ReviewPlanAmounts {
+  /** The treatment lines still to pay, with their costs. */
+  readonly unpaid: readonly { readonly line: TreatmentCostItem; readonly cost: number }[];
+  /** The visit at the chosen pharmacy's price. */
+  readonly visitCost: number;
+  /** The visit's price at another pharmacy, struck through when the app's pharmacy is cheaper. */
+  readonly otherPharmacyVisitCost: number;
+  readonly isVisitDiscounted: boolean;
+  readonly shippingCost: number;
+  readonly hasPromo: boolean;
+  /** The promo line: the treatment discount as a credit, or the visit's reduction. */
+  readonly promoCost: number;
+  readonly promoDescription: string;
+  readonly providerLabel: string;
+}
+
+/** What the visit and treatment checkout's summary draws, from its quotes and the chosen pharmacy. */
+export function reviewPlanAmounts(
+  reviewVisit: VisitPayment | null | undefined,
+  treatmentCosts: TreatmentCosts | null | undefined,
+  reviewTreatments: readonly TreatmentCostItem[] | null | undefined,
+  isMirvexPharmacy: boolean,
+  isReviewAndPay: boolean,
+  shipping?: ShippingPrice | null,
+): ReviewPlanAmounts {
+  const { providerLabel, mirvexPharmacyDiscount, otherPharmacyDiscount } = handleTreatmentData(
+    reviewVisit,
+    treatmentCosts,
+    isMirvexPharmacy,
+  );
+  const unpaid = (reviewTreatments ?? [])
+    .filter((line) => !line.isPaidFor && !line.isPaymentPending)
+    .map((line) => ({ line, cost: amountOrZero(line.cost) }));
+  const treatmentDiscount = amountOrZero(treatmentCosts?.discount?.amountOff);
+  const visitCost = reviewVisit
+    ? amountOrZero(isMirvexPharmacy ? reviewVisit.mirvexRxVisitTotal : reviewVisit.otherPharmacyVisitTotal)
+    : 0;
+  const otherPharmacyVisitCost = amountOrZero(reviewVisit?.otherPharmacyVisitTotal);
+  return {
+    unpaid,
+    visitCost,
+    otherPharmacyVisitCost,
+    isVisitDiscounted: isMirvexPharmacy && otherPharmacyVisitCost > amountOrZero(reviewVisit?.mirvexRxVisitTotal),
+    shippingCost: amountOrZero(shipping?.price),
+    hasPromo: reviewVisit?.discount?.appliesToVisit === true || treatmentDiscount > 0,
+    promoCost: isReviewAndPay ? -treatmentDiscount : isMirvexPharmacy ? mirvexPharmacyDiscount : otherPharmacyDiscount,
+    promoDescription: reviewVisit?.discount?.description ?? treatmentCosts?.discount?.description ?? '',
+    providerLabel,
   };
 }
 

@@ -4,10 +4,11 @@ export {
   getShippingInfo,
   handleCouponData,
   handleTreatmentData,
+  reviewPlanAmounts,
   isShippingHiddenForState,
   treatmentsFilter,
 } from './checkoutCalculations';
-export type { CheckoutTotals, QuoteLoader, ShippingInfo } from './checkoutCalculations';
+export type { CheckoutTotals, QuoteLoader, ReviewPlanAmounts, ShippingInfo } from './checkoutCalculations';
 export {
   PromoCodeType,
   defaultSelectedPharmacy,
@@ -31,6 +32,5 @@ export {
   WEIGHT_MANAGEMENT,
   WEIGHT_MANAGEMENT_TERMS,
 } from './checkoutTexts';
-export { USDollar } from './usDollar';
 export { SUCCESS_BANNER_WORDING, paymentSuccessMessage } from './paymentSuccess';
 export type { PaidAmountWording } from './paymentSuccess';

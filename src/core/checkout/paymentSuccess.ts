@@ -1,5 +1,5 @@
 import { CHECKOUT_MODULE } from './checkoutTexts';
-import { USDollar } from './usDollar';
+import { dollars, dueNow, readPrice } from '../money';
 
 /** Where the screens that confirm a payment word a paid amount differently. */
 export interface PaidAmountWording {
@@ -20,9 +20,8 @@ export const SUCCESS_BANNER_WORDING = Object.freeze({
 } satisfies Record<string, PaidAmountWording>);
 
 function amountOf(amount: number | string | undefined): number | undefined {
-  if (amount === undefined || amount === '') return undefined;
-  const value = typeof amount === 'number' ? amount : Number(amount.replace(/[$,\s]/g, ''));
-  return Number.isFinite(value) ? Math.max(0, value) : undefined;
+  const value = readPrice(amount);
+  return value === undefined ? undefined : dueNow(value);
 }
 
 /**
@@ -33,7 +32,5 @@ function amountOf(amount: number | string | undefined): number | undefined {
 export function paymentSuccessMessage(amount: number | string | undefined, wording: PaidAmountWording): string {
   const paid = amountOf(amount);
   const isShown = paid !== undefined && !(wording.isZeroLeftOut && paid === 0);
-  return isShown
-    ? `${USDollar.format(paid)} ${CHECKOUT_MODULE.PAYMENT_SUCCESSFUL}`
-    : CHECKOUT_MODULE.PAYMENT_SUCCESSFUL;
+  return isShown ? `${dollars(paid)} ${CHECKOUT_MODULE.PAYMENT_SUCCESSFUL}` : CHECKOUT_MODULE.PAYMENT_SUCCESSFUL;
 }

@@ -27,9 +27,7 @@ export type {
 export { EMPTY_TREATMENT_COSTS } from './checkoutQuotes';
 export {
   UnreadableQuoteError,
-  readAmount,
   readMedicineCheckoutDetails,
-  readPrice,
   readTherapyPayment,
   readTreatmentCosts,
   readVisitPayment,

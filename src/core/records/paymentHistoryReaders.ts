@@ -1,5 +1,6 @@
 import { readIsoFields } from '../dates/isoInstant';
-import { isText, needed, optionalField, optionalRead, readAmount, readList, readRecord } from './readFields';
+import { readAmount } from '../money';
+import { isText, needed, optionalField, optionalRead, readList, readRecord } from './readFields';
 import type { ReadResult } from './readFields';
 import { APPOINTMENT_DATE_REGEX } from '../validation';
 

@@ -1,7 +1,5 @@
 import {
-  readAmount,
   readMedicineCheckoutDetails,
-  readPrice,
   readTherapyPayment,
   readTreatmentCosts,
   readVisitPayment,
@@ -78,23 +76,5 @@ describe('the quote readers', () => {
     ],
   ])('%s: %p', (_name, read, body, isQuote) => {
     expect(read(body)).toEqual(isQuote ? body : undefined);
-  });
-});
-
-describe('amounts and prices', () => {
-  it.each<[unknown, number | undefined, number | undefined]>([
-    [12.5, 12.5, 12.5],
-    ['12.5', 12.5, 12.5],
-    [' 7 ', 7, 7],
-    ['$45.00', undefined, 45],
-    ['$1,234.50', undefined, 1234.5],
-    ['', undefined, undefined],
-    ['abc', undefined, undefined],
-    [Number.NaN, undefined, undefined],
-    [null, undefined, undefined],
-    [true, undefined, undefined],
-  ])('%p reads as the amount %p and the price %p', (value, amount, price) => {
-    expect(readAmount(value)).toBe(amount);
-    expect(readPrice(value)).toBe(price);
   });
 });

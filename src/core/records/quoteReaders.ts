@@ -11,15 +11,8 @@ import type {
   WeightManagementPayment,
 } from './checkoutQuotes';
 
-import { isNumber as isFiniteNumber, isRecord, readAmount } from './readFields';
-
-export { readAmount };
-
-/** A price as the medication quote writes it: 24.99, "24.99", "$45.00" or "$1,234.50". */
-export function readPrice(value: unknown): number | undefined {
-  if (typeof value === 'string') return readAmount(value.replace(/[$,\s]/g, ''));
-  return readAmount(value);
-}
+import { readAmount, readPrice } from '../money';
+import { isNumber as isFiniteNumber, isRecord } from './readFields';
 
 /** An optional discount record: none, or one whose amount reads as given. */
 function isReadableDiscount(value: unknown, key: string, read: (amount: unknown) => unknown): boolean {

@@ -175,13 +175,3 @@ export function readList<T>(read: Reader<T>): Reader<T[]> {
     return entries;
   };
 }
-
-/** An amount written as a number or as decimal text ("12.5"); undefined when it is neither. */
-export function readAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value)) {
-    const amount = Number(value);
-    return Number.isFinite(amount) ? amount : undefined;
-  }
-  return undefined;
-}

@@ -9,7 +9,7 @@ import {
 } from './payments';
 import { readPharmacyStore } from './pharmacyReaders';
 import { readVisitPayment } from './quoteReaders';
-import { readAmount, readList, readRecord } from './readFields';
+import { readList, readRecord } from './readFields';
 
 describe('readUserProfileRecord', () => {
   const PROFILE = {
@@ -203,22 +203,6 @@ describe("the visit quote's next free slot", () => {
 });
 
 describe('the combinators', () => {
-  it.each<[unknown, number | undefined]>([
-    [12.5, 12.5],
-    ['12.5', 12.5],
-    [' 7 ', 7],
-    ['-3', -3],
-    ['abc', undefined],
-    ['4O4', undefined],
-    ['1e1', undefined],
-    ['0x5', undefined],
-    ['', undefined],
-    [Number.POSITIVE_INFINITY, undefined],
-    [null, undefined],
-  ])('readAmount reads %p as %p', (value, amount) => {
-    expect(readAmount(value)).toBe(amount);
-  });
-
   it('copies only the fields it names, and a list only when every entry reads', () => {
     const read = readList(readRecord({ amount: (value: unknown): value is number => typeof value === 'number' }));
     expect(read([{ amount: 1, extra: 'x' }])).toEqual([{ amount: 1 }]);

@@ -1,5 +1,6 @@
 import { hasMessage } from './apiFailure';
-import { isIdentifier, isRecord, isText, listOf, optionalText, readAmount, recordWith } from './readFields';
+import { readAmount } from '../money';
+import { isIdentifier, isRecord, isText, listOf, optionalText, recordWith } from './readFields';
 import type {
   OrdersTrackingResponse,
   TreatmentOrder,

@@ -17,7 +17,7 @@ import { ShipmentDetails } from './ShipmentDetails';
 import {
   SubmitTreatmentPaymentButtonContainer,
   SubmitVisitPaymentButtonContainer,
-} from './submit/SubmitPaymentButtons';
+} from '../payment/SubmitPaymentButtons';
 import { ReviewTreatmentPlan } from './summary/ReviewTreatmentPlan';
 import { TermsAndConditions } from './TermsAndConditions';
 import { TreatmentPreference } from './TreatmentPreference';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { USDollar } from '../../core/checkout';
 import { colors } from '../../core/theme';
 import { RetryMessage, tw } from '../../ui';
 
@@ -71,17 +70,6 @@ export function PriceRow({
       {hasDivider ? <View style={tw`h-px bg-grayLight`} /> : null}
     </View>
   );
-}
-
-/** An amount in dollars with cents; never below zero where it is an amount due. */
-export function dollars(amount: number): string {
-  return USDollar.format(amount);
-}
-
-/** What is due now: the price less the discount, never below zero. */
-export function amountDue(price: number, discount: number | undefined | null): number {
-  const due = price - (typeof discount === 'number' && Number.isFinite(discount) ? discount : 0);
-  return Number.isFinite(due) ? Math.max(0, Math.round(due * 100) / 100) : 0;
 }
 
 export interface QuoteLoadErrorProps {

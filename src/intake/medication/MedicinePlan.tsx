@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CHECKOUT_MODULE, SHIPPING, USDollar } from '../../core/checkout';
+import { CHECKOUT_MODULE, SHIPPING } from '../../core/checkout';
+import { dollars, plainDollars, readPrice } from '../../core/money';
 import type { MedicineCheckoutDetails, ShippingPrice } from '../../core/records';
 import { TextLabel, tw } from '../../ui';
 import { getTreatmentAdditionalInfo } from '../../visits';
-import { medicationDueNow, parsePrice } from './medicationRules';
+import { medicationDueNow } from './medicationRules';
 
 export interface MedicinePlanLabelViewProps {
   readonly label: string;
@@ -17,9 +18,7 @@ export interface MedicinePlanLabelViewProps {
 
 /** A line's cost: a free look in teal for 0 or less, else dollars in black. */
 function costText(cost: number): { text: string; isFree: boolean } {
-  return cost <= 0
-    ? { text: `$${Math.max(0, cost).toFixed(2)}`, isFree: true }
-    : { text: USDollar.format(cost), isFree: false };
+  return cost <= 0 ? { text: plainDollars(Math.max(0, cost)), isFree: true } : { text: dollars(cost), isFree: false };
 }
 
 /** One plan line: label and details on the left, cost on the right, a divider under it. */
@@ -56,7 +55,7 @@ export function MedicinePlan({ lineItem, shippingInfo }: MedicinePlanProps) {
       <MedicinePlanLabelView
         label={lineItem.title}
         subLabel={getTreatmentAdditionalInfo(lineItem)}
-        cost={parsePrice(lineItem.price)}
+        cost={readPrice(lineItem.price) ?? 0}
         testID="medication-line-cost"
       />
       <MedicinePlanLabelView
@@ -68,7 +67,7 @@ export function MedicinePlan({ lineItem, shippingInfo }: MedicinePlanProps) {
       <View style={tw`flex-row justify-between py-3`}>
         <TextLabel className="font-nunito-bold text-lg">{CHECKOUT_MODULE.DUE_NOW}</TextLabel>
         <TextLabel testID="due-now" className="font-nunito-bold text-lg">
-          {USDollar.format(medicationDueNow(lineItem.price, shippingInfo?.price))}
+          {dollars(medicationDueNow(lineItem.price, shippingInfo?.price))}
         </TextLabel>
       </View>
     </View>

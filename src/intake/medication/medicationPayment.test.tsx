@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakePayments } from '../../testing/platformFakes';
-import { medicationDueNow, parsePrice } from './medicationRules';
+import { medicationDueNow } from './medicationRules';
 
 const VISIT = 'wm-2001';
 const QUOTE = `${ME}/visits/${VISIT}/medications`;
@@ -22,13 +22,9 @@ describe('the medication price rules', () => {
     ['24.99', 0, 24.99],
     ['not a price', 5.99, 5.99],
     [undefined, undefined, 0],
+    [Number.NaN, 5.99, 5.99],
   ])('%j with shipping %j is due as %d', (price, shipping, due) => {
     expect(medicationDueNow(price, shipping)).toBe(due);
-  });
-
-  it('reads a number as it is', () => {
-    expect(parsePrice(12.5)).toBe(12.5);
-    expect(parsePrice(Number.NaN)).toBe(0);
   });
 });
 

@@ -1,16 +1,14 @@
 import React, { useCallback } from 'react';
 
+import type { MedicinePaymentRequest, TherapyPaymentRequest, WeightManagementPaymentRequest } from '../../core/records';
 import { SubmitPaymentButton } from './SubmitPaymentButton';
-import type { PaymentResult } from './usePaymentSubmission';
+import { useSubmitMedicationPayment, useSubmitPayment, useWeightManagementSubmitPayment } from './submitHooks';
+import type { PaymentRequestRecord, PaymentResult } from './submitHooks';
 import { useSubmitButton } from './useSubmitButton';
 
-/** What a checkout's submission hook is handed to send. */
-export interface PaymentRequestRecord<B> {
-  readonly body: B;
-  readonly visitId?: string;
-}
+export type { PaymentRequestRecord } from './submitHooks';
 
-/** The props of the talk-therapy and weight-management submit buttons. */
+/** The props of the talk-therapy, weight-management and medication submit buttons. */
 export interface SubmitPaymentButtonContainerProps<B> {
   readonly requestBody: B;
   readonly onSuccess: () => void;
@@ -52,4 +50,31 @@ export function PaymentButtonContainer<B extends { readonly paymentMethodId: str
     onError: reportError,
   });
   return <SubmitPaymentButton title={title} loading={loading || isSending} handleSubmitPayment={press} />;
+}
+
+/** The talk-therapy checkout's submit button. */
+export function SubmitPaymentButtonContainer(props: SubmitPaymentButtonContainerProps<TherapyPaymentRequest>) {
+  const { paymentLoading, processPayment } = useSubmitPayment();
+  return <PaymentButtonContainer {...props} send={processPayment} isSending={paymentLoading} />;
+}
+
+/** The weight-management checkout's submit button. */
+export function SubmitWmPaymentContainer(props: SubmitPaymentButtonContainerProps<WeightManagementPaymentRequest>) {
+  const { paymentLoading, fetchSubmitWeightMgmtPayment } = useWeightManagementSubmitPayment();
+  return <PaymentButtonContainer {...props} send={fetchSubmitWeightMgmtPayment} isSending={paymentLoading} />;
+}
+
+export interface SubmitMedicinePaymentButtonContainerProps extends Omit<
+  SubmitPaymentButtonContainerProps<MedicinePaymentRequest>,
+  'onError' | 'visitId'
+> {
+  readonly visitId: string;
+  readonly onError: (message: string) => void;
+}
+
+/** The medication payment's submit button; its screen is told a failure's message alone. */
+export function SubmitMedicinePaymentButtonContainer({ onError, ...props }: SubmitMedicinePaymentButtonContainerProps) {
+  const { paymentLoading, submitPayment } = useSubmitMedicationPayment();
+  const reportError = useCallback((error: { readonly message: string }) => onError(error.message), [onError]);
+  return <PaymentButtonContainer {...props} onError={reportError} send={submitPayment} isSending={paymentLoading} />;
 }

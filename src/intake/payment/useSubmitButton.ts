@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useUserContext } from '../../core/user';
-import type { PaymentResult } from './usePaymentSubmission';
+import type { PaymentResult } from './submitHooks';
 
 export interface SubmitButtonWiring {
   /** The card id the body carries. */

@@ -8,7 +8,7 @@ import type { TreatmentPlanRecord } from '../../core/records';
 import { ROUTE_NAMES } from '../../core/routes';
 import { colors } from '../../core/theme';
 import { APP_TEXTS, CALL_US_AT, SIDE_MENU, TREATMENTS_TEXTS, TREATMENT_MODULE } from '../../core/texts';
-import { USDollar } from '../../core/checkout/usDollar';
+import { dollars } from '../../core/money';
 import { CardView } from '../../ui/widgets/CardView';
 import { AlertMessage, Button, TextLabel, renderTextWithPhoneLink, tw } from '../../ui';
 import { DELAY_REFILL_NOW_DAYS } from '../../core/treatments/preferredTreatment';
@@ -112,7 +112,7 @@ function PriceLines({ plan }: { readonly plan: TreatmentPlanRecord }) {
   if (!hasText(plan.frequency) || !hasText(plan.nextFillDate) || !plan.price) return null;
   return (
     <View>
-      <TextLabel className="text-base">{`${USDollar.format(plan.price)} every ${plan.frequency}`}</TextLabel>
+      <TextLabel className="text-base">{`${dollars(plan.price)} every ${plan.frequency}`}</TextLabel>
       <TextLabel className="text-sm text-grayMediumDark">
         {`${NEXT_BILLING_ON} ${formatPlanDate(plan.nextFillDate, 'MonthDateYear')}`}
       </TextLabel>

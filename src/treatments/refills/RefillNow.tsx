@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
+import { toCents } from '../../core/money';
 import type { PaymentMethod, ShippingOptions, ShippingPrice, TreatmentPlanRecord } from '../../core/records';
 import { colors } from '../../core/theme';
 import { APP_TEXTS, fillPlaceholder } from '../../core/texts';
@@ -79,7 +80,7 @@ export function RefillNowContainer({
   const shippingEntry = selectedShippingEntry(shippingOptions, pickedShippingId);
   const quantityPart = quantityDropDownValue !== 0 ? quantityDropDownValue : Number(plan.price ?? 0);
   const shippingPart = Number(shippingEntry?.price ?? 0);
-  const shippingAndQuantityTotal = Math.round((quantityPart + shippingPart) * 100) / 100;
+  const shippingAndQuantityTotal = toCents(quantityPart + shippingPart);
 
   const onChangeInTreatmentDropdown = (item: ShippingPrice | QuantityItem, kind?: 'shipping') => {
     if (kind === 'shipping') setPickedShippingId('id' in item && typeof item.id === 'string' ? item.id : undefined);

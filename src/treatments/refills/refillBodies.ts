@@ -1,3 +1,4 @@
+import { amountOrZero, toCents } from '../../core/money';
 import type {
   DosageOption,
   PaymentMethod,
@@ -75,8 +76,7 @@ export function quantityItemsOf(dosage: DosageOption | undefined): QuantityItem[
 
 /** Money with two decimals and no thousands separators ("30.99"). */
 export function amount(value: unknown): string {
-  const number = Number(value);
-  return (Number.isFinite(number) ? Math.round(number * 100) / 100 : 0).toFixed(2);
+  return toCents(amountOrZero(value)).toFixed(2);
 }
 
 /** The card the face starts on: the default, else the first. */

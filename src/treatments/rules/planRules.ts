@@ -1,4 +1,5 @@
 import { now } from '../../core/dates';
+import { amountOrZero, plainDollars } from '../../core/money';
 import { PRESCRIPTION_TOOLBOX, TREATMENTS_TEXTS, services } from '../../core/texts';
 import type { PrescriptionToolboxLabel } from '../../core/texts';
 import type { TreatmentPlanRecord } from '../data';
@@ -19,16 +20,10 @@ export function isWeightManagementBtnVisible(plan: Plan): boolean {
   return plan.service?.slug === services.WEIGHT_MANAGEMENT_SLUG;
 }
 
-/** Money with two decimals; a price the plan does not state as a number counts as 0, never "$NaN". */
-function priceText(price: unknown): string {
-  const amount = Number(price);
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
-}
-
 /** "$45.50 every 30 days for 30 1 mg tablets until Jan 05, 2025"; "" for an inactive plan. */
 export function getMedicationInfo(plan: Plan): string {
   if (!plan.isActive) return '';
-  const base = `$${priceText(plan.price)} every ${plan.frequency} for ${plan.quantity} ${plan.dosage} ${plan.medicationType}`;
+  const base = `${plainDollars(amountOrZero(plan.price))} every ${plan.frequency} for ${plan.quantity} ${plan.dosage} ${plan.medicationType}`;
   const until = formatPlanDate(plan.endDate, 'MonDateYear');
   return until === '' ? base : `${base} until ${until}`;
 }

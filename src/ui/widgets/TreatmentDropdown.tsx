@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, Text, View } from 'react-native';
 
 import { Icons } from '../../core/icons';
+import { amountOrZero, plainDollars } from '../../core/money';
 import { colors, textFont } from '../../core/theme';
 import { DialogModal as Modal } from '../../platform/dialog';
 import { placeDropdownList } from './dropdownPlacement';
@@ -50,8 +51,7 @@ function textOf(entry: object, field: string): string {
 
 /** Two decimals, as every price is shown. */
 export function formatPrice(price: unknown): string {
-  const value = Number(price);
-  return `$${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+  return plainDollars(amountOrZero(price));
 }
 
 /** The text an entry shows: its level's text, or a shipping method's price and name. */

@@ -1,3 +1,4 @@
+import { plainDollars } from '../../core/money';
 import type { PrescribedTreatment, TreatmentOption, VisitDetail, VisitPharmacy } from '../../core/records';
 import { SUMMARY_TEXTS as SUMMARY } from './detailsTexts';
 import { isVisitComplete } from './stepRules';
@@ -66,7 +67,7 @@ export function totalDueIfPrescribed(
 
 /** "$" and two decimals, no thousands separator, never below zero. */
 export function dollars(amount: number): string {
-  return `$${Math.max(0, amount).toFixed(2)}`;
+  return plainDollars(Math.max(0, amount));
 }
 
 /** The pharmacies shown: the visit's list, else the preferred one, else none. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SAVE_FOR_LATER, USDollar } from '../../../core/checkout';
+import { SAVE_FOR_LATER } from '../../../core/checkout';
+import { dollars, plainDollars } from '../../../core/money';
 import type { ColorName } from '../../../core/theme';
 import { TextLabel, tw } from '../../../ui';
 import { SaveForLaterContainer } from './SaveForLater';
@@ -69,10 +70,10 @@ export function LabelView({
         </View>
         <View style={tw`w-[30%] items-end`}>
           {discounted && discountedPrice !== undefined ? (
-            <TextLabel className="line-through text-grayMediumDark">{`$${discountedPrice.toFixed(2)}`}</TextLabel>
+            <TextLabel className="line-through text-grayMediumDark">{plainDollars(discountedPrice)}</TextLabel>
           ) : null}
           {cost !== undefined || hideCost ? (
-            <TextLabel className={`text-${costColor}`}>{hideCost ? '--' : USDollar.format(cost ?? 0)}</TextLabel>
+            <TextLabel className={`text-${costColor}`}>{hideCost ? '--' : dollars(cost ?? 0)}</TextLabel>
           ) : null}
           {costType ? <TextLabel className="text-grayMediumDark">{costType}</TextLabel> : null}
         </View>

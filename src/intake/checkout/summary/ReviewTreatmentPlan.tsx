@@ -7,10 +7,11 @@ import {
   PharmacyOptions,
   REVIEW_PAYMENT,
   getMedicationDetails,
-  handleTreatmentData,
+  reviewPlanAmounts,
 } from '../../../core/checkout';
 import type { CheckoutTotals } from '../../../core/checkout';
 import { formatAppointmentDate } from '../../../core/dates';
+import { plainDollars } from '../../../core/money';
 import { Icons } from '../../../core/icons';
 import type { PreferredTreatmentValues } from '../../../core/records/medicationSelection';
 import { CheckoutSource } from '../../../core/records/checkoutRequests';
@@ -49,11 +50,6 @@ function headingOf(source: string): string {
   return CHECKOUT_MODULE.REVIEW_YOUR_TREATMENT_PLAN;
 }
 
-function toNumber(value: unknown): number {
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
 /** The order summary of the visit and treatment checkout. */
 export function ReviewTreatmentPlan({
   children,
@@ -76,20 +72,19 @@ export function ReviewTreatmentPlan({
   togglePharmacySelection,
 }: ReviewTreatmentPlanProps): React.JSX.Element {
   const { defaultPharmacy } = useCheckoutContext();
-  const { providerLabel, mirvexPharmacyDiscount, otherPharmacyDiscount } = handleTreatmentData(
-    reviewVisit,
-    treatmentCosts,
-    defaultPharmacy,
-  );
   const isReviewAndPay = sourceScreenName === CheckoutSource.ReviewAndPay;
   const lines = reviewTreatments ?? [];
-  const unpaid = lines.filter((line) => !line.isPaidFor && !line.isPaymentPending);
-  const treatmentDiscount = toNumber(treatmentCosts?.discount?.amountOff);
-  const hasPromo = reviewVisit?.discount?.appliesToVisit === true || treatmentDiscount > 0;
-
-  const visitCost = reviewVisit
-    ? toNumber(defaultPharmacy ? reviewVisit.mirvexRxVisitTotal : reviewVisit.otherPharmacyVisitTotal)
-    : 0;
+  const {
+    unpaid,
+    visitCost,
+    otherPharmacyVisitCost,
+    isVisitDiscounted,
+    shippingCost,
+    hasPromo,
+    promoCost,
+    promoDescription,
+    providerLabel,
+  } = reviewPlanAmounts(reviewVisit, treatmentCosts, reviewTreatments, defaultPharmacy, isReviewAndPay, shippingInfo);
   const slot = reviewVisit?.nextAvailableSlot;
   const slotLine = slot ? (
     <>
@@ -100,13 +95,6 @@ export function ReviewTreatmentPlan({
     </>
   ) : undefined;
 
-  const promoCost = isReviewAndPay
-    ? -treatmentDiscount
-    : defaultPharmacy
-      ? mirvexPharmacyDiscount
-      : otherPharmacyDiscount;
-  const promoDescription = reviewVisit?.discount?.description ?? treatmentCosts?.discount?.description ?? '';
-
   return (
     <View>
       {children}
@@ -116,12 +104,12 @@ export function ReviewTreatmentPlan({
         </HeadingText>
       </View>
       <View style={tw`border border-grayLight rounded-lg px-4 py-2`}>
-        {unpaid.map((line) => (
+        {unpaid.map(({ line, cost }) => (
           <LabelView
             key={line.prescriptionId || line.name}
             label={line.name}
             testID={line.name}
-            cost={toNumber(line.cost)}
+            cost={cost}
             subLabel={getMedicationDetails(line)}
             saveForLater={unpaid.length > 1}
             onRemove={() => setReviewTreatments(lines.filter((entry) => entry.prescriptionId !== line.prescriptionId))}
@@ -142,11 +130,8 @@ export function ReviewTreatmentPlan({
             testID={reviewVisit.visitType}
             cost={visitCost}
             costType={visitCost <= 0 ? REVIEW_PAYMENT.FREE_VISIT : undefined}
-            discounted={
-              defaultPharmacy &&
-              toNumber(reviewVisit.otherPharmacyVisitTotal) > toNumber(reviewVisit.mirvexRxVisitTotal)
-            }
-            discountedPrice={toNumber(reviewVisit.otherPharmacyVisitTotal)}
+            discounted={isVisitDiscounted}
+            discountedPrice={otherPharmacyVisitCost}
             subLabel={slotLine}
             additionalAction={
               defaultPharmacy ? null : (
@@ -169,8 +154,8 @@ export function ReviewTreatmentPlan({
             label={REVIEW_PAYMENT.SHIPPING}
             testID={shippingInfo.name}
             subLabel={shippingInfo.disclaimer}
-            cost={toNumber(shippingInfo.price)}
-            costType={toNumber(shippingInfo.price) <= 0 ? REVIEW_PAYMENT.FREE : undefined}
+            cost={shippingCost}
+            costType={shippingCost <= 0 ? REVIEW_PAYMENT.FREE : undefined}
           />
         ) : null}
         {treatmentDetails && !noPreference && !hasNoQuote ? (
@@ -213,10 +198,9 @@ export function ReviewTreatmentPlan({
         <View style={tw`flex-row justify-between py-3`}>
           <TextLabel className="font-nunito-bold">{CHECKOUT_MODULE.DUE_NOW}</TextLabel>
           {hasNoQuote || amountError ? null : (
-            <TextLabel
-              testID="due-now"
-              className="font-nunito-bold"
-            >{`$${treatmentData.totalDue.toFixed(2)}`}</TextLabel>
+            <TextLabel testID="due-now" className="font-nunito-bold">
+              {plainDollars(treatmentData.totalDue)}
+            </TextLabel>
           )}
         </View>
         {amountError}

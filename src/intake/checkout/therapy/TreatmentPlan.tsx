@@ -6,7 +6,8 @@ import { Icons } from '../../../core/icons';
 import type { PromoCodeResponse, TherapyPayment } from '../../../core/records';
 import { colors } from '../../../core/theme';
 import { LinkText, tw } from '../../../ui';
-import { PriceRow, amountDue, dollars } from '../PriceRow';
+import { amountOrZero, dollars, dueNow } from '../../../core/money';
+import { PriceRow } from '../PriceRow';
 
 export interface TreatmentPlanProps {
   /** The promo code as typed. */
@@ -29,7 +30,7 @@ export function therapyLineOf(
 /** What the user pays now for the quote; undefined while no quote is held. */
 export function therapyAmountDue(therapyPayment: TherapyPayment | undefined): number | undefined {
   const line = therapyLineOf(therapyPayment);
-  return line ? amountDue(line.amount, line.discount?.amount) : undefined;
+  return line ? dueNow(line.amount - amountOrZero(line.discount?.amount)) : undefined;
 }
 
 /** The talk-therapy plan card: the consultation, the promo code and what is due now. */

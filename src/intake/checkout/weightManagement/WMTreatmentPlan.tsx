@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CHECKOUT_MODULE, PROMO_CODE, PromoCodeType, REVIEW_PAYMENT, SHIPPING } from '../../../core/checkout';
 import { Icons } from '../../../core/icons';
-import { readAmount } from '../../../core/records';
+import { dollars, dueNow, plainDollars, readAmount } from '../../../core/money';
 import type { PromoCodeResponse, WeightManagementPayment } from '../../../core/records';
 import { colors } from '../../../core/theme';
 import { CustomModal, LinkText, tw } from '../../../ui';
-import { PriceRow, dollars } from '../PriceRow';
+import { PriceRow } from '../PriceRow';
 import { PromoCode } from '../promoCode/PromoCode';
 import type { PromoCodeDialogType } from '../promoCode/PromoCode';
 import type { PromoCodeError } from '../promoCode/usePromoCode';
@@ -33,15 +33,15 @@ export function renewalText(daysSupply: unknown): string | undefined {
 
 /** A plan amount: nothing or a credit as "$" and two decimals (in the accent colour), a charge in dollars. */
 export function planAmountText(amount: number): { text: string; isAccent: boolean } {
-  if (amount <= 0) return { text: `$${amount.toFixed(2)}`, isAccent: true };
+  if (amount <= 0) return { text: plainDollars(amount), isAccent: true };
   return { text: dollars(amount), isAccent: false };
 }
 
-/** The total shown and charged: the backend's total, never below zero. */
+/** The total shown and charged: the backend's total as due now. */
 export function wmTotalOf(wmPayment: WeightManagementPayment | undefined): number | undefined {
   if (!wmPayment?.preferredTreatment) return undefined;
   const total = readAmount(wmPayment.mirvexRxVisitTotal);
-  return total === undefined ? undefined : Math.max(0, total);
+  return total === undefined ? undefined : dueNow(total);
 }
 
 function AmountRow(props: React.ComponentProps<typeof PriceRow> & { readonly amount?: number }) {

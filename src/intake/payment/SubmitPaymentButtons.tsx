@@ -1,14 +1,13 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { CHECKOUT_MODULE } from '../../../core/checkout';
-import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../../core/records/checkoutRequests';
-import { colors } from '../../../core/theme';
-import { BottomButton } from '../../../ui';
-import { useSubmitButton } from '../../payment/useSubmitButton';
-import type { Pharmacy } from '../CheckoutContext';
-import { useSubmitTreatmentPayment } from './useSubmitTreatmentPayment';
-import { useSubmitVisitPayment } from './useSubmitVisitPayment';
+import { CHECKOUT_MODULE } from '../../core/checkout';
+import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../core/records/checkoutRequests';
+import { colors } from '../../core/theme';
+import { BottomButton } from '../../ui';
+import type { Pharmacy } from '../checkout/CheckoutContext';
+import { useSubmitTreatmentPayment, useSubmitVisitPayment } from './submitHooks';
+import { useSubmitButton } from './useSubmitButton';
 
 interface OutcomeCallbacks {
   readonly onSuccess: () => void;

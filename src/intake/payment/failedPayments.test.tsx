@@ -1,16 +1,16 @@
 // Every payment of the app against one table of failed answers: whatever the body of an answer
 // outside 2xx, the payment is a failure, the screen stays, and the banner shows the problem's
 // title or the screen's own generic text; only a 2xx answer leads on.
-import '../../../testing/withPlatformFakes';
+import '../../testing/withPlatformFakes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goTo, startSignedIn } from '../../../account/testing/profileTestSupport';
-import { ROUTE_NAMES } from '../../../core/routes';
-import { settleApp } from '../../../testing/appTestSupport';
-import { startTestBackend } from '../../../testing/devBackend';
-import { fakeNetwork } from '../../../testing/platformFakes';
-import type { FaultRule, TestBackend } from '../../../testing/devBackend';
-import { ME, currentRoute, isButtonDisabled, openCheckout, tickTerms } from '../testing/checkoutScreenSupport';
+import { goTo, startSignedIn } from '../../account/testing/profileTestSupport';
+import { ROUTE_NAMES } from '../../core/routes';
+import { settleApp } from '../../testing/appTestSupport';
+import { startTestBackend } from '../../testing/devBackend';
+import { fakeNetwork } from '../../testing/platformFakes';
+import type { FaultRule, TestBackend } from '../../testing/devBackend';
+import { ME, currentRoute, isButtonDisabled, openCheckout, tickTerms } from '../checkout/testing/checkoutScreenSupport';
 
 const GENERIC = 'Oops! Something went wrong. Please try again later.';
 const TITLE = 'Card declined';

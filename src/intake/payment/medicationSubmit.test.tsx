@@ -9,8 +9,8 @@ import { AccountProvider, useAccountContext } from '../../core/session';
 import { UserContextProvider, useUserContext } from '../../core/user';
 import type { TestBackend } from '../../testing/devBackend';
 import type { ProblemDetails } from '../../core/records';
-import { ApiHelper } from '../payment/ApiHelper';
-import { SubmitMedicinePaymentButtonContainer } from './SubmitMedicinePaymentButtonContainer';
+import { ApiHelper } from './ApiHelper';
+import { SubmitMedicinePaymentButtonContainer } from './PaymentButtonContainer';
 
 const VISIT = 'wm-2001';
 const PAYMENT = `${ME}/visits/${VISIT}/medication-payment`;

@@ -1,0 +1,1 @@
+export { USDollar, amountOrZero, dollars, dueNow, plainDollars, readAmount, readPrice, toCents } from './money';
