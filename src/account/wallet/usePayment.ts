@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  CheckoutApis,
   attachPaymentMethod,
   fetchClientSecretForSetupIntent,
   getPaymentMethods,
@@ -12,7 +11,6 @@ import { useLatestRef } from '../../core/react/useLatestRef';
 import { AppConfig } from '../../core/config/appConfig';
 import { StripeInstances } from '../../core/records';
 import type { PaymentAccount, PaymentMethod } from '../../core/records';
-import { ERROR_TEXTS } from '../../core/texts';
 import { baseColors } from '../../core/theme';
 import { useUserContext } from '../../core/user';
 import type { UserContextValue } from '../../core/user';
@@ -27,6 +25,7 @@ import { bindPaymentSdk, publishableKeyFor, rememberKeyOfAnswer } from './paymen
 import { cardIds, failureText, hasCardList } from './walletErrors';
 import type { WalletError } from './walletErrors';
 import { WALLET_TEXTS } from './walletTexts';
+import { defaultPayment } from '../../core/api/paymentMethodsApi';
 
 export interface PaymentWallet {
   /** Saves a card through the payment sheet; gives the new card's id. */
@@ -192,8 +191,7 @@ export function usePayment(): PaymentWallet {
         const answer = await attachPaymentMethod(id, type);
         if (!('ok' in answer)) {
           if (answer.status === 409) setErrorState({ message: WALLET_TEXTS.PAYMENT_METHOD_EXISTS });
-          // A failed answer carries only its status; other failures carry their own text.
-          else setErrorState({ message: answer.status !== undefined ? ERROR_TEXTS.GENERIC : failureText(answer) });
+          else setErrorState({ message: failureText(answer) });
           return undefined;
         }
         const reload = await getPaymentMethods(type);
@@ -212,7 +210,7 @@ export function usePayment(): PaymentWallet {
     async (id: string, type: PaymentAccount = StripeInstances.MirvexRx): Promise<void> => {
       await runChange(async () => {
         try {
-          await CheckoutApis.defaultPayment(id, type);
+          await defaultPayment(id, type);
         } catch (failure) {
           setErrorState({ message: failureText(failure) });
           return undefined;

@@ -3,7 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { EMPTY_TREATMENT_COSTS, hasMessage } from '../records';
 import type { TreatmentCosts } from '../records';
-import { getTreatmentPayments } from './checkoutApis';
+import { getTreatmentPayments } from './paymentsApi';
 import { useLoader } from './useLoader';
 
 /** A new record starts a load, even for the same visit. */

@@ -7,7 +7,7 @@ import { ERROR_TEXTS } from '../../core/texts';
 import { NO_SERVICE_ERROR } from './assessmentRecords';
 import type { AnswerPayload, Assessment, ServiceError } from './assessmentRecords';
 import { readAssessment } from './assessmentReaders';
-import { questionnaireAPI } from './questionnaireApi';
+import { getQuestionnaire, saveQuestionnaireAnswer } from '../../core/api/questionnaireApi';
 
 export interface QuestionnaireLoadArgs {
   readonly isFollowUp: boolean;
@@ -47,7 +47,7 @@ async function loadAssessment(args: QuestionnaireLoadArgs): Promise<Assessment> 
   const failed = new StepFailure({ kind: 'load', args }, LOAD_FAILED);
   let body: unknown;
   try {
-    body = await questionnaireAPI.getQuestionnaire(args.isFollowUp, args.previousVisitId, args.visitId);
+    body = await getQuestionnaire(args.isFollowUp, args.previousVisitId, args.visitId);
   } catch {
     throw failed;
   }
@@ -70,7 +70,7 @@ export function useQuestionnaire(): QuestionnaireState {
       if (step.kind === 'load') return loadAssessment(step.args);
       let result: unknown;
       try {
-        result = await questionnaireAPI.saveQuestionnaireAnswer(step.payload);
+        result = await saveQuestionnaireAnswer(step.payload);
       } catch (failure) {
         throw new StepFailure(step, { message: messageText(failure) || ERROR_TEXTS.GENERIC });
       }

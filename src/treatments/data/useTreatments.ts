@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TreatmentApis } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
 import { messageText, readTreatmentPlansResponse } from '../../core/records';
 import type { TreatmentPlanGroup, TreatmentPlanRecord } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import { groupTreatmentPlansByService } from './groupTreatmentPlans';
+import { getTreatmentPlans } from '../../core/api/treatmentsApi';
 
 /** A load's error; message "" when the last load succeeded. */
 export interface TreatmentsError {
@@ -51,7 +51,7 @@ export function readPlansAnswer(answer: unknown): { plans: TreatmentPlanRecord[]
 }
 
 async function loadPlans(): Promise<LoadedPlans> {
-  const answer = readPlansAnswer(await TreatmentApis.treatmentPlans());
+  const answer = readPlansAnswer(await getTreatmentPlans());
   return { ...answer, groups: groupTreatmentPlansByService(answer.plans) };
 }
 

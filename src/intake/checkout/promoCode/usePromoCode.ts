@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getPromoCode } from '../../../core/api/checkoutApis';
+import { getPromoCode } from '../../../core/api/paymentsApi';
 import { useLoader } from '../../../core/api/useLoader';
 import { sourceScreenNameForTreatmentsInCheckout, sourceScreenNameForVisitsInCheckout } from '../../../core/checkout';
 import { PROMO_CODE } from '../../../core/checkout';

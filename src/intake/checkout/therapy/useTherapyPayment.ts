@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { CheckoutApis } from '../../../core/api';
 import { useLoader } from '../../../core/api/useLoader';
 import { CHECKOUT_API_URLS } from '../../../core/http';
 import { useLatestRef } from '../../../core/react/useLatestRef';
 import { hasMessage } from '../../../core/records';
 import type { TherapyPayment } from '../../../core/records';
 import { useAccountContext } from '../../../core/session';
+import { getPayment } from '../../../core/api/paymentsApi';
 
 export interface TherapyPaymentState {
   readonly therapyPayment: TherapyPayment | undefined;
@@ -22,7 +22,7 @@ export interface TherapyPaymentState {
 }
 
 async function loadQuote(couponId: string | null): Promise<TherapyPayment> {
-  const answer = await CheckoutApis.getPayment(couponId, CHECKOUT_API_URLS.THERAPY_PAYMENT);
+  const answer = await getPayment(couponId, CHECKOUT_API_URLS.THERAPY_PAYMENT);
   if (hasMessage(answer)) throw answer;
   return answer;
 }
