@@ -5,7 +5,8 @@
 // A lower layer never imports a higher one; a feature reaches another feature only through that
 // feature's index (`src/<feature>/index.ts`) or a route module (`routes.tsx`). Tests, test support
 // (`testing/` folders) and the developer pages may reach anything: they render the whole app.
-// It also checks where modules live (scripts/placement-rules.mjs).
+// Placement: server calls only in the API modules (see `serverCallProblem`).
+// The other placement rules (where a module may live) are in scripts/placement-rules.mjs.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -66,6 +67,43 @@ export function violation(from, to) {
   return null;
 }
 
+// Server calls only in the API modules: outside `core/api/<resource>Api.ts`, no module takes the
+// REST client (`restClient`, `createRestClient`) or the platform's transport (`httpFetch`). The
+// client is built in `core/http`, the transport in `platform/http`; tests may use either.
+const SERVER_CALL_NAMES = new Set(['restClient', 'createRestClient', 'httpFetch']);
+
+export function isApiModule(file) {
+  return /^core\/api\/[A-Za-z0-9]+Api\.ts$/.test(file);
+}
+
+/** The names a module imports or re-exports by name, and those it reads as a member (`x.restClient`). */
+export function namesTakenBy(source) {
+  const names = new Set();
+  const named = /\b(?:import|export)\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"][^'"]+['"]/g;
+  for (const match of source.matchAll(named)) {
+    for (const part of match[1].split(',')) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0]
+        .trim();
+      if (name) names.add(name);
+    }
+  }
+  for (const match of source.matchAll(/\.\s*([A-Za-z_$][\w$]*)/g)) names.add(match[1]);
+  return names;
+}
+
+/** Why a module (a path below src/) may not hold the server calls it takes, or null. */
+export function serverCallProblem(from, source) {
+  if (isTestModule(from) || isApiModule(from) || from.startsWith('core/http/') || topOf(from) === 'platform') {
+    return null;
+  }
+  const taken = [...namesTakenBy(source)].filter((name) => SERVER_CALL_NAMES.has(name));
+  if (taken.length === 0) return null;
+  return `${from} calls the server (${taken.join(', ')}): server calls belong in an API module, src/core/api/<resource>Api.ts`;
+}
+
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {
     const full = path.join(dir, name);
@@ -82,6 +120,8 @@ function main(srcDir) {
   for (const file of walk(srcDir)) {
     const from = path.relative(srcDir, file).split(path.sep).join('/');
     const source = readFileSync(file, 'utf8');
+    const misplacedCall = serverCallProblem(from, source);
+    if (misplacedCall) problems.push(misplacedCall);
     const targets = [];
     for (const spec of importsOf(source)) {
       const target = path

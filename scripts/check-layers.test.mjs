@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { importsOf, violation } from './check-layers.mjs';
+import { importsOf, serverCallProblem, violation } from './check-layers.mjs';
 
 const SCRIPT = path.join(__dirname, 'check-layers.mjs');
 
@@ -46,6 +46,61 @@ describe('the layer rule', () => {
   });
 });
 
+describe('server calls only in API modules', () => {
+  const TAKES_CLIENT = "import { API_URLS, restClient } from '../http';\n";
+  it.each([
+    ['an API module', 'core/api/visitsApi.ts', TAKES_CLIENT, null],
+    ['the client itself', 'core/http/appRestClient.ts', "import { createRestClient } from './restClient';\n", null],
+    ['the platform transport', 'platform/http/index.web.ts', 'export const httpFetch = fetch;\n', null],
+    ['a test', 'intake/questionnaire/loaders.test.tsx', "import { restClient } from '../../core/http';\n", null],
+    ['test support', 'core/api/wrapperTestKit.ts', "import { restClient } from '../http';\n", null],
+    [
+      'a module taking other names of the http folder',
+      'visits/a.ts',
+      "import { API_URLS } from '../core/http';\n",
+      null,
+    ],
+    [
+      'a hook beside the API modules',
+      'core/api/useLoader.ts',
+      TAKES_CLIENT,
+      /core\/api\/useLoader\.ts calls the server \(restClient\)/,
+    ],
+    ['an API module of another name style', 'core/api/visitsAPI.ts', TAKES_CLIENT, /calls the server/],
+    ['a module in a sub-folder of core/api', 'core/api/old/visitsApi.ts', TAKES_CLIENT, /calls the server/],
+    [
+      'a feature',
+      'account/wallet/x.ts',
+      "import { restClient as client } from '../../core/http';\n",
+      /calls the server \(restClient\)/,
+    ],
+    [
+      'a type import of the factory',
+      'ui/x.ts',
+      "import type { createRestClient } from '../core/http';\n",
+      /createRestClient/,
+    ],
+    ['a re-export', 'content/index.ts', "export { restClient } from '../core/http';\n", /restClient/],
+    [
+      'a namespace import',
+      'visits/b.ts',
+      "import * as http from '../core/http';\nhttp.restClient.get('/x');\n",
+      /restClient/,
+    ],
+    ['a require', 'shell/c.ts', "const client = require('../core/http').restClient;\n", /restClient/],
+    [
+      'the platform transport outside platform',
+      'core/user/x.ts',
+      "import { httpFetch } from '../../platform/http';\n",
+      /httpFetch/,
+    ],
+  ])('%s (%s)', (_case, from, source, expected) => {
+    const found = serverCallProblem(from, source);
+    if (expected === null) expect(found).toBeNull();
+    else expect(found).toMatch(expected);
+  });
+});
+
 describe('the command', () => {
   const dirs = [];
   afterEach(() => {
@@ -80,6 +135,18 @@ describe('the command', () => {
     expect(status).toBe(0);
     expect(output).toMatch(/^core +1 +·/m);
     expect(output).toMatch(/every import points down/);
+  });
+
+  it('fails on a server call outside the API modules and names it', () => {
+    const dir = tree({
+      'core/http/index.ts': 'export const restClient = {};\n',
+      'core/api/visitsApi.ts': "import { restClient } from '../http';\n",
+      'visits/useVisits.ts': "import { restClient } from '../core/http';\n",
+    });
+    const { status, output } = run(dir);
+    expect(status).toBe(1);
+    expect(output).toMatch(/visits\/useVisits\.ts calls the server \(restClient\)/);
+    expect(output).not.toMatch(/core\/api\/visitsApi\.ts calls/);
   });
 
   it('fails on an upward import and names it', () => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { accountAPI } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
 import { isResponse } from '../../core/records';
 import { readUserProfileRecord } from '../../core/records/accountReaders';
 import type { ApiFailure, UserProfileRecord } from '../../core/records';
+import { deleteAccount, getAccount } from '../../core/api/accountApi';
 
 /** The outcome of a deletion; deleteUser never throws. */
 export interface AccountDeleteResult {
@@ -55,9 +55,9 @@ class NotAnAccount {
 }
 
 async function loadAccount(): Promise<UserProfileRecord> {
-  const answer = await accountAPI.getAccount();
+  const answer = await getAccount();
   const record = readUserProfileRecord(answer);
-  if (record === undefined) throw new NotAnAccount('message' in answer ? { message: answer.message } : {});
+  if (record === undefined) throw new NotAnAccount({ message: 'message' in answer ? answer.message : undefined });
   return record;
 }
 
@@ -83,7 +83,7 @@ export function useGetAccount(): GetAccountState {
   const deleteUser = useCallback(async (): Promise<AccountDeleteResult> => {
     setDeleteInProgress(true);
     try {
-      const response = await accountAPI.deleteUser();
+      const response = await deleteAccount();
       return { ok: response.ok, responseCode: response.status, responseStatus: response.statusText };
     } catch (failure) {
       if (isResponse(failure)) {

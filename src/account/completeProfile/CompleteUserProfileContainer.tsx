@@ -39,18 +39,29 @@ export function CompleteUserProfileContainer({ route }: CompleteUserProfileConta
   const { loading, setUserCompleteRequest, userCompleteSuccess, errorMessage } = useCompleteUserProfile();
 
   const [form, setForm] = useState<ProfileForm>(() => formFromProfile(userProfile, params.email));
-  const [errorLabel, setErrorLabel] = useState<ProfileValidationCode[]>([]);
+  const [pressedErrorLabel, setErrorLabel] = useState<ProfileValidationCode[]>([]);
   const [edited, setEdited] = useState(false);
   const [rightBtnDisabled, setRightBtnDisabled] = useState(false);
   const request = useMemo(() => buildUserCompleteRequest(form), [form]);
+  // Once the patient has typed, every change is checked again; before that only Continue checks.
+  const errorLabel = useMemo(
+    () => (edited ? validateCompleteUserProfile(form) : pressedErrorLabel),
+    [edited, form, pressedErrorLabel],
+  );
 
-  useEffect(() => {
+  // A new profile or address from the session starts the form again from it.
+  const [formSource, setFormSource] = useState({ userProfile, email: params.email });
+  if (formSource.userProfile !== userProfile || formSource.email !== params.email) {
+    setFormSource({ userProfile, email: params.email });
     setForm(formFromProfile(userProfile, params.email));
-  }, [userProfile, params.email]);
+  }
 
-  useEffect(() => {
-    if (edited) setErrorLabel(validateCompleteUserProfile(form));
-  }, [form, edited]);
+  // A failed save lets the same form be sent again.
+  const [seenErrorMessage, setSeenErrorMessage] = useState(errorMessage);
+  if (seenErrorMessage !== errorMessage) {
+    setSeenErrorMessage(errorMessage);
+    if (errorMessage !== '') setRightBtnDisabled(false);
+  }
 
   useEffect(() => {
     setIsLoading(loading);
@@ -60,7 +71,6 @@ export function CompleteUserProfileContainer({ route }: CompleteUserProfileConta
     if (errorMessage === '') return;
     // The entries stay; the same form can be sent again.
     showFailure(errorMessage);
-    setRightBtnDisabled(false);
   }, [errorMessage, showFailure]);
 
   useEffect(() => {

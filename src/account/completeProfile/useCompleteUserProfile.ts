@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { accountAPI, useSubmission } from '../../core/api';
+import { useSubmission } from '../../core/api';
 import type { SubmissionFailure } from '../../core/api';
 import { ERROR_MESSAGES } from '../../core/http';
 import { messageText } from '../../core/records';
 import type { UserCompleteRequest } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
+import { completeUserProfile } from '../../core/api/accountApi';
 
 export interface CompleteUserProfileState {
   loading: boolean;
@@ -26,7 +27,7 @@ function failureText(failure: SubmissionFailure): string {
 /** Saves the complete-profile form with PUT users/me/complete-profile. */
 export function useCompleteUserProfile(): CompleteUserProfileState {
   const { isSending, result, submit } = useSubmission(
-    (request: UserCompleteRequest) => accountAPI.completeUserProfile(request),
+    (request: UserCompleteRequest) => completeUserProfile(request),
     failureText,
   );
 

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { accountAPI, failureMessage, useSubmission } from '../../core/api';
+import { failureMessage, useSubmission } from '../../core/api';
 import { ERROR_TEXTS } from '../../core/texts';
+import { resetPassword } from '../../core/api/accountApi';
 
 export interface ResetPasswordHook {
   /** true asks the server for one password-reset e-mail; a request while one runs is dropped. */
@@ -15,10 +16,7 @@ export interface ResetPasswordHook {
 /** Asks the server to send the signed-in user a password-reset e-mail. */
 export function useResetPassword(): ResetPasswordHook {
   const [resetPasswordFailureCount, setResetPasswordFailureCount] = useState(0);
-  const { isSending, result, submit } = useSubmission(
-    () => accountAPI.resetPassword(),
-    failureMessage(ERROR_TEXTS.GENERIC),
-  );
+  const { isSending, result, submit } = useSubmission(() => resetPassword(), failureMessage(ERROR_TEXTS.GENERIC));
 
   const setPasswordUpdateRequest = useCallback(
     (flag: boolean): void => {

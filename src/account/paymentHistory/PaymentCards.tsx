@@ -5,7 +5,7 @@ import { formatDateString } from '../../core/dates';
 import { toPascalCaseWithSpace } from '../../core/validation';
 import { colors } from '../../core/theme';
 import { FIRST_ROWS_DRAWN, TextLabel, tw } from '../../ui';
-import type { PaymentHistoryEntry } from './paymentHistoryRecords';
+import type { PaymentHistoryEntry } from '../../core/records/paymentHistoryReaders';
 import { formatPaymentAmount, pillColor } from './paymentHistoryRules';
 
 export interface PaymentCardsProps {

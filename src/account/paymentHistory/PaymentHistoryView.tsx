@@ -6,7 +6,7 @@ import { HeadingText, tw } from '../../ui';
 import { ContactLink } from './ContactLink';
 import { CONTACT_ADDRESSES, WEIGHT_MANAGEMENT_PHONE_TEXT } from './contactLines';
 import { PaymentCards } from './PaymentCards';
-import type { PaymentHistoryEntry } from './paymentHistoryRecords';
+import type { PaymentHistoryEntry } from '../../core/records/paymentHistoryReaders';
 
 export interface PaymentHistoryViewProps {
   /** At least one payment. */

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
 import { useLoader } from '../../core/api/useLoader';
-import { paymentHistoryAPI } from './paymentHistoryAPI';
-import type { PaymentHistoryResponse } from './paymentHistoryRecords';
+import { messageText } from '../../core/records';
+import type { PaymentHistoryResponse } from '../../core/records/paymentHistoryReaders';
+import { getPaymentHistory } from '../../core/api/paymentsApi';
 
 export interface PaymentHistoryState {
   readonly loading: boolean;
@@ -14,8 +15,8 @@ export interface PaymentHistoryState {
 }
 
 async function loadPaymentHistory(): Promise<PaymentHistoryResponse> {
-  const answer = await paymentHistoryAPI.paymentHistory();
-  if ('message' in answer) throw new Error(answer.message);
+  const answer = await getPaymentHistory();
+  if (!('payments' in answer)) throw new Error(messageText(answer));
   return answer;
 }
 

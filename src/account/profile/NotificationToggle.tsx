@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorText, log } from '../../core/http';
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { USER_PROFILE } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { showAlert } from '../../platform/alerts';
@@ -34,8 +35,7 @@ function showOpenSettingsAlert(): void {
 export function NotificationToggle() {
   const [isPushEnabled, setIsPushEnabled] = useState(false);
   const [isPermissionGranted, setIsPermissionGranted] = useState(false);
-  const permissionRef = useRef(false);
-  permissionRef.current = isPermissionGranted;
+  const permissionRef = useLatestRef(isPermissionGranted);
   const isMounted = useRef(true);
   const isSwitching = useRef(false);
 
@@ -56,6 +56,8 @@ export function NotificationToggle() {
   useEffect(() => {
     isMounted.current = true;
     let lastState = getAppState();
+    // The switch follows the push service and the system's permission, read when the app is in front.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- reads an outside store once on mount
     if (lastState === 'active') checkNotificationStatus().catch(() => undefined);
     const unsubscribe = subscribeAppState((state) => {
       if (state === 'active' && lastState !== 'active') checkNotificationStatus().catch(() => undefined);

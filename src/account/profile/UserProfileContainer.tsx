@@ -93,6 +93,8 @@ export function UserProfileContainer({ route, navigation }: UserProfileContainer
 
   useEffect(() => {
     if (!removePaymentMethodResponse || removedPaymentMethodId === null) return;
+    // The removal's answer arrives as state of its request hook; the dialog closes with the banner.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows a request's answer
     setIsRemoveDialogShown(false);
     setPaymentMethods?.((cards) => cards.filter((card) => card.id !== removedPaymentMethodId));
     setBannerContext(USER_PROFILE.PAYMENT_METHOD_SUCCESSFULLY_REMOVED, BannerSeverity.Success, true);
@@ -100,6 +102,7 @@ export function UserProfileContainer({ route, navigation }: UserProfileContainer
 
   useEffect(() => {
     if (!removePaymentMethodServiceError.message) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows a request's answer
     setIsRemoveDialogShown(false);
     setBannerContext(removePaymentMethodServiceError.message, BannerSeverity.Error, true);
   }, [removePaymentMethodServiceError, setBannerContext]);

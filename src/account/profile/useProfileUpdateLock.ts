@@ -55,6 +55,8 @@ export function useProfileUpdateLock(
       hasRequestedHere.current = true;
       rememberedExpiry.current = profileUpdateLockExpiry(sentAt);
       saveProfileUpdateLock(customerUUID, sentAt).catch(() => undefined);
+      // Follows the arrival of new route parameters, read against the clock and the stored lock.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- reads the clock and device storage
       setUpdateProfileInProgress(true);
     } else if (rememberedExpiry.current !== '') {
       setUpdateProfileInProgress(isAhead(rememberedExpiry.current));

@@ -23,7 +23,7 @@ export function UpdateUserProfileContainer({ navigation }: UpdateUserProfileCont
   const userProfile = useUserContext()?.userProfile ?? null;
   const { setBannerContext } = useAppContext();
   const { setUserUpdateRequest, userUpdateSuccess, userUpdateFailureCount, isSending } = useUpdateUserProfile();
-  const [form, setForm] = useState<ProfileForm>({});
+  const [form, setForm] = useState<ProfileForm>(() => formFromProfile(userProfile));
   const [isEdited, setIsEdited] = useState(false);
   const [showModalView, setShowModalView] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -33,9 +33,12 @@ export function UpdateUserProfileContainer({ navigation }: UpdateUserProfileCont
 
   const setInitialData = useCallback(() => setForm(formFromProfile(userProfile)), [userProfile]);
 
-  useEffect(() => {
-    setInitialData();
-  }, [setInitialData]);
+  // A new stored profile fills the form again.
+  const [formSource, setFormSource] = useState(userProfile);
+  if (formSource !== userProfile) {
+    setFormSource(userProfile);
+    setForm(formFromProfile(userProfile));
+  }
 
   useEffect(() => {
     // Back to the profile screen below this one, not a second copy of it.

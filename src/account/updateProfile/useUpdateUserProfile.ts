@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { accountAPI, failureMessage, useSubmission } from '../../core/api';
+import { failureMessage, useSubmission } from '../../core/api';
 import type { UserUpdateRequest } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
+import { updateUserProfile } from '../../core/api/accountApi';
 
 export interface UpdateUserProfileHook {
   /** Sends the change request; a request handed in while one is on its way is dropped. */
@@ -22,7 +23,7 @@ export interface UpdateUserProfileHook {
 export function useUpdateUserProfile(): UpdateUserProfileHook {
   const [userUpdateFailureCount, setUserUpdateFailureCount] = useState(0);
   const { isSending, result, submit } = useSubmission(
-    (request: UserUpdateRequest) => accountAPI.updateUserProfile(request),
+    (request: UserUpdateRequest) => updateUserProfile(request),
     failureMessage(ERROR_TEXTS.GENERIC),
   );
 

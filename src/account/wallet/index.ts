@@ -13,7 +13,6 @@ export type { NewCardDialogsProps } from './NewCardDialogs';
 export { rememberPublishableKey } from './paymentAccountKeys';
 export { ApplePayButton, PaymentDetails } from './PaymentDetails';
 export type { ApplePayButtonProps, PaymentDetailsProps } from './PaymentDetails';
-export { removePaymentMethodAPI } from './removePaymentMethodAPI';
 export { useDefaultPayment } from './useDefaultPayment';
 export type { DefaultPaymentDetails, DefaultPaymentHook } from './useDefaultPayment';
 export { useNewCardPopup } from './useNewCardPopup';

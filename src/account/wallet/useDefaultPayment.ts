@@ -1,16 +1,11 @@
 import { useCallback, useRef } from 'react';
 
-import {
-  CheckoutApis,
-  failureMessage,
-  getPaymentMethods,
-  processPaymentMethodsInfo,
-  useSubmission,
-} from '../../core/api';
+import { failureMessage, getPaymentMethods, processPaymentMethodsInfo, useSubmission } from '../../core/api';
 import type { PaymentAccount } from '../../core/records';
 import { useUserContext } from '../../core/user';
 import { rememberKeyOfAnswer } from './paymentAccountKeys';
 import { hasCardList } from './walletErrors';
+import { defaultPayment } from '../../core/api/paymentMethodsApi';
 
 export interface DefaultPaymentDetails {
   readonly paymentMethodId: string;
@@ -32,7 +27,7 @@ export function useDefaultPayment(): DefaultPaymentHook {
 
   const { submit } = useSubmission(async (details: DefaultPaymentDetails): Promise<void> => {
     try {
-      await CheckoutApis.defaultPayment(details.paymentMethodId, details.paymentMethodType);
+      await defaultPayment(details.paymentMethodId, details.paymentMethodType);
     } catch {
       return;
     }

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { failureMessage, useSubmission } from '../../core/api';
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { StripeInstances } from '../../core/records';
 import type { PaymentAccount } from '../../core/records';
 import { useUserContext } from '../../core/user';
@@ -34,8 +35,7 @@ export function useNewCardPopup(
   const paymentMethods = useUserContext()?.paymentMethods;
   const [newCardId, setNewCardId] = useState<string | null>(null);
   const [isFirstCard, setIsFirstCard] = useState(false);
-  const cardsRef = useRef(paymentMethods);
-  cardsRef.current = paymentMethods;
+  const cardsRef = useLatestRef(paymentMethods);
 
   const { addCardPaymentMethod, attachApplePay, attachPayment, setDefaultPaymentMethod } = wallet;
   // The wallet tells of a failure itself; the submission only keeps one change at a time.
@@ -50,7 +50,7 @@ export function useNewCardPopup(
     if (!id) return;
     setNewCardId(id);
     setIsFirstCard(hadNoCard);
-  }, [account, addCardPaymentMethod]);
+  }, [account, addCardPaymentMethod, cardsRef]);
 
   const addPlatformPayMethod = useCallback(
     async (amount = 0): Promise<void> => {

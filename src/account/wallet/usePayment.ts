@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  CheckoutApis,
   attachPaymentMethod,
   fetchClientSecretForSetupIntent,
   getPaymentMethods,
   processPaymentMethodsInfo,
 } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { AppConfig } from '../../core/config/appConfig';
 import { StripeInstances } from '../../core/records';
 import type { PaymentAccount, PaymentMethod } from '../../core/records';
-import { ERROR_TEXTS } from '../../core/texts';
 import { baseColors } from '../../core/theme';
 import { useUserContext } from '../../core/user';
 import type { UserContextValue } from '../../core/user';
@@ -26,6 +25,7 @@ import { bindPaymentSdk, publishableKeyFor, rememberKeyOfAnswer } from './paymen
 import { cardIds, failureText, hasCardList } from './walletErrors';
 import type { WalletError } from './walletErrors';
 import { WALLET_TEXTS } from './walletTexts';
+import { defaultPayment } from '../../core/api/paymentMethodsApi';
 
 export interface PaymentWallet {
   /** Saves a card through the payment sheet; gives the new card's id. */
@@ -66,17 +66,21 @@ export function usePayment(): PaymentWallet {
 
   // Operations read the list and the key as they stand when they run, not as they stood at the
   // last drawing.
-  const cardsRef = useRef<readonly PaymentMethod[]>(paymentMethods);
-  cardsRef.current = paymentMethods;
-  const keyRef = useRef(publishableKey);
-  keyRef.current = publishableKey;
+  const cardsRef = useLatestRef<readonly PaymentMethod[]>(paymentMethods);
+  const keyRef = useLatestRef(publishableKey);
   // One card change at a time: a second press while one runs is dropped on the spot.
   const isChangingRef = useRef(false);
 
-  useEffect(() => {
+  // A new key starts the wallet afresh: no error of the old one stays.
+  const [keySeen, setKeySeen] = useState(publishableKey);
+  if (keySeen !== publishableKey) {
+    setKeySeen(publishableKey);
     setErrorState(null);
+    if (publishableKey) setIsLoading(false);
+  }
+
+  useEffect(() => {
     if (!publishableKey) return;
-    setIsLoading(false);
     bindPaymentSdk(publishableKey).catch(() => undefined);
   }, [publishableKey]);
 
@@ -112,7 +116,7 @@ export function usePayment(): PaymentWallet {
   /** Binds the payment SDK to the account an operation is for, whatever key the context holds now. */
   const bindTo = useCallback(
     (type: PaymentAccount): Promise<void> => bindPaymentSdk(publishableKeyFor(type, keyRef.current)),
-    [],
+    [keyRef],
   );
 
   const addCardPaymentMethod = useCallback(
@@ -156,7 +160,7 @@ export function usePayment(): PaymentWallet {
         setPaymentMethods(reload.paymentMethods.map((card) => ({ ...card, selected: card.id === newCard?.id })));
         return newCard?.id;
       }),
-    [bindTo, runChange, setPaymentMethods],
+    [bindTo, cardsRef, runChange, setPaymentMethods],
   );
 
   const attachApplePay = useCallback(
@@ -187,8 +191,7 @@ export function usePayment(): PaymentWallet {
         const answer = await attachPaymentMethod(id, type);
         if (!('ok' in answer)) {
           if (answer.status === 409) setErrorState({ message: WALLET_TEXTS.PAYMENT_METHOD_EXISTS });
-          // A failed answer carries only its status; other failures carry their own text.
-          else setErrorState({ message: answer.status !== undefined ? ERROR_TEXTS.GENERIC : failureText(answer) });
+          else setErrorState({ message: failureText(answer) });
           return undefined;
         }
         const reload = await getPaymentMethods(type);
@@ -207,7 +210,7 @@ export function usePayment(): PaymentWallet {
     async (id: string, type: PaymentAccount = StripeInstances.MirvexRx): Promise<void> => {
       await runChange(async () => {
         try {
-          await CheckoutApis.defaultPayment(id, type);
+          await defaultPayment(id, type);
         } catch (failure) {
           setErrorState({ message: failureText(failure) });
           return undefined;

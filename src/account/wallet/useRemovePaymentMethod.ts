@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { failureMessage, useSubmission } from '../../core/api';
 
 import { ERROR_TEXTS } from '../../core/texts';
-import { removePaymentMethodAPI } from './removePaymentMethodAPI';
 import type { WalletError } from './walletErrors';
+import { removePaymentMethod } from '../../core/api/paymentMethodsApi';
 
 export interface RemovePaymentMethodHook {
   /** Sends one removal of the card; a press while a removal runs is dropped. */
@@ -28,7 +28,7 @@ export function useRemovePaymentMethod(): RemovePaymentMethodHook {
   const [removePaymentMethodServiceError, setRemovePaymentMethodServiceError] = useState<WalletError>(NO_ERROR);
   const [removedPaymentMethodId, setRemovedPaymentMethodId] = useState<string | null>(null);
   const { isSending: isRemovingPaymentMethod, submit } = useSubmission(
-    (id: string) => removePaymentMethodAPI.removePaymentMethod(id),
+    (id: string) => removePaymentMethod(id),
     failureMessage(ERROR_TEXTS.API_ERROR, () => ''),
   );
 

@@ -21,9 +21,8 @@ export function hasCardList(answer: PaymentMethodsResponse | ApiFailure): answer
 export function failureText(failure: unknown): string {
   if (failure instanceof Error) return messageText(failure) || ERROR_TEXTS.GENERIC;
   if (isRecord(failure)) {
-    const { error, message } = failure;
+    const { message } = failure;
     if (typeof message === 'string' && message) return message;
-    if (typeof error === 'string' && error) return error;
   }
   return ERROR_TEXTS.GENERIC;
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 
 import { Icons } from '../../ui/icons';
@@ -28,20 +28,17 @@ export function SanityInteractiveContentContainer(props: Record<string, unknown>
   const slider = isRecordValue(props.bmiSlider) ? props.bmiSlider : undefined;
 
   // The range and start values are taken once, when the block is first drawn.
-  const model = useRef<SliderModel | null>(null);
-  if (model.current === null) {
-    const bounds = weightBoundsOf(slider);
-    const start = startSlider(bounds, TRACK_LENGTH);
-    model.current = { bounds, start, position: new Animated.Value(start.position) };
-  }
-  const { bounds, start, position } = model.current;
+  const [{ bounds, start, position }] = useState<SliderModel>(() => {
+    const firstBounds = weightBoundsOf(slider);
+    const firstStart = startSlider(firstBounds, TRACK_LENGTH);
+    return { bounds: firstBounds, start: firstStart, position: new Animated.Value(firstStart.position) };
+  });
   const [values, setValues] = useState<SliderState>(start);
 
-  const panResponder = useRef<ReturnType<typeof PanResponder.create> | null>(null);
-  if (panResponder.current === null) {
+  const [panResponder] = useState(() => {
     let shownPosition = start.position;
     let dragStart = start.position;
-    panResponder.current = PanResponder.create({
+    return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
@@ -61,7 +58,7 @@ export function SanityInteractiveContentContainer(props: Record<string, unknown>
         dragStart = shownPosition;
       },
     });
-  }
+  });
 
   const isPictureForm = props.contentType === INTERACTIVE_CONTENT.CONTENT_TYPE.MAIN_IMAGE;
   const backgroundColor = textOf(props.backgroundColor);
@@ -85,7 +82,7 @@ export function SanityInteractiveContentContainer(props: Record<string, unknown>
         <SanityBmiSlider
           containerWidth={INTERACTIVE_DEFAULT.CONTAINER_WIDTH}
           position={position}
-          panResponder={panResponder.current.panHandlers}
+          panResponder={panResponder.panHandlers}
           resultText={textOf(slider?.resultText)}
           weightLoss={values.loss}
           minValue={values.weight}

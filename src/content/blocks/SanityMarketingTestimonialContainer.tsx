@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { Icons } from '../../ui/icons';
@@ -111,7 +111,7 @@ export function SanityMarketingTestimonialComponent({
 
 /** The marketing testimonial block: a scrolling row of quotes with its own indicator. */
 export function SanityMarketingTestimonialContainer(props: Record<string, unknown>): React.JSX.Element {
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const testimonials = recordsOf(props.testimonials);
   const figures = indicatorFigures(testimonials.length, SCREEN_WIDTH);
   const translateX = scrollX.interpolate({

@@ -110,8 +110,9 @@ describe('FAQ keys', () => {
 /** Reads the context from inside a provider, and gives it the content view sections are measured in. */
 function Probe({ onContext }: { readonly onContext: (value: SanityContextValue) => void }) {
   const context = useSanityContext();
+  const { sanityContentRef } = context;
   onContext(context);
-  return <View ref={context.sanityContentRef} />;
+  return <View ref={sanityContentRef} />;
 }
 
 describe('the FAQ block', () => {

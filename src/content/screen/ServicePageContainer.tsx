@@ -8,7 +8,7 @@ import { ROUTE_NAMES } from '../../core/routes';
 import { tw } from '../../ui';
 import { useAppContext } from '../../ui/app';
 import { ErrorView } from '../../ui/error/ErrorView';
-import { useSanity } from '../api/useSanity';
+import { useSanity } from '../page/useSanity';
 import { SanityContainer } from '../page/SanityContainer';
 
 export interface ServicePageContainerProps {

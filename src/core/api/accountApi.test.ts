@@ -1,7 +1,7 @@
 import { NETWORK_FAILURE_MESSAGE } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import { ERROR_MESSAGES } from '../http';
-import { accountAPI, deleteUser, getAccount } from './accountApi';
+import { completeUserProfile, deleteAccount, getAccount, resetPassword, updateUserProfile } from './accountApi';
 import { ME, describeWrappers, expectResponse, settle, signedInBackend } from '../../testing/wrapperTestKit';
 import type { FailureKind, Outcome } from '../../testing/wrapperTestKit';
 
@@ -77,8 +77,8 @@ describe('account wrappers', () => {
       },
     },
     {
-      name: 'deleteUser',
-      call: () => deleteUser(),
+      name: 'deleteAccount',
+      call: () => deleteAccount(),
       method: 'DELETE',
       path: () => ME,
       succeeds: answered(204),
@@ -88,7 +88,7 @@ describe('account wrappers', () => {
     },
     {
       name: 'updateUserProfile',
-      call: () => accountAPI.updateUserProfile(UPDATE),
+      call: () => updateUserProfile(UPDATE),
       method: 'POST',
       path: () => `${ME}/request-update`,
       body: JSON.stringify(UPDATE),
@@ -99,7 +99,7 @@ describe('account wrappers', () => {
     },
     {
       name: 'completeUserProfile',
-      call: () => accountAPI.completeUserProfile(COMPLETE),
+      call: () => completeUserProfile(COMPLETE),
       method: 'PUT',
       path: () => `${ME}/complete-profile`,
       body: JSON.stringify(COMPLETE),
@@ -110,7 +110,7 @@ describe('account wrappers', () => {
     },
     {
       name: 'resetPassword',
-      call: () => accountAPI.resetPassword(),
+      call: () => resetPassword(),
       method: 'POST',
       path: () => `${ME}/reset-password`,
       succeeds: (outcome) => expect(outcome).toMatchObject({ kind: 'value', value: { ok: true } }),
@@ -132,7 +132,7 @@ describe('account wrappers', () => {
     const account = await getAccount();
     expect(account).toEqual({ message: new Error(ERROR_MESSAGES.NETWORK_ERROR_MESSAGE) });
     expect((account as { message: unknown }).message).toBeInstanceOf(Error);
-    await expect(accountAPI.resetPassword()).rejects.toThrow(ERROR_MESSAGES.NETWORK_ERROR_MESSAGE);
+    await expect(resetPassword()).rejects.toThrow(ERROR_MESSAGES.NETWORK_ERROR_MESSAGE);
     expect(backend.requests()).toHaveLength(0);
   });
 

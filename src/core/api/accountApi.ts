@@ -1,4 +1,4 @@
-import { API_URLS, HTTP_METHOD, MAX_RETRY_ATTEMPTS, commonFetch } from '../http';
+import { API_URLS, restClient } from '../http';
 import type { HttpResponse } from '../http';
 import type { ApiFailure, UserCompleteRequest, UserProfileRecord, UserUpdateRequest } from '../records';
 import { isResponse } from '../records';
@@ -14,7 +14,7 @@ const ACCOUNT_PATH = API_URLS.API_BASE_URL;
  */
 export async function getAccount(): Promise<UserProfileRecord | ApiFailure> {
   try {
-    const record = readUserProfileRecord(await commonFetch(HTTP_METHOD.GET, ACCOUNT_PATH, undefined, 0));
+    const record = readUserProfileRecord(await restClient.get(ACCOUNT_PATH));
     return record ?? { message: ERROR_TEXTS.GENERIC };
   } catch (failure) {
     if (isResponse(failure) && failure.status === 400) {
@@ -27,18 +27,19 @@ export async function getAccount(): Promise<UserProfileRecord | ApiFailure> {
 }
 
 /** Deletes the account; sent once. */
-export function deleteUser(): Promise<HttpResponse> {
-  return commonFetch(HTTP_METHOD.DELETE, ACCOUNT_PATH, undefined, MAX_RETRY_ATTEMPTS);
+export function deleteAccount(): Promise<HttpResponse> {
+  return restClient.delete(ACCOUNT_PATH, { sendOnce: true });
 }
 
-export const accountAPI = Object.freeze({
-  getAccount,
-  deleteUser,
-  updateUserProfile: (request: UserUpdateRequest): Promise<HttpResponse> =>
-    commonFetch(HTTP_METHOD.POST, `${ACCOUNT_PATH}${API_URLS.UPDATE_PROFILE_API}`, request, 0),
-  completeUserProfile: (request: UserCompleteRequest): Promise<HttpResponse> =>
-    commonFetch(HTTP_METHOD.PUT, `${ACCOUNT_PATH}${API_URLS.COMPLETE_PROFILE_API}`, request, 0),
-  /** The server then sends the password-reset e-mail. */
-  resetPassword: (): Promise<HttpResponse> =>
-    commonFetch(HTTP_METHOD.POST, `${ACCOUNT_PATH}${API_URLS.GET_RESET_PASSWORD_API}`, undefined, 0),
-});
+export function updateUserProfile(request: UserUpdateRequest): Promise<HttpResponse> {
+  return restClient.post(`${ACCOUNT_PATH}${API_URLS.UPDATE_PROFILE_API}`, { body: request });
+}
+
+export function completeUserProfile(request: UserCompleteRequest): Promise<HttpResponse> {
+  return restClient.put(`${ACCOUNT_PATH}${API_URLS.COMPLETE_PROFILE_API}`, { body: request });
+}
+
+/** The server then sends the password-reset e-mail. */
+export function resetPassword(): Promise<HttpResponse> {
+  return restClient.post(`${ACCOUNT_PATH}${API_URLS.GET_RESET_PASSWORD_API}`);
+}

@@ -1,34 +1,46 @@
-export { accountAPI, deleteUser, getAccount } from './accountApi';
+// The server calls, one module per backend resource (`<resource>Api.ts`), and the hooks that run
+// them (useLoader, useSubmission).
+export { completeUserProfile, deleteAccount, getAccount, resetPassword, updateUserProfile } from './accountApi';
 export {
   attachPaymentMethod,
+  defaultPayment,
   fetchClientSecretForSetupIntent,
   getPaymentMethods,
   processPaymentMethodsInfo,
+  removePaymentMethod,
 } from './paymentMethodsApi';
 export {
-  CheckoutApis,
-  defaultPayment,
+  SUBMIT_PAYMENT_ERROR_MESSAGE,
   getMedicineCheckoutDetails,
   getPayment,
+  getPaymentHistory,
   getPromoCode,
+  getTreatmentPayments,
   getVisitPayment,
   getWeightManagementPayment,
   submitMedicinePayment,
   submitTherapyPayment,
+  submitTreatmentPayment,
+  submitVisitPayment,
   submitWeightManagementPayment,
-} from './checkoutApis';
-export { TreatmentApis } from './treatmentApis';
+} from './paymentsApi';
 export {
-  SUBMIT_PAYMENT_ERROR_MESSAGE,
-  confirmVideoConsultationVisit,
+  getOrdersTracking,
+  getPreferredTreatmentOptions,
+  getShippingOptions,
+  getTreatmentPlans,
+  refillPrescription,
+  snoozeTreatment,
+  stopAutomaticRefills,
+} from './treatmentsApi';
+export {
+  getNewVisitId,
   getTherapy,
   getVisitDetail,
   getVisits,
   getWeightManagementDetails,
   startWeightManagementFollowUp,
-  submitTreatmentPayment,
-  submitVisitPayment,
 } from './visitsApi';
-export { getAppointmentSlots } from './appointmentSlotsApi';
+export { confirmVideoConsultationVisit, getAppointmentSlots, getConfirmLocation } from './bookingApi';
 export { failureMessage, readSubmission, useSubmission } from './useSubmission';
 export type { FailureMessage, Submission, SubmissionFailure, SubmissionResult } from './useSubmission';

@@ -1,14 +1,17 @@
-import { stateOf } from '../../testing/devBackend';
-import { fakeNetwork } from '../../testing/platformFakes';
+import { NETWORK_FAILURE_MESSAGE, startTestBackend, stateOf } from '../../testing/devBackend';
+import { fakeIdentity, fakeNetwork } from '../../testing/platformFakes';
 import type { PaymentAccount } from '../records';
 import { APP_TEXTS, ERROR_TEXTS } from '../texts';
 import {
   attachPaymentMethod,
+  defaultPayment,
   fetchClientSecretForSetupIntent,
   getPaymentMethods,
   processPaymentMethodsInfo,
+  removePaymentMethod,
 } from './paymentMethodsApi';
-import { ME, describeWrappers, signedInBackend } from '../../testing/wrapperTestKit';
+import { ME, describeWrappers, expectResponse, signedInBackend } from '../../testing/wrapperTestKit';
+import type { FailureKind, Outcome } from '../../testing/wrapperTestKit';
 
 jest.mock(
   '../../platform/network',
@@ -21,8 +24,30 @@ jest.mock(
 
 const asAccount = (value: string): PaymentAccount => value as PaymentAccount;
 
+const isOk = (outcome: Outcome): void => expect(outcome).toMatchObject({ kind: 'value', value: { ok: true } });
+
+function throwsThrough(kind: FailureKind, outcome: Outcome): void {
+  expect(outcome.kind).toBe('thrown');
+  if (outcome.kind !== 'thrown') return;
+  if (kind === 'transport') expect(outcome.error).toEqual(new TypeError(NETWORK_FAILURE_MESSAGE));
+  else expectResponse(outcome.error, kind === 'client' ? 400 : 500);
+}
+
 describe('card wrappers', () => {
   describeWrappers([
+    {
+      name: 'defaultPayment',
+      id: 'pm_demo_patient_mastercard',
+      call: (id) => defaultPayment(id),
+      method: 'PUT',
+      path: (id) => `${ME}/payment-methods/${id}`,
+      search: () => '?paymentMethodType=MirvexRx',
+      body: '0',
+      succeeds: isOk,
+      faultPath: `${ME}/payment-methods/:id`,
+      tries: 2,
+      fails: throwsThrough,
+    },
     {
       name: 'getPaymentMethods',
       id: 'Affiliate',
@@ -43,7 +68,7 @@ describe('card wrappers', () => {
       fails: (kind, outcome) => {
         // The platform's own words for a lost connection are not shown: the generic text is.
         const text = kind === 'transport' ? ERROR_TEXTS.GENERIC : APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN;
-        expect(outcome).toEqual({ kind: 'value', value: { error: text } });
+        expect(outcome).toEqual({ kind: 'value', value: { message: text } });
       },
     },
     {
@@ -78,10 +103,10 @@ describe('card wrappers', () => {
       tries: 1,
       fails: (kind, outcome) => {
         const expected = {
-          client: { status: 409 },
-          server: { status: 500 },
+          client: { message: ERROR_TEXTS.GENERIC, status: 409 },
+          server: { message: ERROR_TEXTS.GENERIC, status: 500 },
           // The platform's own words for a lost connection are not shown: the generic text is.
-          transport: { error: ERROR_TEXTS.GENERIC },
+          transport: { message: ERROR_TEXTS.GENERIC },
         };
         expect(outcome).toEqual({ kind: 'value', value: expected[kind] });
       },
@@ -90,7 +115,10 @@ describe('card wrappers', () => {
 
   it('answers 409 for a card the account already holds, and saves a new one on that account only', async () => {
     const backend = signedInBackend();
-    await expect(attachPaymentMethod('pm_demo_patient_visa')).resolves.toEqual({ status: 409 });
+    await expect(attachPaymentMethod('pm_demo_patient_visa')).resolves.toEqual({
+      message: ERROR_TEXTS.GENERIC,
+      status: 409,
+    });
     await attachPaymentMethod('pm_wallet_0042', 'Affiliate');
     const affiliate = await getPaymentMethods('Affiliate');
     const own = await getPaymentMethods();
@@ -107,7 +135,7 @@ describe('card wrappers', () => {
   });
 
   it.each([
-    ['getPaymentMethods', () => getPaymentMethods(), { error: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN }],
+    ['getPaymentMethods', () => getPaymentMethods(), { message: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN }],
     [
       'fetchClientSecretForSetupIntent',
       () => fetchClientSecretForSetupIntent(),
@@ -116,7 +144,7 @@ describe('card wrappers', () => {
     [
       'attachPaymentMethod',
       () => attachPaymentMethod('pm_wallet_0042'),
-      { error: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN },
+      { message: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN },
     ],
   ])('%s while offline gives the network text and sends nothing', async (_name, call, failure) => {
     const backend = signedInBackend();
@@ -130,6 +158,37 @@ describe('card wrappers', () => {
     const answer = await fetchClientSecretForSetupIntent('Affiliate');
     const secret = 'clientSecret' in answer ? answer.clientSecret : '';
     expect(stateOf(backend).payments.findSetupIntent(secret)).toMatchObject({ paymentMethodType: 'Affiliate' });
+  });
+});
+
+describe('defaultPayment', () => {
+  it('makes the card the default of the account named', async () => {
+    signedInBackend();
+    await defaultPayment('pm_demo_patient_mastercard', 'MirvexRx');
+    const cards = await getPaymentMethods('MirvexRx');
+    expect(
+      'paymentMethods' in cards && cards.paymentMethods.filter((card) => card.isDefault).map((card) => card.id),
+    ).toEqual(['pm_demo_patient_mastercard']);
+  });
+});
+
+describe('removePaymentMethod', () => {
+  it('deletes the card by its encoded id, repeating a failed try once, and throws the failure', async () => {
+    const test = startTestBackend();
+    fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(test.tokenFor('patient')));
+    test.fail({ method: 'DELETE', path: `${ME}/payment-methods/:id`, status: 500, times: 'always' });
+    await expect(removePaymentMethod('pm/1&x')).rejects.toMatchObject({ status: 500 });
+    expect(test.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual([
+      `${ME}/payment-methods/pm%2F1%26x`,
+      `${ME}/payment-methods/pm%2F1%26x`,
+    ]);
+  });
+
+  it.each(['.', '..'])('refuses the id %j before anything is sent', async (id) => {
+    const test = startTestBackend();
+    fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(test.tokenFor('patient')));
+    await expect(removePaymentMethod(id)).rejects.toThrow('Invalid path segment');
+    expect(test.requests()).toEqual([]);
   });
 });
 

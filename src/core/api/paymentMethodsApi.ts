@@ -1,4 +1,4 @@
-import { API_URLS, HTTP_METHOD, commonFetch } from '../http';
+import { API_URLS, CHECKOUT_API_URLS, fillPlaceholder, pathSegment, restClient } from '../http';
 import type { HttpResponse } from '../http';
 import { StripeInstances, isResponse, messageText } from '../records';
 import { readPaymentMethodsResponse, readSetupIntentResponse } from '../records/payments';
@@ -13,6 +13,7 @@ import { APP_TEXTS, ERROR_TEXTS } from '../texts';
 import { withQuery } from './query';
 
 const P = API_URLS.API_BASE_URL;
+const PAYMENT_METHOD_ID = 'paymentMethodId';
 
 /**
  * The saved cards of one payment account, with that account's keys. The answer belongs to the
@@ -23,13 +24,13 @@ export async function getPaymentMethods(
 ): Promise<PaymentMethodsResponse | ApiFailure> {
   try {
     const path = withQuery(`${P}${API_URLS.PAYMENT_METHODS}`, [['paymentMethodType', account]]);
-    const answer = readPaymentMethodsResponse(await commonFetch(HTTP_METHOD.GET, path, undefined, 0));
+    const answer = readPaymentMethodsResponse(await restClient.get(path));
     // An answer whose cards cannot be drawn is a failed load: the list shown stays.
-    return answer ?? { error: ERROR_TEXTS.GENERIC };
+    return answer ?? { message: ERROR_TEXTS.GENERIC };
   } catch (failure) {
     // The app's own texts (offline, no sign-in) stand; a runtime's words give the generic text.
-    if (failure instanceof Error) return { error: messageText(failure) || ERROR_TEXTS.GENERIC };
-    return { error: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN };
+    if (failure instanceof Error) return { message: messageText(failure) || ERROR_TEXTS.GENERIC };
+    return { message: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN };
   }
 }
 
@@ -39,7 +40,7 @@ export async function fetchClientSecretForSetupIntent(
 ): Promise<SetupIntentResponse | ApiFailure> {
   try {
     const path = withQuery(`${P}${API_URLS.GET_SETUP_INTENT}`, [['paymentMethodType', account]]);
-    const answer = readSetupIntentResponse(await commonFetch(HTTP_METHOD.GET, path, undefined, 0));
+    const answer = readSetupIntentResponse(await restClient.get(path));
     return answer ?? { message: ERROR_TEXTS.GENERIC };
   } catch (failure) {
     // A failed answer carries no message of its own; the wallet must still have a text to show.
@@ -57,12 +58,30 @@ export async function attachPaymentMethod(
       ['paymentMethodId', paymentMethodId],
       ['paymentMethodType', account],
     ]);
-    return await commonFetch(HTTP_METHOD.POST, path, undefined, 0);
+    return await restClient.post(path);
   } catch (failure) {
-    // 409: the card is already saved on this account.
-    if (isResponse(failure)) return { status: failure.status };
-    return { error: messageText(failure) || ERROR_TEXTS.GENERIC };
+    // A failed answer carries no text of its own; its status tells a card already saved (409).
+    if (isResponse(failure)) return { message: ERROR_TEXTS.GENERIC, status: failure.status };
+    return { message: messageText(failure) || ERROR_TEXTS.GENERIC };
   }
+}
+
+/** Makes a card the default of the account named; the caller reloads that account's list. */
+export function defaultPayment(
+  paymentMethodId: string,
+  paymentMethodType: PaymentAccount = StripeInstances.MirvexRx,
+): Promise<HttpResponse> {
+  const path = withQuery(
+    `${P}${fillPlaceholder(CHECKOUT_API_URLS.PAYMENT_METHOD, PAYMENT_METHOD_ID, paymentMethodId)}`,
+    [['paymentMethodType', paymentMethodType]],
+  );
+  // The body is the JSON number 0, as the backend has always been sent.
+  return restClient.put(path, { body: 0 });
+}
+
+/** Deletes a saved card; a failure (an id that is no path segment included) rejects. */
+export async function removePaymentMethod(id: string): Promise<HttpResponse> {
+  return restClient.delete(`${P}${API_URLS.PAYMENT_METHODS}/${pathSegment(id)}`);
 }
 
 /** Copies of the cards, each selected exactly when it is the default, in the same order. */

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
+
+import { useLatestRef } from '../react/useLatestRef';
 
 /**
  * One load. `isCurrent()` stays true while this is the newest load and the screen is still there,
@@ -55,8 +57,7 @@ export function useLoader<P = void, T = unknown, E = unknown>(
   const [error, setError] = useState<E>();
   const [loading, setLoading] = useState(false);
   // Read when a load starts or ends, so the hook's latest closure and options are used.
-  const hook = useRef([load, options] as const);
-  hook.current = [load, options];
+  const hook = useLatestRef([load, options] as const);
 
   // Made once; the number of the newest load and the last parameters live in this closure.
   const [actions] = useState(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRef } from '../react/useLatestRef';
 import { isProblemDetails, isResponse, messageText } from '../records';
 
 /**
@@ -94,10 +95,8 @@ export function useSubmission<A extends unknown[], T>(
   const [result, setResult] = useState<SubmissionResult<T> | null>(null);
   const inFlight = useRef(false);
   const isMounted = useRef(true);
-  const sendRef = useRef(send);
-  sendRef.current = send;
-  const messageRef = useRef(messageOf);
-  messageRef.current = messageOf;
+  const sendRef = useLatestRef(send);
+  const messageRef = useLatestRef(messageOf);
 
   useEffect(() => {
     isMounted.current = true;
@@ -106,28 +105,31 @@ export function useSubmission<A extends unknown[], T>(
     };
   }, []);
 
-  const submit = useCallback(async (...args: A): Promise<SubmissionResult<T> | null> => {
-    if (inFlight.current) return null;
-    inFlight.current = true;
-    setIsSending(true);
-    let outcome: PromiseSettledResult<T>;
-    try {
-      outcome = { status: 'fulfilled', value: await sendRef.current(...args) };
-    } catch (reason) {
-      outcome = { status: 'rejected', reason };
-    }
-    const failure = await readSubmission(outcome);
-    const finished: SubmissionResult<T> =
-      failure === null
-        ? { isSuccess: true, answer: (outcome as PromiseFulfilledResult<T>).value }
-        : { isSuccess: false, message: messageRef.current(failure), failure };
-    inFlight.current = false;
-    if (isMounted.current) {
-      setResult(finished);
-      setIsSending(false);
-    }
-    return finished;
-  }, []);
+  const submit = useCallback(
+    async (...args: A): Promise<SubmissionResult<T> | null> => {
+      if (inFlight.current) return null;
+      inFlight.current = true;
+      setIsSending(true);
+      let outcome: PromiseSettledResult<T>;
+      try {
+        outcome = { status: 'fulfilled', value: await sendRef.current(...args) };
+      } catch (reason) {
+        outcome = { status: 'rejected', reason };
+      }
+      const failure = await readSubmission(outcome);
+      const finished: SubmissionResult<T> =
+        failure === null
+          ? { isSuccess: true, answer: (outcome as PromiseFulfilledResult<T>).value }
+          : { isSuccess: false, message: messageRef.current(failure), failure };
+      inFlight.current = false;
+      if (isMounted.current) {
+        setResult(finished);
+        setIsSending(false);
+      }
+      return finished;
+    },
+    [messageRef, sendRef],
+  );
 
   const clearResult = useCallback(() => setResult(null), []);
 

@@ -5,17 +5,14 @@ import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../records';
 import type { AppointmentRequest } from '../records';
 import { ERROR_TEXTS } from '../texts';
 import {
-  SUBMIT_PAYMENT_ERROR_MESSAGE,
-  confirmVideoConsultationVisit,
   getTherapy,
   getVisitDetail,
   getVisits,
   getWeightManagementDetails,
   startWeightManagementFollowUp,
-  submitTreatmentPayment,
-  submitVisitPayment,
 } from './visitsApi';
-import { getAppointmentSlots } from './appointmentSlotsApi';
+import { confirmVideoConsultationVisit, getAppointmentSlots } from './bookingApi';
+import { SUBMIT_PAYMENT_ERROR_MESSAGE, submitTreatmentPayment, submitVisitPayment } from './paymentsApi';
 import { ME, describeWrappers, expectResponse, signedInBackend } from '../../testing/wrapperTestKit';
 import type { FailureKind, Outcome } from '../../testing/wrapperTestKit';
 

@@ -1,6 +1,6 @@
-export { commonFetch } from './commonFetch';
-export { createCommonFetch } from './restClient';
-export type { CommonFetch, CommonFetchDeps } from './restClient';
+export { restClient } from './appRestClient';
+export { createRestClient } from './restClient';
+export type { RequestOptions, RestClient, RestClientDeps } from './restClient';
 export {
   AUTHORIZATION_ERROR_MESSAGE,
   ERROR_MESSAGES,

@@ -4,8 +4,9 @@ import { API, CMS, ME, ORIGIN as BASE } from '../../testing/urls';
 import { NETWORK_FAILURE_MESSAGE, loggedAuthorization, startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import type { AppAuthState } from '../session/appAuthState';
-import { RequestDeadlineError, createCommonFetch } from './restClient';
-import { HTTP_METHOD, MAX_RETRY_ATTEMPTS } from './constants';
+import { RequestDeadlineError, createRestClient } from './restClient';
+import type { RequestOptions, RestClient } from './restClient';
+import { HTTP_METHOD } from './constants';
 import type { HttpMethod } from './constants';
 
 const ECHO = `${ME}/echo`;
@@ -51,7 +52,7 @@ interface Harness {
   setSignedIn(isSignedIn: boolean): void;
   /** Runs as each request leaves, e.g. to change the device state between a try and its repeat. */
   onSend(hook: () => void): void;
-  client: ReturnType<typeof createCommonFetch>;
+  client: RestClient;
 }
 
 function setUp(baseUrl: string = BASE, deadlineMs = 30_000): Harness {
@@ -62,7 +63,7 @@ function setUp(baseUrl: string = BASE, deadlineMs = 30_000): Harness {
   let connected: boolean | null = true;
   let isSignedIn = true;
   let sendHook: () => void = () => undefined;
-  const client = createCommonFetch({
+  const client = createRestClient({
     getBaseUrl: () => baseUrl,
     fetchNetworkState: async () => ({ isConnected: connected }),
     getAuthState: async () => (isSignedIn ? authState : null),
@@ -100,25 +101,25 @@ async function rejection(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('expected the call to fail');
 }
 
-describe('commonFetch address', () => {
+describe('restClient address', () => {
   it.each([
     ['a base without a trailing slash', BASE, ECHO, `${BASE}${ECHO}`],
     ['a base ending in "/"', `${BASE}/`, ECHO, `${BASE}/${ECHO}`],
     ['a base holding part of the path', `${BASE}${API}`, '/users/me/echo?a=1&b=2', `${BASE}${ECHO}?a=1&b=2`],
   ])('joins %s and the path with nothing between them', async (_case, base, path, expected) => {
     const { client, sentUrls } = setUp(base);
-    await client(HTTP_METHOD.GET, path).catch(() => undefined);
+    await client.request(HTTP_METHOD.GET, path).catch(() => undefined);
     expect(sentUrls[0]).toBe(expected);
   });
 
   it('reaches the backend under the path as given, query included', async () => {
     const { client, backend } = setUp();
-    await client(HTTP_METHOD.GET, `${ECHO}?zipCode=75001`);
+    await client.get(`${ECHO}?zipCode=75001`);
     expect(backend.requests()).toEqual([expect.objectContaining({ path: ECHO, search: '?zipCode=75001' })]);
   });
 });
 
-describe('commonFetch headers and body', () => {
+describe('restClient headers and body', () => {
   it.each<[HttpMethod, boolean]>([
     [HTTP_METHOD.GET, false],
     [HTTP_METHOD.DELETE, false],
@@ -126,7 +127,7 @@ describe('commonFetch headers and body', () => {
     [HTTP_METHOD.PUT, true],
   ])('signed in, %s carries the bearer token (content-type: %s)', async (method, hasContentType) => {
     const { client, backend, accessToken } = setUp();
-    await client(method, ECHO, { note: 'x' });
+    await client.request(method, ECHO, { body: { note: 'x' } });
     const [sent] = backend.requests();
     expect(sent.headers).toMatchObject({
       accept: 'application/json',
@@ -140,7 +141,7 @@ describe('commonFetch headers and body', () => {
     async (method) => {
       const { client, backend, setSignedIn } = setUp();
       setSignedIn(false);
-      await client(method, CONTENT, { note: 'x' }, 0, true);
+      await client.request(method, CONTENT, { body: { note: 'x' }, anonymous: true });
       const [sent] = backend.requests();
       expect(sent.headers).toMatchObject({ accept: 'application/json', authorization: '' });
       expect(sent.headers['content-type']).toBeUndefined();
@@ -149,7 +150,7 @@ describe('commonFetch headers and body', () => {
 
   it('signed in and allowed anonymous still sends the token', async () => {
     const { client, backend, accessToken } = setUp();
-    await client(HTTP_METHOD.GET, CONTENT, undefined, 0, true);
+    await client.request(HTTP_METHOD.GET, CONTENT, { anonymous: true });
     expect(backend.requests()[0].headers.authorization).toBe(loggedAuthorization(`bearer ${accessToken}`));
   });
 
@@ -165,28 +166,41 @@ describe('commonFetch headers and body', () => {
     [HTTP_METHOD.DELETE, null, ''],
   ])('%s with the body argument %j sends %j', async (method, body, sentBody) => {
     const { client, backend } = setUp();
-    await client(method, ECHO, body);
+    await client.request(method, ECHO, { body });
     expect(backend.requests()[0].body).toBe(sentBody);
   });
 
   it('gives the parsed body for GET and the unread response for every other method', async () => {
     const { client } = setUp();
-    await expect(client(HTTP_METHOD.GET, ECHO)).resolves.toEqual({ method: 'GET', rawBody: '' });
-    const response = await client(HTTP_METHOD.PUT, ECHO, { a: 1 });
+    await expect(client.request(HTTP_METHOD.GET, ECHO)).resolves.toEqual({ method: 'GET', rawBody: '' });
+    const response = await client.request(HTTP_METHOD.PUT, ECHO, { body: { a: 1 } });
     expect(response).toMatchObject({ status: 200, ok: true, bodyUsed: false });
     await expect(response.json()).resolves.toEqual({ method: 'PUT', rawBody: '{"a":1}' });
   });
 });
 
-describe('commonFetch refusals before sending', () => {
-  it.each<[boolean | null, number]>([
-    [false, 0],
-    [false, MAX_RETRY_ATTEMPTS],
-    [null, 0],
-  ])('offline (connected %s) at attempt %i throws the network error and sends nothing', async (connected, attempt) => {
+describe('restClient methods', () => {
+  it.each<[HttpMethod, (client: RestClient) => Promise<unknown>, string]>([
+    [HTTP_METHOD.GET, (client) => client.get(ECHO, { body: { a: 1 } }), ''],
+    [HTTP_METHOD.POST, (client) => client.post(ECHO, { body: { a: 1 } }), '{"a":1}'],
+    [HTTP_METHOD.PUT, (client) => client.put(ECHO, { body: { a: 1 } }), '{"a":1}'],
+    [HTTP_METHOD.DELETE, (client) => client.delete(ECHO, { body: { a: 1 } }), ''],
+  ])('the %s call sends that method once with the body %j', async (method, call, body) => {
+    const { client, backend } = setUp();
+    await call(client);
+    expect(backend.requests()).toEqual([expect.objectContaining({ method, path: ECHO, body })]);
+  });
+});
+
+describe('restClient refusals before sending', () => {
+  it.each<[boolean | null, RequestOptions]>([
+    [false, {}],
+    [false, { sendOnce: true }],
+    [null, {}],
+  ])('offline (connected %s) with %j throws the network error and sends nothing', async (connected, options) => {
     const { client, backend, setConnected } = setUp();
     setConnected(connected);
-    await expect(client(HTTP_METHOD.GET, ECHO, undefined, attempt)).rejects.toThrow(OFFLINE_ERROR);
+    await expect(client.request(HTTP_METHOD.GET, ECHO, options)).rejects.toThrow(OFFLINE_ERROR);
     expect(backend.requests()).toEqual([]);
   });
 
@@ -195,7 +209,7 @@ describe('commonFetch refusals before sending', () => {
     async (method) => {
       const { client, backend, setSignedIn } = setUp();
       setSignedIn(false);
-      await expect(client(method, ECHO)).rejects.toThrow(API_ERROR);
+      await expect(client.request(method, ECHO)).rejects.toThrow(API_ERROR);
       expect(backend.requests()).toEqual([]);
     },
   );
@@ -206,26 +220,26 @@ describe('commonFetch refusals before sending', () => {
     const getAuthState = jest.fn(async () => {
       throw storeFailure;
     });
-    const client = createCommonFetch({
+    const client = createRestClient({
       getBaseUrl: () => BASE,
       fetchNetworkState: async () => ({ isConnected: true }),
       getAuthState,
       httpFetch,
       getDeadlineMs: () => 30_000,
     });
-    await expect(client(HTTP_METHOD.GET, ECHO)).rejects.toBe(storeFailure);
+    await expect(client.request(HTTP_METHOD.GET, ECHO)).rejects.toBe(storeFailure);
     expect(getAuthState).toHaveBeenCalledTimes(1);
     expect(backend.requests()).toEqual([]);
   });
 });
 
-describe('commonFetch failures and the one repeat', () => {
+describe('restClient failures and the one repeat', () => {
   it.each([HTTP_METHOD.GET, HTTP_METHOD.PUT, HTTP_METHOD.DELETE])(
-    '%s at attempt 0 is sent again at once after a failed status, and the repeat answers',
+    '%s is sent again at once after a failed status, and the repeat answers',
     async (method) => {
       const { client, backend } = setUp();
       backend.fail({ path: ECHO, status: 500 });
-      const result = await client(method, ECHO, { a: 1 });
+      const result = await client.request(method, ECHO, { body: { a: 1 } });
       expect(backend.requests().map((entry) => entry.status)).toEqual([500, 200]);
       expect(backend.requests()[1]).toMatchObject({ method, body: method === HTTP_METHOD.PUT ? '{"a":1}' : '' });
       expect(result).toBeDefined();
@@ -237,17 +251,17 @@ describe('commonFetch failures and the one repeat', () => {
     async (method) => {
       const { client, backend } = setUp();
       backend.fail({ path: ECHO, status: 409, problem: { title: 'Conflict again' }, times: 'always' });
-      const thrown = await rejection(client(method, ECHO));
+      const thrown = await rejection(client.request(method, ECHO));
       expect(backend.requests()).toHaveLength(2);
       expect(thrown).toMatchObject({ status: 409, ok: false, bodyUsed: false });
       await expect((thrown as Response).json()).resolves.toMatchObject({ title: 'Conflict again' });
     },
   );
 
-  it.each([503, 504, 500, 404])('a %i at attempt 1 is not repeated and is thrown', async (status) => {
+  it.each([503, 504, 500, 404])('a %i of a request sent once is not repeated and is thrown', async (status) => {
     const { client, backend } = setUp();
     backend.fail({ path: ECHO, status, times: 'always' });
-    const thrown = await rejection(client(HTTP_METHOD.GET, ECHO, undefined, MAX_RETRY_ATTEMPTS));
+    const thrown = await rejection(client.request(HTTP_METHOD.GET, ECHO, { sendOnce: true }));
     expect(backend.requests()).toHaveLength(1);
     expect(thrown).toMatchObject({ status });
   });
@@ -260,13 +274,13 @@ describe('commonFetch failures and the one repeat', () => {
   ])('a POST is sent exactly once when it meets %s', async (_case, fault) => {
     const { client, backend } = setUp();
     backend.fail({ path: ECHO, times: 'always', ...fault });
-    await expect(client(HTTP_METHOD.POST, ECHO, { amount: 10 }, 0)).rejects.toBeDefined();
+    await expect(client.request(HTTP_METHOD.POST, ECHO, { body: { amount: 10 } })).rejects.toBeDefined();
     expect(backend.requests()).toHaveLength(1);
   });
 
   it('a POST at attempt 0 that succeeds gives its response', async () => {
     const { client, backend } = setUp();
-    const response = await client(HTTP_METHOD.POST, ECHO, { amount: 10 });
+    const response = await client.request(HTTP_METHOD.POST, ECHO, { body: { amount: 10 } });
     expect(response.status).toBe(200);
     expect(backend.requests()).toHaveLength(1);
   });
@@ -274,7 +288,7 @@ describe('commonFetch failures and the one repeat', () => {
   it('a dropped connection is repeated once for GET and the client error is thrown when it stays down', async () => {
     const { client, backend } = setUp();
     backend.fail({ path: ECHO, drop: true, times: 'always' });
-    const thrown = await rejection(client(HTTP_METHOD.GET, ECHO));
+    const thrown = await rejection(client.request(HTTP_METHOD.GET, ECHO));
     expect(thrown).toBeInstanceOf(TypeError);
     expect(thrown).toMatchObject({ message: NETWORK_FAILURE_MESSAGE });
     expect(backend.requests()).toHaveLength(2);
@@ -288,7 +302,7 @@ describe('commonFetch failures and the one repeat', () => {
     async (_case, fault, path) => {
       const { client, backend } = setUp();
       if (fault) backend.fail(fault);
-      await expect(client(HTTP_METHOD.GET, path)).rejects.toBeInstanceOf(SyntaxError);
+      await expect(client.request(HTTP_METHOD.GET, path)).rejects.toBeInstanceOf(SyntaxError);
       expect(backend.requests()).toHaveLength(2);
     },
   );
@@ -297,7 +311,7 @@ describe('commonFetch failures and the one repeat', () => {
     const { client, backend, setConnected, onSend } = setUp();
     backend.fail({ path: ECHO, status: 500 });
     onSend(() => setConnected(false));
-    await expect(client(HTTP_METHOD.GET, ECHO)).rejects.toThrow(OFFLINE_ERROR);
+    await expect(client.request(HTTP_METHOD.GET, ECHO)).rejects.toThrow(OFFLINE_ERROR);
     expect(backend.requests()).toHaveLength(1);
   });
 
@@ -305,7 +319,7 @@ describe('commonFetch failures and the one repeat', () => {
     const { client, backend, setSignedIn, onSend } = setUp();
     backend.fail({ path: ECHO, status: 500 });
     onSend(() => setSignedIn(false));
-    await expect(client(HTTP_METHOD.DELETE, ECHO)).rejects.toThrow(API_ERROR);
+    await expect(client.request(HTTP_METHOD.DELETE, ECHO)).rejects.toThrow(API_ERROR);
     expect(backend.requests()).toHaveLength(1);
   });
 
@@ -313,13 +327,13 @@ describe('commonFetch failures and the one repeat', () => {
     const { client, backend, setSignedIn } = setUp();
     setSignedIn(false);
     backend.fail({ path: CONTENT, status: 500, times: 'always' });
-    const thrown = await rejection(client(HTTP_METHOD.GET, CONTENT, undefined, 0, true));
+    const thrown = await rejection(client.request(HTTP_METHOD.GET, CONTENT, { anonymous: true }));
     expect(thrown).toMatchObject({ status: 500 });
     expect(backend.requests().map((entry) => entry.headers.authorization)).toEqual(['', '']);
   });
 });
 
-describe('commonFetch deadline', () => {
+describe('restClient deadline', () => {
   const DEADLINE_MS = 40;
   const LATE_MS = 400;
 
@@ -329,7 +343,7 @@ describe('commonFetch deadline', () => {
       const { client, backend } = setUp(BASE, DEADLINE_MS);
       backend.fail({ path: ECHO, delayMs: LATE_MS, times: 'always' });
       const started = Date.now();
-      const thrown = await rejection(client(method, ECHO, { a: 1 }));
+      const thrown = await rejection(client.request(method, ECHO, { body: { a: 1 } }));
       expect(thrown).toBeInstanceOf(RequestDeadlineError);
       expect(thrown).toMatchObject({ name: 'TimeoutError' });
       expect(Date.now() - started).toBeLessThan(LATE_MS);
@@ -340,7 +354,7 @@ describe('commonFetch deadline', () => {
 
   it('hands the platform a signal that aborts at the deadline', async () => {
     const seen: HttpRequestInit[] = [];
-    const client = createCommonFetch({
+    const client = createRestClient({
       getBaseUrl: () => BASE,
       fetchNetworkState: async () => ({ isConnected: true }),
       getAuthState: async () => ({ accessToken: 't' }),
@@ -350,14 +364,14 @@ describe('commonFetch deadline', () => {
       },
       getDeadlineMs: () => DEADLINE_MS,
     });
-    await expect(client(HTTP_METHOD.GET, ECHO)).rejects.toBeInstanceOf(RequestDeadlineError);
+    await expect(client.request(HTTP_METHOD.GET, ECHO)).rejects.toBeInstanceOf(RequestDeadlineError);
     expect(seen).toHaveLength(1);
     expect(seen[0].signal?.aborted).toBe(true);
   });
 
   it("is the deadline's failure, not sent again, when the platform rejects with its abort error first", async () => {
     let sent = 0;
-    const client = createCommonFetch({
+    const client = createRestClient({
       getBaseUrl: () => BASE,
       fetchNetworkState: async () => ({ isConnected: true }),
       getAuthState: async () => ({ accessToken: 't' }),
@@ -370,12 +384,12 @@ describe('commonFetch deadline', () => {
       },
       getDeadlineMs: () => DEADLINE_MS,
     });
-    await expect(client(HTTP_METHOD.GET, ECHO)).rejects.toBeInstanceOf(RequestDeadlineError);
+    await expect(client.request(HTTP_METHOD.GET, ECHO)).rejects.toBeInstanceOf(RequestDeadlineError);
     expect(sent).toBe(1);
   });
 
   it('a write answered in time but whose body never ends fails at the deadline when it is read', async () => {
-    const client = createCommonFetch({
+    const client = createRestClient({
       getBaseUrl: () => BASE,
       fetchNetworkState: async () => ({ isConnected: true }),
       getAuthState: async () => ({ accessToken: 't' }),
@@ -388,7 +402,7 @@ describe('commonFetch deadline', () => {
       }),
       getDeadlineMs: () => DEADLINE_MS,
     });
-    const response = await client(HTTP_METHOD.POST, ECHO, { a: 1 });
+    const response = await client.request(HTTP_METHOD.POST, ECHO, { body: { a: 1 } });
     expect(response.status).toBe(200);
     await expect(response.json()).rejects.toBeInstanceOf(RequestDeadlineError);
   });
@@ -396,8 +410,8 @@ describe('commonFetch deadline', () => {
   it('an answer within the deadline is the answer, body and all', async () => {
     const { client, backend } = setUp(BASE, 2000);
     backend.fail({ path: ECHO, delayMs: 20 });
-    await expect(client(HTTP_METHOD.GET, ECHO)).resolves.toMatchObject({ method: 'GET' });
-    const posted = await client(HTTP_METHOD.POST, ECHO, { a: 1 });
+    await expect(client.request(HTTP_METHOD.GET, ECHO)).resolves.toMatchObject({ method: 'GET' });
+    const posted = await client.request(HTTP_METHOD.POST, ECHO, { body: { a: 1 } });
     await expect(posted.json()).resolves.toMatchObject({ method: 'POST', rawBody: '{"a":1}' });
   });
 });

@@ -10,27 +10,38 @@ import {
 } from './constants';
 import type { HttpMethod } from './constants';
 
-export interface CommonFetch {
-  /** Gives the parsed JSON body. */
-  (
-    method: typeof HTTP_METHOD.GET,
-    path: string,
-    body?: unknown,
-    attempt?: number,
-    allowAnonymous?: boolean,
-  ): Promise<unknown>;
-  /** Gives the response itself, its body unread. */
-  (
-    method: typeof HTTP_METHOD.POST | typeof HTTP_METHOD.PUT | typeof HTTP_METHOD.DELETE,
-    path: string,
-    body?: unknown,
-    attempt?: number,
-    allowAnonymous?: boolean,
-  ): Promise<HttpResponse>;
-  (method: HttpMethod, path: string, body?: unknown, attempt?: number, allowAnonymous?: boolean): Promise<unknown>;
+/** What a request carries besides its method and path; every option may be left out. */
+export interface RequestOptions {
+  /** The JSON body of a POST or PUT (ignored for GET and DELETE); `undefined` sends none. */
+  readonly body?: unknown;
+  /**
+   * A failed try is not repeated. Without it a failed GET, PUT or DELETE is sent once more at once;
+   * a POST is sent once either way.
+   */
+  readonly sendOnce?: boolean;
+  /** Sent without a token when nobody is signed in (public content) instead of refused. */
+  readonly anonymous?: boolean;
 }
 
-export interface CommonFetchDeps {
+/** The app's REST client: one call per method, the path first, the rest named. */
+export interface RestClient {
+  /** Gives the parsed JSON body. */
+  get(path: string, options?: RequestOptions): Promise<unknown>;
+  /** Gives the response itself, its body unread; so do put and delete. */
+  post(path: string, options?: RequestOptions): Promise<HttpResponse>;
+  put(path: string, options?: RequestOptions): Promise<HttpResponse>;
+  delete(path: string, options?: RequestOptions): Promise<HttpResponse>;
+  /** The method as a value: the parsed body for GET, the unread response for the others. */
+  request(method: typeof HTTP_METHOD.GET, path: string, options?: RequestOptions): Promise<unknown>;
+  request(
+    method: typeof HTTP_METHOD.POST | typeof HTTP_METHOD.PUT | typeof HTTP_METHOD.DELETE,
+    path: string,
+    options?: RequestOptions,
+  ): Promise<HttpResponse>;
+  request(method: HttpMethod, path: string, options?: RequestOptions): Promise<unknown>;
+}
+
+export interface RestClientDeps {
   readonly getBaseUrl: () => string | undefined;
   readonly fetchNetworkState: () => Promise<NetworkState>;
   readonly getAuthState: () => Promise<AppAuthState | null>;
@@ -112,8 +123,8 @@ function hasBody(method: HttpMethod): boolean {
   return method !== HTTP_METHOD.GET && method !== HTTP_METHOD.DELETE;
 }
 
-/** Builds the REST client over the given platform pieces; the app's `commonFetch` is one of these. */
-export function createCommonFetch(deps: CommonFetchDeps): CommonFetch {
+/** Builds the REST client over the given platform pieces; the app's `restClient` is one of these. */
+export function createRestClient(deps: RestClientDeps): RestClient {
   async function send(
     method: HttpMethod,
     path: string,
@@ -159,5 +170,16 @@ export function createCommonFetch(deps: CommonFetchDeps): CommonFetch {
     throw failure;
   }
 
-  return send as CommonFetch;
+  function request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<unknown> {
+    const attempt = options.sendOnce === true ? MAX_RETRY_ATTEMPTS : 0;
+    return send(method, path, options.body, attempt, options.anonymous === true);
+  }
+
+  return {
+    get: (path, options) => request(HTTP_METHOD.GET, path, options),
+    post: (path, options) => request(HTTP_METHOD.POST, path, options) as Promise<HttpResponse>,
+    put: (path, options) => request(HTTP_METHOD.PUT, path, options) as Promise<HttpResponse>,
+    delete: (path, options) => request(HTTP_METHOD.DELETE, path, options) as Promise<HttpResponse>,
+    request: request as RestClient['request'],
+  };
 }

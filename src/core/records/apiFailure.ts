@@ -1,13 +1,16 @@
 import { isRecord } from './readFields';
 
 /**
- * What a wrapper returns instead of throwing. It carries one of the keys; callers test which one
- * is present (most test for message).
+ * What a wrapper returns instead of throwing: the one failure shape of the API modules. Callers
+ * test for message.
  */
 export interface ApiFailure {
-  /** Usually a server title or a fixed text; some wrappers put the failure value itself here. */
-  readonly message?: unknown;
-  readonly error?: string;
+  /**
+   * The text to show: a server title or a fixed text. Two loads (the account, the promo code) put
+   * the failure value itself here when it is not the answer they word.
+   */
+  readonly message: unknown;
+  /** The status of a failed answer, for a caller that words one status its own way. */
   readonly status?: number;
 }
 
@@ -60,7 +63,7 @@ export function messageText(value: unknown): string {
   return '';
 }
 
-/** A failed HTTP answer as `commonFetch` throws it (the platform response, body unread). */
+/** A failed HTTP answer as the REST client throws it (the platform response, body unread). */
 export interface FailedResponse {
   readonly ok: boolean;
   readonly status: number;

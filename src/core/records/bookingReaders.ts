@@ -27,3 +27,28 @@ export const readAppointmentSlotsResponse = readRecord({
 });
 
 export type AppointmentSlotsResponse = ReadResult<typeof readAppointmentSlotsResponse>;
+
+/** A state the consultation can be booked in, with the name of its default time-zone option. */
+export const readStateTimeZone = readRecord({
+  stateCode: isFilledText,
+  stateName: isText,
+  /** The name of one of the time-zone options. */
+  defaultTimeZone: isText,
+});
+
+export type StateTimeZone = ReadResult<typeof readStateTimeZone>;
+
+export const readTimeZoneOption = readRecord({ name: isFilledText });
+
+export type TimeZoneOption = ReadResult<typeof readTimeZoneOption>;
+
+/**
+ * Body of GET location-options; both lists are shown in the order received. An answer without
+ * both lists, or with an entry the menus cannot draw, is a failed load.
+ */
+export const readLocationOptions = readRecord({
+  stateTimeZones: needed(readList(readStateTimeZone)),
+  timeZoneOptions: needed(readList(readTimeZoneOption)),
+});
+
+export type LocationOptions = ReadResult<typeof readLocationOptions>;

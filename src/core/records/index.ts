@@ -102,3 +102,4 @@ export {
   readTreatmentPlan,
   readTreatmentPlansResponse,
 } from './treatmentReaders';
+export type { AnswerPayload, FormAnswer, NewVisitRequest } from './assessmentRequests';

@@ -1,4 +1,3 @@
-import { TreatmentApis } from '../api/treatmentApis';
 import { signedInBackend } from '../../testing/wrapperTestKit';
 import {
   readOrdersTrackingResponse,
@@ -6,6 +5,7 @@ import {
   readTreatmentPlan,
   readTreatmentPlansResponse,
 } from './treatmentReaders';
+import { getOrdersTracking, getTreatmentPlans } from '../api/treatmentsApi';
 
 jest.mock(
   '../../platform/network',
@@ -120,8 +120,8 @@ describe('readOrdersTrackingResponse', () => {
 
 it('reads the demo backend’s plans and orders', async () => {
   signedInBackend();
-  const plans = readTreatmentPlansResponse(await TreatmentApis.treatmentPlans());
+  const plans = readTreatmentPlansResponse(await getTreatmentPlans());
   expect(plans?.treatmentPlans.length).toBeGreaterThan(0);
-  const orders = readOrdersTrackingResponse(await TreatmentApis.ordersTracking());
+  const orders = readOrdersTrackingResponse(await getOrdersTracking());
   expect(orders?.orders.length).toBeGreaterThan(0);
 });

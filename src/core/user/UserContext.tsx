@@ -2,10 +2,10 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import type { Dispatch, SetStateAction } from 'react';
 
 import { getPaymentMethods, processPaymentMethodsInfo } from '../api/paymentMethodsApi';
-import { TreatmentApis } from '../api/treatmentApis';
 import { StripeInstances } from '../records';
 import type { PaymentMethod, ShippingOptions, UserProfileRecord } from '../records';
 import { useAccountContext } from '../session';
+import { getShippingOptions } from '../api/treatmentsApi';
 
 /** The step counter of a step-by-step flow. */
 export interface ProgressBarData {
@@ -78,7 +78,7 @@ export function UserContextProvider({ children }: UserContextProviderProps): Rea
       setPaymentMethods(processPaymentMethodsInfo(cards.paymentMethods));
     }
 
-    const shipping = await TreatmentApis.shippingOptions();
+    const shipping = await getShippingOptions();
     if (isCurrent()) setShippingOptions(shipping);
   }, []);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { PaymentMethod } from '../../core/records';
 import { useUserContext } from '../../core/user';
@@ -49,9 +49,12 @@ export function useCheckoutCards({ keepsPick = false, newCardId = null }: Checko
   const [defaultPaymentSelected, setDefaultPaymentSelected] = useState(false);
   const [paymentMethodId, setPaymentMethodId] = useState('');
 
-  useEffect(() => {
+  // A card just added becomes the pick where picks are kept.
+  const [newCardSeen, setNewCardSeen] = useState<{ keepsPick: boolean; newCardId: string | null } | null>(null);
+  if (newCardSeen === null || newCardSeen.keepsPick !== keepsPick || newCardSeen.newCardId !== newCardId) {
+    setNewCardSeen({ keepsPick, newCardId });
     if (keepsPick && newCardId) setPick({ id: newCardId, madeOn: NO_CARDS });
-  }, [keepsPick, newCardId]);
+  }
 
   // A pick made on an older shared list is over unless picks are kept.
   const pickedId = pick !== null && (keepsPick || pick.madeOn === shared) ? pick.id : null;

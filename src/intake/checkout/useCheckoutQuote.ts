@@ -72,14 +72,20 @@ export function useCheckoutQuote({ sourceScreenName, visitId, isFollowUp }: Chec
     reloadQuote();
   }, [isFollowUp, reloadQuote, setIsFollowUp]);
 
+  // A new quote closes the promo dialogs.
   const { closeDialog } = promo;
-  useEffect(() => {
+  const [quoteSeen, setQuoteSeen] = useState({ visitPayment, treatmentCosts });
+  if (quoteSeen.visitPayment !== visitPayment || quoteSeen.treatmentCosts !== treatmentCosts) {
+    setQuoteSeen({ visitPayment, treatmentCosts });
     closeDialog();
-  }, [visitPayment, treatmentCosts, closeDialog]);
+  }
 
-  useEffect(() => {
+  // The review lines start again from each new treatment quote; the screen may edit them after.
+  const [costsSeen, setCostsSeen] = useState<typeof treatmentCosts | null>(null);
+  if (costsSeen !== treatmentCosts) {
+    setCostsSeen(treatmentCosts);
     setReviewTreatments(treatmentCosts === EMPTY_TREATMENT_COSTS ? null : [...treatmentCosts.treatments]);
-  }, [treatmentCosts]);
+  }
 
   const isTreatmentQuoteLoading = treatmentQuote.treatmentPaymentsLoading;
   const isQuoteLoading = visitQuote.visitPayLoader || isTreatmentQuoteLoading;

@@ -3,7 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { EMPTY_TREATMENT_COSTS, hasMessage } from '../../core/records';
 import type { TreatmentCosts } from '../../core/records';
-import { getTreatmentPayments } from '../../core/api/checkoutApis';
+import { getTreatmentPayments } from '../../core/api/paymentsApi';
 import { useLoader } from '../../core/api/useLoader';
 
 /** A new record starts a load, even for the same visit. */

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { CheckoutApis } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
 import { MEDICATION_PAYMENT } from '../../core/checkout';
 import type { MedicineCheckoutDetails } from '../../core/records';
 import { ApiHelper } from '../payment/ApiHelper';
+import { getMedicineCheckoutDetails } from '../../core/api/paymentsApi';
 
 export interface MedicationCheckout {
   readonly errorMessage: string;
@@ -32,9 +32,9 @@ function titleOf(failure: unknown): string {
 const shown = (message: string): QuoteError => ({ message, isShown: true });
 
 async function loadQuote(visitId: string): Promise<MedicineCheckoutDetails> {
-  let answer: Awaited<ReturnType<typeof CheckoutApis.getMedicineCheckoutDetails>>;
+  let answer: Awaited<ReturnType<typeof getMedicineCheckoutDetails>>;
   try {
-    answer = await CheckoutApis.getMedicineCheckoutDetails(visitId);
+    answer = await getMedicineCheckoutDetails(visitId);
   } catch (failure) {
     throw shown(titleOf(failure));
   }

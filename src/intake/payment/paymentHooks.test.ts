@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SUBMIT_PAYMENT_ERROR_MESSAGE } from '../../core/api/visitsApi';
+import { SUBMIT_PAYMENT_ERROR_MESSAGE } from '../../core/api/paymentsApi';
 import { ME, signedInBackend } from '../../testing/wrapperTestKit';
 import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../../core/records/checkoutRequests';
 import { useSubmitTreatmentPayment, useSubmitVisitPayment } from './submitHooks';

@@ -1,8 +1,15 @@
 import { useCallback } from 'react';
 
-import { CheckoutApis, failureMessage, useSubmission } from '../../core/api';
+import { failureMessage, useSubmission } from '../../core/api';
 import type { FailureMessage, SubmissionResult } from '../../core/api';
-import { SUBMIT_PAYMENT_ERROR_MESSAGE, submitTreatmentPayment, submitVisitPayment } from '../../core/api/visitsApi';
+import {
+  SUBMIT_PAYMENT_ERROR_MESSAGE,
+  submitMedicinePayment,
+  submitTherapyPayment,
+  submitTreatmentPayment,
+  submitVisitPayment,
+  submitWeightManagementPayment,
+} from '../../core/api/paymentsApi';
 import { MEDICATION_PAYMENT } from '../../core/checkout';
 import { AUTHORIZATION_ERROR_MESSAGE, ERROR_MESSAGES } from '../../core/http';
 import type { MedicinePaymentRequest, TherapyPaymentRequest, WeightManagementPaymentRequest } from '../../core/records';
@@ -96,7 +103,7 @@ export function useSubmitTreatmentPayment(): {
 }
 
 function sendTherapyPayment(request: PaymentRequestRecord<TherapyPaymentRequest>): Promise<unknown> {
-  return CheckoutApis.submitTherapyPayment(request.body);
+  return submitTherapyPayment(request.body);
 }
 
 /** The talk-therapy payment: one POST per call while none is in flight (the visit id is not sent). */
@@ -109,7 +116,7 @@ export function useSubmitPayment(): {
 }
 
 function sendWeightManagementPayment(request: PaymentRequestRecord<WeightManagementPaymentRequest>): Promise<unknown> {
-  return CheckoutApis.submitWeightManagementPayment(request.body, request.visitId ?? '');
+  return submitWeightManagementPayment(request.body, request.visitId ?? '');
 }
 
 /** The weight-management subscription payment: one POST per call while none is in flight. */
@@ -122,7 +129,7 @@ export function useWeightManagementSubmitPayment(): {
 }
 
 function sendMedicationPayment(request: PaymentRequestRecord<MedicinePaymentRequest>): Promise<unknown> {
-  return CheckoutApis.submitMedicinePayment(request.visitId ?? '', request.body);
+  return submitMedicinePayment(request.visitId ?? '', request.body);
 }
 
 /** The payment for an additional medication: one POST per call while none is in flight. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { useUserContext } from '../../core/user';
 import type { PaymentResult } from './submitHooks';
 
@@ -37,20 +38,21 @@ export function useSubmitButton({
     setIsPaymentOptionsError?.(false);
   }, [cardCount, setIsPaymentOptionsError]);
 
-  const setProcessingRef = useRef(setIsPaymentProcessing);
-  setProcessingRef.current = setIsPaymentProcessing;
+  const setProcessingRef = useLatestRef(setIsPaymentProcessing);
   const reportedBusy = useRef<boolean | null>(null);
-  const reportBusy = useCallback((isBusy: boolean) => {
-    if (reportedBusy.current === isBusy) return;
-    reportedBusy.current = isBusy;
-    setProcessingRef.current(isBusy);
-  }, []);
+  const reportBusy = useCallback(
+    (isBusy: boolean) => {
+      if (reportedBusy.current === isBusy) return;
+      reportedBusy.current = isBusy;
+      setProcessingRef.current(isBusy);
+    },
+    [setProcessingRef],
+  );
   useEffect(() => {
     reportBusy(isSending);
   }, [isSending, reportBusy]);
 
-  const callbacks = useRef({ onSuccess, onError });
-  callbacks.current = { onSuccess, onError };
+  const callbacks = useLatestRef({ onSuccess, onError });
   const isShown = useRef(true);
   useEffect(() => {
     isShown.current = true;
@@ -73,5 +75,5 @@ export function useSubmitButton({
       if (result.isSuccess) callbacks.current.onSuccess();
       else if (result.message !== '') callbacks.current.onError(result.message);
     });
-  }, [cards, paymentMethodId, reportBusy, send, setIsPaymentOptionsError]);
+  }, [callbacks, cards, paymentMethodId, reportBusy, send, setIsPaymentOptionsError]);
 }

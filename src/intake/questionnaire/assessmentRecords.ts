@@ -6,30 +6,10 @@
 // assessment itself.
 export type { Assessment, AssessmentQuestion, QuestionGroup, QuestionOption } from './assessmentReaders';
 
-export interface FormAnswer {
-  readonly answer: string;
-  /** The question's id. */
-  readonly customModuleId: string;
-  /** The question's type. */
-  readonly type: string;
-}
-
-/** One answer to save: the visit and the PUT body, which holds exactly one answer. */
-export interface AnswerPayload {
-  readonly visitId: string;
-  readonly data: { readonly formAnswers: [FormAnswer] };
-}
+// What an answer and a new visit send (the API modules build those requests).
+export type { AnswerPayload, FormAnswer, NewVisitRequest } from '../../core/records/assessmentRequests';
 
 export type { ServiceEligibility } from './assessmentReaders';
-
-/** Body of POST visits; a field not given is left out. */
-export interface NewVisitRequest {
-  /** "" for a new visit, the earlier visit's id for a follow-up. */
-  readonly previousVisitId?: string;
-  readonly serviceId: string;
-  /** The price id of the plan being continued. */
-  readonly treatmentPriceId?: string;
-}
 
 /** visitId null: the service is not offered to this user. */
 export interface NewVisit {

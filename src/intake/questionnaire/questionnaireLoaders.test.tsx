@@ -9,7 +9,8 @@ import { stateOf } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import type { AnswerPayload } from './assessmentRecords';
-import { getNewVisitIdAPI, getServiceEligibility, questionnaireAPI } from './questionnaireApi';
+import { getQuestionnaire, getServiceEligibility, saveQuestionnaireAnswer } from '../../core/api/questionnaireApi';
+import { getNewVisitId } from '../../core/api/visitsApi';
 import { useCheckServiceEligibility } from './useCheckServiceEligibility';
 import { useNewVisitId } from './useNewVisitId';
 import { useQuestionnaire } from './useQuestionnaire';
@@ -41,27 +42,27 @@ describe('questionnaire requests', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'a follow-up assessment',
-      () => questionnaireAPI.getQuestionnaire(true, 'abc', 'v-1001'),
+      () => getQuestionnaire(true, 'abc', 'v-1001'),
       `GET ${VISITS}/v-1001/assessment?ForFollowUp=true&PreviousVisitId=abc`,
     ],
     [
       'the talk-therapy restart, without a previous visit',
-      () => questionnaireAPI.getQuestionnaire(false, undefined, 'v-1001'),
+      () => getQuestionnaire(false, undefined, 'v-1001'),
       `GET ${VISITS}/v-1001/assessment?ForFollowUp=false`,
     ],
     [
       'a new visit, whose previous visit id is empty',
-      () => questionnaireAPI.getQuestionnaire(false, '', 'v-1001'),
+      () => getQuestionnaire(false, '', 'v-1001'),
       `GET ${VISITS}/v-1001/assessment?ForFollowUp=false`,
     ],
     [
       'an id holding "/" and "&"',
-      () => questionnaireAPI.getQuestionnaire(true, ODD_ID, ODD_ID),
+      () => getQuestionnaire(true, ODD_ID, ODD_ID),
       `GET ${VISITS}/${ODD_SEGMENT}/assessment?ForFollowUp=true&PreviousVisitId=${ODD_SEGMENT}`,
     ],
     [
       'a saved answer',
-      () => questionnaireAPI.saveQuestionnaireAnswer(answer('v-1001')),
+      () => saveQuestionnaireAnswer(answer('v-1001')),
       `PUT ${VISITS}/v-1001/assessment {"formAnswers":[{"answer":"Yes","customModuleId":"q-concern","type":"radio"}]}`,
     ],
     [
@@ -71,13 +72,12 @@ describe('questionnaire requests', () => {
     ],
     [
       'the talk-therapy new visit, with the service alone',
-      () => getNewVisitIdAPI.getNewVisitId({ serviceId: 'talk-therapy' }),
+      () => getNewVisitId({ serviceId: 'talk-therapy' }),
       `POST ${VISITS} {"serviceId":"talk-therapy"}`,
     ],
     [
       'a follow-up new visit',
-      () =>
-        getNewVisitIdAPI.getNewVisitId({ previousVisitId: 'v-1004', serviceId: 'hair-loss', treatmentPriceId: 'p1' }),
+      () => getNewVisitId({ previousVisitId: 'v-1004', serviceId: 'hair-loss', treatmentPriceId: 'p1' }),
       `POST ${VISITS} {"previousVisitId":"v-1004","serviceId":"hair-loss","treatmentPriceId":"p1"}`,
     ],
   ])('%s', async (_name, call, expected) => {
@@ -92,7 +92,7 @@ describe('questionnaire requests', () => {
       'the assessment load',
       'GET',
       `${VISITS}/:id/assessment`,
-      () => questionnaireAPI.getQuestionnaire(false, '', 'v-1001'),
+      () => getQuestionnaire(false, '', 'v-1001'),
       2,
       'thrown',
     ],
@@ -100,11 +100,11 @@ describe('questionnaire requests', () => {
       'the answer save',
       'PUT',
       `${VISITS}/:id/assessment`,
-      () => questionnaireAPI.saveQuestionnaireAnswer(answer('v-1001')),
+      () => saveQuestionnaireAnswer(answer('v-1001')),
       2,
       { message: ERROR_TEXTS.GENERIC },
     ],
-    ['the new visit', 'POST', VISITS, () => getNewVisitIdAPI.getNewVisitId({ serviceId: 'acne' }), 1, 'network'],
+    ['the new visit', 'POST', VISITS, () => getNewVisitId({ serviceId: 'acne' }), 1, 'network'],
     [
       'the eligibility check',
       'GET',
@@ -130,7 +130,7 @@ describe('questionnaire requests', () => {
   it('throws a save that could not be sent', async () => {
     signedInBackend();
     fakeNetwork.setConnected(false);
-    await expect(questionnaireAPI.saveQuestionnaireAnswer(answer('v-1001'))).rejects.toThrow(
+    await expect(saveQuestionnaireAnswer(answer('v-1001'))).rejects.toThrow(
       'There was a network problem, please try again...',
     );
   });

@@ -5,7 +5,7 @@ import { ERROR_TEXTS } from '../../core/texts';
 import { NO_SERVICE_ERROR } from './assessmentRecords';
 import type { ServiceEligibility, ServiceError } from './assessmentRecords';
 import { readServiceEligibility } from './assessmentReaders';
-import { getServiceEligibility } from './questionnaireApi';
+import { getServiceEligibility } from '../../core/api/questionnaireApi';
 
 export interface ServiceEligibilityState {
   loading: boolean;

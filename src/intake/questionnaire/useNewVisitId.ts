@@ -5,7 +5,7 @@ import { ERROR_TEXTS } from '../../core/texts';
 import { NO_SERVICE_ERROR } from './assessmentRecords';
 import type { NewVisit, NewVisitRequest, ServiceError } from './assessmentRecords';
 import { readNewVisit } from './assessmentReaders';
-import { getNewVisitIdAPI } from './questionnaireApi';
+import { getNewVisitId } from '../../core/api/visitsApi';
 
 export interface NewVisitIdState {
   /** null until a visit is created; {visitId: null} when the service is not offered. */
@@ -17,7 +17,7 @@ export interface NewVisitIdState {
 }
 
 async function createVisit(request: NewVisitRequest): Promise<NewVisit> {
-  const visit = readNewVisit(await getNewVisitIdAPI.getNewVisitId(request));
+  const visit = readNewVisit(await getNewVisitId(request));
   if (!visit) throw new Error(ERROR_TEXTS.API_ERROR);
   return visit;
 }

@@ -1,12 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useLoader } from '../../core/api/useLoader';
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { messageText } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import { NO_SERVICE_ERROR } from './assessmentRecords';
 import type { AnswerPayload, Assessment, ServiceError } from './assessmentRecords';
 import { readAssessment } from './assessmentReaders';
-import { questionnaireAPI } from './questionnaireApi';
+import { getQuestionnaire, saveQuestionnaireAnswer } from '../../core/api/questionnaireApi';
 
 export interface QuestionnaireLoadArgs {
   readonly isFollowUp: boolean;
@@ -46,7 +47,7 @@ async function loadAssessment(args: QuestionnaireLoadArgs): Promise<Assessment> 
   const failed = new StepFailure({ kind: 'load', args }, LOAD_FAILED);
   let body: unknown;
   try {
-    body = await questionnaireAPI.getQuestionnaire(args.isFollowUp, args.previousVisitId, args.visitId);
+    body = await getQuestionnaire(args.isFollowUp, args.previousVisitId, args.visitId);
   } catch {
     throw failed;
   }
@@ -69,7 +70,7 @@ export function useQuestionnaire(): QuestionnaireState {
       if (step.kind === 'load') return loadAssessment(step.args);
       let result: unknown;
       try {
-        result = await questionnaireAPI.saveQuestionnaireAnswer(step.payload);
+        result = await saveQuestionnaireAnswer(step.payload);
       } catch (failure) {
         throw new StepFailure(step, { message: messageText(failure) || ERROR_TEXTS.GENERIC });
       }
@@ -80,9 +81,10 @@ export function useQuestionnaire(): QuestionnaireState {
     },
     { errorOf },
   );
-  shown.current = data;
-  const failedStep = useRef<Step | null>(null);
-  failedStep.current = error?.step ?? null;
+  useLayoutEffect(() => {
+    shown.current = data;
+  });
+  const failedStep = useLatestRef<Step | null>(error?.step ?? null);
 
   const fetchQuestionnaire = useCallback(
     async (args: QuestionnaireLoadArgs): Promise<void> => {
@@ -101,7 +103,7 @@ export function useQuestionnaire(): QuestionnaireState {
 
   const retry = useCallback(async (): Promise<void> => {
     if (failedStep.current) await run(failedStep.current);
-  }, [run]);
+  }, [failedStep, run]);
 
   return {
     questionnaireData: data ?? null,

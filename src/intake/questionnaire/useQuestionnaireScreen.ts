@@ -163,9 +163,14 @@ function useVisitStart(
     };
   }, [isServiceValid, serviceId, previousVisitId, eligibilityRound]);
 
+  // A visit the server would not create means the service is not for this patient.
+  const [visitSeen, setVisitSeen] = useState(newVisitId);
+  if (visitSeen !== newVisitId) {
+    setVisitSeen(newVisitId);
+    if (newVisitId?.visitId === null) setEligible(false);
+  }
   const loadAssessment = useEffectEvent((visit: NewVisit) => {
-    if (visit.visitId === null) setEligible(false);
-    else if (visit.visitId !== '') {
+    if (visit.visitId !== null && visit.visitId !== '') {
       void fetchQuestionnaire({ isFollowUp: place.isFollowUp, previousVisitId, visitId: visit.visitId });
     }
   });

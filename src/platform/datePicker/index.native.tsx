@@ -2,7 +2,7 @@
 // picker of its own, so there the wheels sit in a modal sheet with Cancel and Confirm.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerInlineProps, DatePickerModalProps } from './types';
@@ -41,7 +41,9 @@ async function pickOnAndroid(props: DatePickerModalProps): Promise<Date | null> 
 
 function AndroidDatePickerModal(props: DatePickerModalProps): null {
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     if (!props.isVisible) return;
     let isCurrent = true;
@@ -71,9 +73,12 @@ function SheetDatePickerModal({
   testID,
 }: DatePickerModalProps): React.JSX.Element {
   const [picked, setPicked] = useState(date);
-  useEffect(() => {
+  // Each opening, and each new date while open, starts the wheel from the given date.
+  const [shownFor, setShownFor] = useState({ isVisible, date });
+  if (shownFor.isVisible !== isVisible || shownFor.date !== date) {
+    setShownFor({ isVisible, date });
     if (isVisible) setPicked(date);
-  }, [isVisible, date]);
+  }
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

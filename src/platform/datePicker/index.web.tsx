@@ -1,6 +1,6 @@
 // The browser's date and time pickers: the HTML date/time inputs, in a small modal for the modal
 // picker.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { CSSProperties } from 'react';
 
@@ -50,9 +50,12 @@ export function DatePickerModal({
   testID,
 }: DatePickerModalProps): React.JSX.Element | null {
   const [picked, setPicked] = useState(date);
-  useEffect(() => {
+  // Each opening, and each new date while open, starts the wheel from the given date.
+  const [shownFor, setShownFor] = useState({ isVisible, date });
+  if (shownFor.isVisible !== isVisible || shownFor.date !== date) {
+    setShownFor({ isVisible, date });
     if (isVisible) setPicked(date);
-  }, [isVisible, date]);
+  }
   if (!isVisible) return null;
   // Drawn into the document body: inside a scroll view a fixed overlay would be placed relative to
   // the scrolled content, out of sight.

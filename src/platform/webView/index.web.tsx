@@ -6,7 +6,7 @@
 // A link click replaces the frame's whole document, so it is reported as the phone platforms
 // report a top-level navigation: with its target address only. Reporting the frame's current page
 // as the main document would make every link look like a load of an embedded frame.
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PlatformWebViewProps } from './types';
@@ -39,10 +39,13 @@ export function PlatformWebView({
   ref,
 }: PlatformWebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
+  // The frame's listeners read the newest handlers, set once each render is committed.
   const decide = useRef(onShouldStartLoadWithRequest);
-  decide.current = onShouldStartLoadWithRequest;
   const loadStart = useRef(onLoadStart);
-  loadStart.current = onLoadStart;
+  useLayoutEffect(() => {
+    decide.current = onShouldStartLoadWithRequest;
+    loadStart.current = onLoadStart;
+  });
 
   useImperativeHandle(ref, () => ({
     injectJavaScript(script: string) {

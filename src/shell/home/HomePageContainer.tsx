@@ -8,6 +8,7 @@ import { HomePage, exitConfirmModal } from './homeTexts';
 import type { HomeCard } from './homeCards';
 import { errorText, log } from '../../core/http/log';
 import { handlePress, navigate } from '../../core/navigation';
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { ROUTE_NAMES } from '../../core/routes';
 import { useAccountContext } from '../../core/session';
 import { ERROR_TEXTS } from '../../core/texts';
@@ -53,26 +54,24 @@ export function HomePageContainer(): React.JSX.Element {
   const isProfileUnknown = serviceError !== undefined && !isIncompleteAccount;
 
   // The values the app-state listener reads at the time of the change.
-  const latest = useRef({ parentScreen, userProfile, isSignedIn, email });
-  latest.current = { parentScreen, userProfile, isSignedIn, email };
+  const latest = useLatestRef({ parentScreen, userProfile, isSignedIn, email });
 
   const loadAccount = useCallback((): void => {
     if (!latest.current.isSignedIn) return;
     setCredentials({ email: latest.current.email });
-  }, [setCredentials]);
+  }, [latest, setCredentials]);
 
   useEffect(() => {
     setIsLoading(loading);
   }, [loading, setIsLoading]);
 
   // The shared overlay must not stay up when the page goes away during a load.
-  const isLoadingRef = useRef(loading);
-  isLoadingRef.current = loading;
+  const isLoadingRef = useLatestRef(loading);
   useEffect(
     () => () => {
       if (isLoadingRef.current) setIsLoading(false);
     },
-    [setIsLoading],
+    [isLoadingRef, setIsLoading],
   );
 
   // Drawn for a signed-in patient: the screens the page leads to are fetched ahead once it is quiet.
@@ -107,7 +106,7 @@ export function HomePageContainer(): React.JSX.Element {
     if (serviceError !== undefined) {
       setBannerContext(ERROR_TEXTS.GENERIC, BannerSeverity.Error, true);
     }
-  }, [serviceError, isIncompleteAccount, setIsCompleteProfile, setBannerContext]);
+  }, [serviceError, isIncompleteAccount, setIsCompleteProfile, setBannerContext, latest]);
 
   useEffect(
     () =>
@@ -118,7 +117,7 @@ export function HomePageContainer(): React.JSX.Element {
         const { parentScreen: parent, userProfile: profile, isSignedIn: signedIn } = latest.current;
         if (parent === ROUTE_NAMES.HomePage && !profile && signedIn) loadAccount();
       }),
-    [loadAccount],
+    [latest, loadAccount],
   );
 
   useFocusEffect(
@@ -150,6 +149,8 @@ export function HomePageContainer(): React.JSX.Element {
     const id = getUpcomingVisitId(visits, now().getTime());
     const isNewPick = id !== upcomingVisitIdRef.current;
     upcomingVisitIdRef.current = id;
+    // The pick reads the clock when a check of the list ends, not at each drawing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- picks by the clock after a check
     setUpcomingVisitId(id);
     // Details are asked for after each reload of the list and for a newly picked visit; never
     // without a visit.

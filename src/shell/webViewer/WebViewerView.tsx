@@ -50,6 +50,8 @@ export function WebViewerView({
     const decision = decideInitialSource(url, hosts);
     const next = decision.kind === 'source' ? decision.url : '';
     sourceRef.current = next;
+    // A new address is decided once, with the opening outside the app that may go with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- goes with opening the address outside
     setUri(next);
     if (decision.kind === 'external') openExternal(decision.url);
   }, [url, hosts, openExternal]);

@@ -54,11 +54,13 @@ export const fakeWebView = new FakeWebView();
 
 /** The web view module's component: draws a View and reports its props to `fakeWebView`. */
 export function FakePlatformWebView(props: PlatformWebViewProps): React.JSX.Element {
+  // The fake records what each drawing receives, the ref among it, for the tests to read.
   fakeWebView.drawn(props);
   useImperativeHandle(props.ref, () => ({
     injectJavaScript: (script: string) => {
       fakeWebView.injectedScripts.push(script);
     },
   }));
+  // eslint-disable-next-line react-hooks/refs -- test fake: the props it draws from hold the ref
   return createElement(View, { testID: props.testID ?? 'platform-web-view', style: props.style });
 }

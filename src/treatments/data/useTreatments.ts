@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TreatmentApis } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
 import { messageText, readTreatmentPlansResponse } from '../../core/records';
 import type { TreatmentPlanGroup, TreatmentPlanRecord } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import { groupTreatmentPlansByService } from './groupTreatmentPlans';
+import { getTreatmentPlans } from '../../core/api/treatmentsApi';
 
 /** A load's error; message "" when the last load succeeded. */
 export interface TreatmentsError {
@@ -51,7 +51,7 @@ export function readPlansAnswer(answer: unknown): { plans: TreatmentPlanRecord[]
 }
 
 async function loadPlans(): Promise<LoadedPlans> {
-  const answer = readPlansAnswer(await TreatmentApis.treatmentPlans());
+  const answer = readPlansAnswer(await getTreatmentPlans());
   return { ...answer, groups: groupTreatmentPlansByService(answer.plans) };
 }
 
@@ -64,8 +64,9 @@ const errorOf = (failure: unknown): TreatmentsError => ({ message: messageText(f
 export function useTreatments(): TreatmentsState {
   const { data = NO_PLANS, error, loading, run } = useLoader(loadPlans, { errorOf });
   // Every ended load leaves data or an error behind; once one has, a load has ended.
-  const hasEnded = useRef(false);
-  if (data !== NO_PLANS || error !== undefined) hasEnded.current = true;
+  const hasEndedNow = data !== NO_PLANS || error !== undefined;
+  const [hasEndedBefore, setHasEndedBefore] = useState(false);
+  if (hasEndedNow && !hasEndedBefore) setHasEndedBefore(true);
   // Each turn of the flag from off to on counts one load, also when off and on come in one go.
   const flag = useRef(false);
   const [loadNumber, setLoadNumber] = useState(0);
@@ -87,7 +88,7 @@ export function useTreatments(): TreatmentsState {
     groupedTreatmentPlans: data.groups,
     showTalkToProvider: data.showTalkToProvider,
     loading,
-    hasLoaded: hasEnded.current,
+    hasLoaded: hasEndedNow || hasEndedBefore,
     error: error ?? NO_ERROR,
     setTreatments,
     reload,

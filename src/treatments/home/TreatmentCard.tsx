@@ -57,6 +57,7 @@ export function PrescriptionManagementToolBox({
   const [isTooEarly, setIsTooEarly] = useState(() => isRefillTooEarly(treatment));
   // Checked when drawn and on each focus change only, not as time passes.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- reads the clock at each focus change
     setIsTooEarly(isRefillTooEarly(treatment));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [treatmentsIsFocused]);

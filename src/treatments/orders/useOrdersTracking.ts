@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { TreatmentApis } from '../../core/api';
 import { useLoader } from '../../core/api/useLoader';
 import { readOrdersTrackingResponse } from '../../core/records';
 import type { OrdersTrackingResponse } from '../../core/records';
+import { getOrdersTracking } from '../../core/api/treatmentsApi';
 
 export interface OrdersTrackingState {
   /** None until loaded. */
@@ -18,7 +18,7 @@ export interface OrdersTrackingState {
 async function loadOrders(): Promise<OrdersTrackingResponse> {
   let answer: unknown;
   try {
-    answer = await TreatmentApis.ordersTracking();
+    answer = await getOrdersTracking();
   } catch (failure) {
     throw failure ?? new Error('The orders request failed');
   }

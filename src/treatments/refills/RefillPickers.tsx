@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { DialogModal } from '../../platform/dialog';
@@ -170,7 +170,11 @@ export function PaymentCardDropdown({
   const [place, setPlace] = useState<ListPlace>({ top: 0 });
   const [shown, setShown] = useState<PaymentMethod | null>(multiLabeledData ?? null);
   // The holder may settle its card after the face is drawn (cards arriving later).
-  useEffect(() => setShown(multiLabeledData ?? null), [multiLabeledData]);
+  const [shownFrom, setShownFrom] = useState(multiLabeledData);
+  if (shownFrom !== multiLabeledData) {
+    setShownFrom(multiLabeledData);
+    setShown(multiLabeledData ?? null);
+  }
   const Caret = isOpen ? Icons.CaretUp : Icons.CaretDown;
   return (
     <View style={treatmentDropdownStyles.container}>

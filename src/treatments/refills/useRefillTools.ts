@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { logFirebaseEvent } from '../../core/analytics';
 import type { PaymentMethod, ShippingOptions, TreatmentPlanRecord } from '../../core/records';
@@ -63,9 +63,11 @@ export function useRefillTools(shippingOptions: ShippingOptions | null, reloadPl
 
   // A stop confirmation is not shown again after the user left the screen or came back to it.
   const isFocused = useIsFocused();
-  useEffect(() => {
+  const [focusSeen, setFocusSeen] = useState(isFocused);
+  if (focusSeen !== isFocused) {
+    setFocusSeen(isFocused);
     setStoppedPlan(null);
-  }, [isFocused]);
+  }
 
   const showFailure = (): void =>
     setBannerContext(REFILL_PRESCRIPTION_TEXTS.COULD_NOT_SUBMIT_YOUR_REQUEST, BannerSeverity.Error, true);

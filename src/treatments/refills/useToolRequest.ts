@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TreatmentApis } from '../../core/api';
 import { useSubmission } from '../../core/api/useSubmission';
 import type { SubmissionFailure, SubmissionResult } from '../../core/api/useSubmission';
 import type { RefillRequest, SnoozeRequest, StopAutoRefillRequest } from '../../core/records';
 import { REFILL_PRESCRIPTION_TEXTS } from '../home/treatmentsScreenTexts';
+import { refillPrescription, snoozeTreatment, stopAutomaticRefills } from '../../core/api/treatmentsApi';
 
 /** A request to send: each new wrapper sends one request. */
 export interface RequestWrapper<TBody> {
@@ -84,7 +84,7 @@ function useToolRequest<TBody>(call: (body: TBody) => Promise<unknown>): ToolReq
 }
 
 export function useRefill() {
-  const state = useToolRequest<RefillRequest>(TreatmentApis.refillPrescription);
+  const state = useToolRequest<RefillRequest>(refillPrescription);
   return {
     refillDetails: state.details,
     setRefillDetails: state.send,
@@ -97,7 +97,7 @@ export function useRefill() {
 }
 
 export function useSnoozeTreatment() {
-  const state = useToolRequest<SnoozeRequest>(TreatmentApis.snoozeTreatment);
+  const state = useToolRequest<SnoozeRequest>(snoozeTreatment);
   return {
     snoozingData: state.details,
     setSnoozingData: state.send,
@@ -110,7 +110,7 @@ export function useSnoozeTreatment() {
 }
 
 export function useStopAtomaticRefills() {
-  const state = useToolRequest<StopAutoRefillRequest>(TreatmentApis.stopAutomaticRefills);
+  const state = useToolRequest<StopAutoRefillRequest>(stopAutomaticRefills);
   return {
     setStopAutoRefillsData: state.send,
     stopAutomaticRefills: state.isSucceeded,

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { useAppContext } from './appContextValue';
 import { BannerSeverity } from './banner';
 
@@ -13,8 +14,7 @@ export interface FailureBanner {
 /** The error banner of one screen's failures, taken down again by the screen's next success. */
 export function useFailureBanner(): FailureBanner {
   const { bannerData, setBannerContext } = useAppContext();
-  const shown = useRef(bannerData);
-  shown.current = bannerData;
+  const shown = useLatestRef(bannerData);
   const raised = useRef<string | null>(null);
 
   const showFailure = useCallback(
@@ -35,7 +35,7 @@ export function useFailureBanner(): FailureBanner {
       banner.bannerSeverity === BannerSeverity.Error &&
       banner.bannerMessage === message;
     if (isOurs) setBannerContext('', BannerSeverity.Success, false);
-  }, [setBannerContext]);
+  }, [setBannerContext, shown]);
 
   return { showFailure, dismissFailure };
 }

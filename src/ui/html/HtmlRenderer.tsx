@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import RenderHTML, { TNodeChildrenRenderer } from 'react-native-render-html';
 import type {
@@ -13,6 +13,7 @@ import type {
   TNode,
 } from 'react-native-render-html';
 
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { fontFaces } from '../../core/theme';
 import { HTML_FONTS, IGNORED_HTML_TAGS } from './htmlContract';
 import type { HtmlStyle, HtmlTagStyles, HtmlViewProps } from './htmlContract';
@@ -84,10 +85,11 @@ function tagStylesInAppFaces(styles: HtmlTagStyles | undefined): MixedStyleRecor
 
 /** Follows a style object by its value, so that a caller's inline style does not rebuild the engine. */
 function useStableByValue<T>(value: T): T {
-  const kept = useRef<{ key: string; value: T } | null>(null);
   const key = JSON.stringify(value) ?? '';
-  if (kept.current === null || kept.current.key !== key) kept.current = { key, value };
-  return kept.current.value;
+  const [kept, setKept] = useState({ key, value });
+  if (kept.key === key) return kept.value;
+  setKept({ key, value });
+  return value;
 }
 
 const EVENT_HANDLER_ATTRIBUTE = /^on/i;
@@ -146,17 +148,18 @@ export function HtmlRenderer({
   const { width } = useWindowDimensions();
 
   // The renderer rebuilds its engine when these objects change, so they follow their inputs only.
-  const linkPress = useRef(onLinkPress);
-  linkPress.current = onLinkPress;
-  const onAnchorPress = useCallback<NonNullable<RenderersProps['a']['onPress']>>((_event, _normalized, attributes) => {
-    // The raw attribute: the renderer would resolve relative links against a <base> of the markup.
-    const href = typeof attributes.href === 'string' ? attributes.href : '';
-    linkPress.current(href);
-  }, []);
+  const linkPress = useLatestRef(onLinkPress);
+  const onAnchorPress = useCallback<NonNullable<RenderersProps['a']['onPress']>>(
+    (_event, _normalized, attributes) => {
+      // The raw attribute: the renderer would resolve relative links against a <base> of the markup.
+      const href = typeof attributes.href === 'string' ? attributes.href : '';
+      linkPress.current(href);
+    },
+    [linkPress],
+  );
   const renderersProps = useMemo(() => ({ a: { onPress: onAnchorPress } }), [onAnchorPress]);
 
-  const paragraphDrawer = useRef(renderParagraph);
-  paragraphDrawer.current = renderParagraph;
+  const paragraphDrawer = useLatestRef(renderParagraph);
   const hasParagraphDrawer = renderParagraph !== undefined;
   const renderers = useMemo(() => {
     if (!hasParagraphDrawer) return undefined;
@@ -170,7 +173,7 @@ export function HtmlRenderer({
       );
     };
     return { p: Paragraph };
-  }, [hasParagraphDrawer]);
+  }, [hasParagraphDrawer, paragraphDrawer]);
 
   const stableBaseStyle = useStableByValue(baseStyle);
   const stableTagsStyles = useStableByValue(tagsStyles);

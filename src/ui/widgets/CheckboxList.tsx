@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { colors } from '../../core/theme';
 import { Icons } from '../icons';
 import { tw } from '../tw';
@@ -33,13 +34,12 @@ export function CheckboxList({
   // The latest list, so that presses landing before the next render build on each other.
   const tickedRef = useRef(ticked);
   const startedEmpty = useRef(ticked.length === 0);
-  const onSelectRef = useRef(onSelect);
-  onSelectRef.current = onSelect;
+  const onSelectRef = useLatestRef(onSelect);
 
   useEffect(() => {
     // An empty start is reported right away; a given default waits for the first press.
     if (startedEmpty.current) onSelectRef.current([]);
-  }, []);
+  }, [onSelectRef]);
 
   const toggle = (text: string): void => {
     const current = tickedRef.current;

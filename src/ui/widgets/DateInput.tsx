@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -23,14 +23,16 @@ export function DateInput({ defaultValue, onChange, testID }: DateInputProps) {
   const [shownText, setShownText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
 
-  useEffect(() => {
-    // A cleared or unreadable default leaves the last shown date in place.
-    if (!defaultValue) return;
-    const date = readDateText(defaultValue);
-    if (!date) return;
-    setPickerDate(date);
-    setShownText(defaultValue);
-  }, [defaultValue]);
+  // A cleared or unreadable default leaves the last shown date in place.
+  const [defaultSeen, setDefaultSeen] = useState<string | undefined>(undefined);
+  if (defaultSeen !== defaultValue) {
+    setDefaultSeen(defaultValue);
+    const date = defaultValue ? readDateText(defaultValue) : null;
+    if (date) {
+      setPickerDate(date);
+      setShownText(defaultValue ?? '');
+    }
+  }
 
   const open = (): void => {
     setIsOpen(true);

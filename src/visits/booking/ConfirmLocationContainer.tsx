@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useLatestRef } from '../../core/react/useLatestRef';
 import { ROUTE_NAMES } from '../../core/routes';
 import { ERROR_TEXTS } from '../../core/texts';
 import { useUserContext } from '../../core/user';
@@ -37,8 +38,7 @@ export function ConfirmLocationContainer({ navigation, route }: ConfirmLocationC
   const [profileStateName, setProfileStateName] = useState('');
   const [showWarning, setShowWarning] = useState(false);
   const [isPreselected, setIsPreselected] = useState(false);
-  const paramsRef = useRef(params);
-  paramsRef.current = params;
+  const paramsRef = useLatestRef(params);
 
   // The payment banner, once when the screen opens.
   useEffect(() => {
@@ -54,7 +54,7 @@ export function ConfirmLocationContainer({ navigation, route }: ConfirmLocationC
     setSelection(state ? withRouteFields(state, paramsRef.current) : emptySelection(paramsRef.current));
     setProfileStateName(state?.stateName ?? '');
     setIsPreselected(true);
-  }, [isLoadingOptions, profileStateCode, stateTimeZones]);
+  }, [isLoadingOptions, paramsRef, profileStateCode, stateTimeZones]);
 
   const onStateChange = useCallback(
     (choice: DropdownSelection) => {
@@ -68,7 +68,7 @@ export function ConfirmLocationContainer({ navigation, route }: ConfirmLocationC
       }
       setShowWarning(isWarned);
     },
-    [profileStateName, setBannerContext, showWarning, stateTimeZones],
+    [paramsRef, profileStateName, setBannerContext, showWarning, stateTimeZones],
   );
 
   const onTimezoneChange = useCallback((choice: DropdownSelection) => {

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { BodyText, Card, Dropdown, FieldLabelText, HeadingText, RetryMessage, tw } from '../../ui';
 import type { DropdownSelection } from '../../ui';
 import type { LoaderError } from '../data';
-import type { SelectedState, StateTimeZone, TimeZoneOption } from './bookingRecords';
+import type { StateTimeZone, TimeZoneOption } from '../../core/records/bookingReaders';
+import type { SelectedState } from './bookingRecords';
 import { CONFIRM_LOCATION } from './bookingTexts';
 import { CustomerSupport } from './CustomerSupport';
 

@@ -51,11 +51,12 @@ export function ScheduleVideoConsultationContainer({ navigation, route }: Schedu
   useEffect(() => () => setIsLoading(false), [setIsLoading]);
 
   // Each day opens on its first slot.
-  useEffect(() => {
+  const [slotsSeen, setSlotsSeen] = useState<{ slots: typeof filteredSlots; text: string } | null>(null);
+  if (slotsSeen === null || slotsSeen.slots !== filteredSlots || slotsSeen.text !== firstSlotText) {
+    setSlotsSeen({ slots: filteredSlots, text: firstSlotText });
     setSelectedSlot(firstSlotText);
     setSelectedAppointment(firstSlot ?? NO_APPOINTMENT);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filteredSlots, firstSlotText]);
+  }
 
   const isNextDisabled = !filteredSlots || filteredSlots.length === 0 || selectedAppointment.localDateTime === '';
 

@@ -1,5 +1,3 @@
-import { isFilledText, isText, needed, readList, readRecord } from '../../core/records/readFields';
-import type { ReadResult } from '../../core/records/readFields';
 import type { AppointmentSlot } from '../../core/records/visitRecords';
 
 /** A visit id as the callers hand it over; the booking works with its text form. */
@@ -17,31 +15,6 @@ export interface SchedulerParams {
   /** The appointment being replaced; only the provider-rescheduled card passes one. */
   readonly appointmentId?: string;
 }
-
-/** A state the consultation can be booked in, with the name of its default time-zone option. */
-export const readStateTimeZone = readRecord({
-  stateCode: isFilledText,
-  stateName: isText,
-  /** The name of one of the time-zone options. */
-  defaultTimeZone: isText,
-});
-
-export type StateTimeZone = ReadResult<typeof readStateTimeZone>;
-
-export const readTimeZoneOption = readRecord({ name: isFilledText });
-
-export type TimeZoneOption = ReadResult<typeof readTimeZoneOption>;
-
-/**
- * Body of GET location-options; both lists are shown in the order received. An answer without
- * both lists, or with an entry the menus cannot draw, is a failed load.
- */
-export const readLocationOptions = readRecord({
-  stateTimeZones: needed(readList(readStateTimeZone)),
-  timeZoneOptions: needed(readList(readTimeZoneOption)),
-});
-
-export type LocationOptions = ReadResult<typeof readLocationOptions>;
 
 /** The first screen's selection, handed to the slot screen as its parameter selectedState. */
 export interface SelectedState {

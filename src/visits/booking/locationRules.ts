@@ -1,5 +1,6 @@
 import { SUCCESS_BANNER_WORDING, paymentSuccessMessage } from '../../core/checkout';
-import type { SchedulerParams, SelectedState, StateTimeZone } from './bookingRecords';
+import type { StateTimeZone } from '../../core/records/bookingReaders';
+import type { SchedulerParams, SelectedState } from './bookingRecords';
 import { visitIdText } from './bookingRecords';
 
 /** The selection before any state is chosen. */

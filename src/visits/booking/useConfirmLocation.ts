@@ -4,8 +4,8 @@ import { useLoader } from '../../core/api/useLoader';
 import { messageText } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
 import type { LoaderError } from '../data';
-import type { LocationOptions, StateTimeZone, TimeZoneOption } from './bookingRecords';
-import { getConfirmLocation } from './locationOptionsApi';
+import { getConfirmLocation } from '../../core/api/bookingApi';
+import type { LocationOptions, StateTimeZone, TimeZoneOption } from '../../core/records/bookingReaders';
 
 export interface ConfirmLocationState {
   readonly error: LoaderError;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { failureMessage, useSubmission } from '../../core/api';
-import { confirmVideoConsultationVisit } from '../../core/api/visitsApi';
+import { confirmVideoConsultationVisit } from '../../core/api/bookingApi';
 import { hasMessage, messageText } from '../../core/records';
 import type { AppointmentRequest } from '../../core/records/visitRecords';
 import { ERROR_TEXTS } from '../../core/texts';

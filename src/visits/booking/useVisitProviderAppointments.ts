@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useLoader } from '../../core/api/useLoader';
-import { getAppointmentSlots } from '../../core/api/appointmentSlotsApi';
+import { getAppointmentSlots } from '../../core/api/bookingApi';
 import type { AppointmentSlotsResponse } from '../../core/records/visitRecords';
 import { ERROR_TEXTS } from '../../core/texts';
 import type { LoaderError } from '../data';

@@ -110,6 +110,7 @@ export function VisitDetailsContainer({ route, triggerScroll }: VisitDetailsCont
 
   const steps = useMemo<BuiltVisitStep[]>(() => {
     if (!visitDetail) return [];
+    // eslint-disable-next-line react-hooks/refs -- the scroll handler is only handed to a press, not called
     return buildVisitSteps(visitDetail).map(({ componentType, ...step }) => ({
       ...step,
       children: stepBody(componentType, visitDetail, onPressKnowMore),

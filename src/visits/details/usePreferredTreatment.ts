@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { TreatmentApis } from '../../core/api/treatmentApis';
 import { useLoader } from '../../core/api/useLoader';
 import { hasMessage } from '../../core/records';
 import type { TreatmentOption } from '../../core/records';
 import { servicesWithoutTreatmentOptions } from '../../core/treatments/preferredTreatment';
+import { getPreferredTreatmentOptions } from '../../core/api/treatmentsApi';
 
 /** A new record starts a load, even for the same service. */
 export interface PreferredTreatmentRequest {
@@ -21,7 +21,7 @@ export interface PreferredTreatmentLoader {
 }
 
 async function loadOptions(serviceId: string): Promise<TreatmentOption[] | undefined> {
-  const answer = await TreatmentApis.preferriedTreatmentOptions(serviceId);
+  const answer = await getPreferredTreatmentOptions(serviceId);
   if (hasMessage(answer)) throw answer;
   return (answer as { treatments?: TreatmentOption[] }).treatments;
 }

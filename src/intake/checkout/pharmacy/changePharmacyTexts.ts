@@ -13,5 +13,3 @@ export const ChangePharmacyModule = freezeTable({
   SAVE_CHANGE_BUTTON_TEXT: 'Save Changes',
   CANCEL: 'Cancel',
 });
-
-export const PHARMACY_SEARCH_FAILED = 'Failed to fetch pharmacies';

@@ -5,7 +5,8 @@ import { messageText } from '../../../core/records';
 import { ERROR_TEXTS } from '../../../core/texts';
 import type { PharmacyList } from '../CheckoutContext';
 import { ChangePharmacyModule } from './changePharmacyTexts';
-import { SearchApi, ZIP_CODE_PATTERN, constructCompleteAddressFromStoreObject } from './searchApi';
+import { ZIP_CODE_PATTERN, searchPharmacy } from '../../../core/api/pharmaciesApi';
+import { constructCompleteAddressFromStoreObject } from './storeAddress';
 
 /** A new record starts a search, even for the same ZIP code. */
 export interface PharmacySearchRequest {
@@ -26,7 +27,7 @@ const NO_RESULTS: PharmacyList = Object.freeze({ pharmacies: [] });
 const NO_ERROR = Object.freeze({ message: '' });
 
 function searchPharmacies({ zipCode, isRefillProgram }: PharmacySearchRequest): Promise<PharmacyList> {
-  return SearchApi.searchPharmacy(zipCode, isRefillProgram).then(constructCompleteAddressFromStoreObject);
+  return searchPharmacy(zipCode, isRefillProgram).then(constructCompleteAddressFromStoreObject);
 }
 
 const INVALID_ZIP = Object.freeze({ message: ChangePharmacyModule.INVALID_ZIP });

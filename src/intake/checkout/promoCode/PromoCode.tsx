@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { PROMO_CODE, PromoCodeType } from '../../../core/checkout';
@@ -48,9 +48,11 @@ export function PromoCode({
   const isCancelling = useRef(false);
 
   // Each new error value shows the line again; typing hides it.
-  useEffect(() => {
+  const [errorSeen, setErrorSeen] = useState<typeof error>(undefined);
+  if (errorSeen !== error) {
+    setErrorSeen(error);
     if (error !== undefined) setIsErrorShown(true);
-  }, [error]);
+  }
 
   const apply = (): void => {
     Keyboard.dismiss();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PromoCodeType } from '../../../core/checkout';
+import { useLatestRef } from '../../../core/react/useLatestRef';
 import { StripeInstances } from '../../../core/records';
 import type { PaymentAccount } from '../../../core/records';
 import { useTreatmentContext } from '../TreatmentContext';
@@ -46,8 +47,7 @@ export function useCheckoutPromoCode({
   const { coupon = '', saveCoupon = ignoreText } = useTreatmentContext();
   const promo = usePromoCode(source);
   const [dialogType, setDialogType] = useState<PromoCodeDialogType | null>(null);
-  const onCouponChangeRef = useRef(onCouponChange);
-  onCouponChangeRef.current = onCouponChange;
+  const onCouponChangeRef = useLatestRef(onCouponChange);
   // The account and code of the lookup sent and not failed since; kept in a ref, so a press in the
   // same instant as the field's blur is caught before the dialog turns busy.
   const sentLookup = useRef<string | null>(null);
@@ -58,7 +58,7 @@ export function useCheckoutPromoCode({
     if (!promo.promoCodeResponse) return;
     acceptedLookup.current = sentLookup.current;
     onCouponChangeRef.current(promo.promoCodeResponse.couponId);
-  }, [promo.promoCodeResponse]);
+  }, [onCouponChangeRef, promo.promoCodeResponse]);
 
   const { setPromoCode, setError: setLookupError, error } = promo;
   useEffect(() => {
@@ -83,7 +83,7 @@ export function useCheckoutPromoCode({
       saveCoupon('');
       onCouponChangeRef.current('');
     },
-    [coupon, paymentMethodType, saveCoupon, setPromoCode],
+    [coupon, onCouponChangeRef, paymentMethodType, saveCoupon, setPromoCode],
   );
 
   // Clearing the lookup's error is what the dialogs' Cancel does; the code may then be sent again.

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { getPromoCode } from '../../../core/api/checkoutApis';
+import { getPromoCode } from '../../../core/api/paymentsApi';
 import { useLoader } from '../../../core/api/useLoader';
 import { sourceScreenNameForTreatmentsInCheckout, sourceScreenNameForVisitsInCheckout } from '../../../core/checkout';
 import { PROMO_CODE } from '../../../core/checkout';
+import { useLatestRef } from '../../../core/react/useLatestRef';
 import { hasMessage } from '../../../core/records';
 import type { PaymentAccount, PromoCodeResponse } from '../../../core/records';
 
@@ -54,8 +55,7 @@ const isRefused = (failure: unknown): boolean => failure instanceof RefusedCode;
  * the code held before.
  */
 export function usePromoCode(source?: string): PromoCodeState {
-  const sourceRef = useRef(source);
-  sourceRef.current = source;
+  const sourceRef = useLatestRef(source);
   const { data, error, loading, run, setError } = useLoader(
     async ({ promoCode, paymentMethodType }: PromoCodeRequest): Promise<PromoCodeResponse> => {
       const answer = await getPromoCode(promoCode, paymentMethodType);

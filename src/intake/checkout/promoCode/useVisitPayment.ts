@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getVisitPayment } from '../../../core/api/checkoutApis';
+import { getVisitPayment } from '../../../core/api/paymentsApi';
 import { useLoader } from '../../../core/api/useLoader';
 import { hasMessage } from '../../../core/records';
 import type { VisitPayment } from '../../../core/records';

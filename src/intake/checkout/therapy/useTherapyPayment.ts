@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { CheckoutApis } from '../../../core/api';
 import { useLoader } from '../../../core/api/useLoader';
 import { CHECKOUT_API_URLS } from '../../../core/http';
+import { useLatestRef } from '../../../core/react/useLatestRef';
 import { hasMessage } from '../../../core/records';
 import type { TherapyPayment } from '../../../core/records';
 import { useAccountContext } from '../../../core/session';
+import { getPayment } from '../../../core/api/paymentsApi';
 
 export interface TherapyPaymentState {
   readonly therapyPayment: TherapyPayment | undefined;
@@ -21,7 +22,7 @@ export interface TherapyPaymentState {
 }
 
 async function loadQuote(couponId: string | null): Promise<TherapyPayment> {
-  const answer = await CheckoutApis.getPayment(couponId, CHECKOUT_API_URLS.THERAPY_PAYMENT);
+  const answer = await getPayment(couponId, CHECKOUT_API_URLS.THERAPY_PAYMENT);
   if (hasMessage(answer)) throw answer;
   return answer;
 }
@@ -37,18 +38,17 @@ export function useTherapyPayment(): TherapyPaymentState {
   const { appAuthState } = useAccountContext();
   const { data, error, loading, run, reload: reloadQuote } = useLoader(loadQuote, { errorOf });
   const [request, setRequest] = useState<{ readonly couponId: string | null }>({ couponId: null });
-  const isSignedIn = useRef(appAuthState !== null);
-  isSignedIn.current = appAuthState !== null;
+  const isSignedIn = useLatestRef(appAuthState !== null);
 
   useEffect(() => {
     // A change of sign-in alone starts no load.
     if (isSignedIn.current) void run(request.couponId);
-  }, [request, run]);
+  }, [isSignedIn, request, run]);
 
   const setCouponId = useCallback((couponId: string | null) => setRequest({ couponId }), []);
   const reload = useCallback(() => {
     if (isSignedIn.current) reloadQuote();
-  }, [reloadQuote]);
+  }, [isSignedIn, reloadQuote]);
 
   return {
     therapyPayment: data,

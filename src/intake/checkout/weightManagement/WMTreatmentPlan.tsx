@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CHECKOUT_MODULE, PROMO_CODE, PromoCodeType, REVIEW_PAYMENT, SHIPPING } from '../../../core/checkout';
@@ -64,9 +64,11 @@ export function WMTreatmentPlan({
   const [dialogType, setDialogType] = useState<PromoCodeDialogType | null>(null);
 
   // A quote that arrives after an accepted code (applied or since removed) closes the dialogs.
-  useEffect(() => {
+  const [quoteSeen, setQuoteSeen] = useState({ wmPayment, promoCodeResponse });
+  if (quoteSeen.wmPayment !== wmPayment || quoteSeen.promoCodeResponse !== promoCodeResponse) {
+    setQuoteSeen({ wmPayment, promoCodeResponse });
     if (promoCodeResponse) setDialogType(null);
-  }, [wmPayment, promoCodeResponse]);
+  }
 
   const onClickOnCancel = useCallback(() => {
     setDialogType(null);

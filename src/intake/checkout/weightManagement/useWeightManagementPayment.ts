@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CheckoutApis } from '../../../core/api';
 import { useLoader } from '../../../core/api/useLoader';
 import { CHECKOUT_API_URLS } from '../../../core/http';
 import { hasMessage } from '../../../core/records';
 import type { WeightManagementPayment } from '../../../core/records';
+import { getWeightManagementPayment } from '../../../core/api/paymentsApi';
 
 /** A new record starts a load, even for the same visit. */
 export interface WeightManagementQuoteRequest {
@@ -28,11 +28,7 @@ export interface WeightManagementPaymentState {
 async function loadQuote({ visitId, couponId }: { visitId: string; couponId: string | null }) {
   let answer: unknown;
   try {
-    answer = await CheckoutApis.getWeightManagementPayment(
-      couponId,
-      CHECKOUT_API_URLS.WEIGHT_MANAGEMENT_PAYMENT,
-      visitId,
-    );
+    answer = await getWeightManagementPayment(couponId, CHECKOUT_API_URLS.WEIGHT_MANAGEMENT_PAYMENT, visitId);
   } catch {
     // A thrown error's own words (a parser's, a transport's) are never shown.
     throw { message: '' };

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useLatestRef } from '../../../core/react/useLatestRef';
 import { UPLOAD_IMAGE } from '../../../core/texts';
 import { pickPhoto, takePhoto } from '../../../platform/imagePicker';
 import { Button, CenterModalSheet, tw } from '../../../ui';
@@ -42,8 +43,7 @@ export function UploadImageBase64({ defaultValue, testID = 'upload-image-view', 
   const dataRef = useRef<readonly ImageRecord[]>(data);
   // Changes with every rebuild and every accepted change: an older measurement never lands.
   const generation = useRef(0);
-  const defaultsRef = useRef(defaultValue);
-  defaultsRef.current = defaultValue;
+  const defaultsRef = useLatestRef(defaultValue);
   const defaultKey = defaultValue.join(',');
 
   useEffect(() => {
@@ -66,7 +66,7 @@ export function UploadImageBase64({ defaultValue, testID = 'upload-image-view', 
         setData(records);
       })
       .catch(() => undefined);
-  }, [defaultKey]);
+  }, [defaultKey, defaultsRef]);
 
   const handleSetImages = (next: readonly ImageRecord[]): boolean => {
     if (imagesSizeInKb(next) >= MAX_IMAGES_SIZE_KB) {

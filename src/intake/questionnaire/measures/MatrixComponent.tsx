@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useLatestRef } from '../../../core/react/useLatestRef';
 import { APP_TEXTS } from '../../../core/texts';
 import { FieldLabelText, RadioButtonList, tw } from '../../../ui';
 import { stringifyMatrixAnswer } from '../answerEncoding';
@@ -35,12 +36,11 @@ export function chooseMatrixCell(data: MatrixData, row: number, column: number):
 /** One radio list per matrix row over the matrix's column labels. */
 export function MatrixComponent({ data, onChange }: MatrixComponentProps) {
   const [matrix, setMatrix] = useState(data);
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatestRef(onChange);
 
   useEffect(() => {
     if (isMatrixComplete(matrix)) onChangeRef.current(stringifyMatrixAnswer(matrix));
-  }, [matrix]);
+  }, [matrix, onChangeRef]);
 
   return (
     <View style={tw`gap-4`}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icons } from '../../../ui/icons';
@@ -10,6 +10,7 @@ import {
   LEARN_MORE_URL,
   QUESTIONNAIRE_MODULE,
 } from '../../../core/texts';
+import { useLatestRef } from '../../../core/react/useLatestRef';
 import type { HeightInputType as HeightInputKind } from '../../../core/texts';
 import { colors } from '../../../core/theme';
 import { FieldLabelText, TextInput, tw } from '../../../ui';
@@ -132,12 +133,11 @@ function initialBmiFields(initialValue: string): { feet: number; inches: number;
 /** Height and weight of a BMI question, with the BMI worked out as they are typed. */
 export function BMICalculator({ initialValue, onChange }: BMICalculatorProps) {
   const [fields, setFields] = useState(() => initialBmiFields(initialValue));
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatestRef(onChange);
 
   useEffect(() => {
     onChangeRef.current({ inputsForBMI: bmiAnswer(fields.feet, fields.inches, fields.weight) });
-  }, [fields]);
+  }, [fields, onChangeRef]);
 
   const bmi = bmiText(fields.feet, fields.inches, fields.weight);
   return (

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useLatestRef } from '../../../core/react/useLatestRef';
 import type { SelectedTreatment, TreatmentOption, TreatmentScreensParams } from '../../../core/records';
 import type { PreferredTreatmentValues, TreatmentOptionLists } from '../../../core/records/medicationSelection';
 import { continueTreatmentDropDownData } from '../../../core/treatments/continueTreatment';
@@ -75,10 +76,8 @@ export function TreatmentSelect({ questionnaireInfo, treatmentOptions, onChange 
   );
   const [lists, setLists] = useState<TreatmentOptionLists>(EMPTY_TREATMENT_LISTS);
   const [values, setValues] = useState<PreferredTreatmentValues>(EMPTY_TREATMENT_VALUES);
-  const selectModeRef = useRef(isSelectMode);
-  selectModeRef.current = isSelectMode;
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const selectModeRef = useLatestRef(isSelectMode);
+  const onChangeRef = useLatestRef(onChange);
   const selectedRef = useRef(params.selectedTreatment);
 
   useEffect(() => {
@@ -92,11 +91,11 @@ export function TreatmentSelect({ questionnaireInfo, treatmentOptions, onChange 
     selection ??= getMedication(options, selectedRef.current);
     setLists(selection.state);
     setValues(selection.values);
-  }, [treatmentOptions]);
+  }, [selectModeRef, treatmentOptions]);
 
   useEffect(() => {
     onChangeRef.current(treatmentAnswer(values, lists), values, lists);
-  }, [values, lists]);
+  }, [values, lists, onChangeRef]);
 
   const handleChange: TreatmentChoiceHandler = (item, key) =>
     handleDropDownChange(item, key, setLists, setValues, lists, values);

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { now } from '../../../core/dates';
 import { navigate } from '../../../core/navigation';
@@ -86,7 +86,9 @@ export function TreatmentReminderProvider({ navigation, selectedTreatment, child
 
   // The latest values, so handlers called twice before a redraw read what the first call left.
   const latest = useRef({ progressBarData, treatmentReminder, timeSet, duration, medicationTime });
-  latest.current = { ...latest.current, progressBarData, treatmentReminder, timeSet, duration, medicationTime };
+  useLayoutEffect(() => {
+    latest.current = { ...latest.current, progressBarData, treatmentReminder, timeSet, duration, medicationTime };
+  });
 
   const setCounter = useCallback(
     (counter: ProgressBarData) => {

@@ -3,7 +3,16 @@ import '../../testing/withPlatformFakes';
 import { givenSignedIn } from '../../account/testing/backendSession';
 import { startTestBackend } from '../../testing/devBackend';
 import type { TestBackend } from '../../testing/devBackend';
-import { pageLoaderFor, sanityApi } from './sanityApi';
+import {
+  getSanityContentForConditions,
+  getSanityContentForGenericPage,
+  getSanityContentForPressRelease,
+  getSanityContentForServiceId,
+  getSanityContentForStaticPages,
+  getSanityContentForTreatmentId,
+  getSanityContentForWeightManagement,
+  pageLoaderFor,
+} from './contentApi';
 
 let test: TestBackend;
 
@@ -20,63 +29,63 @@ async function sentBy(call: () => Promise<unknown>): Promise<[string, string | u
   return [`${log[0].path}${log[0].search}`, log[0].headers.authorization];
 }
 
-describe('sanityApi', () => {
+describe('content requests', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'a service page',
-      () => sanityApi.getSanityContentForServiceId('mens-health'),
+      () => getSanityContentForServiceId('mens-health'),
       '/apps/api/v1/cms/service-page?serviceCategoryId=mens-health',
     ],
     [
       'a condition page',
-      () => sanityApi.getSanityContentForConditions('ed'),
+      () => getSanityContentForConditions('ed'),
       '/apps/api/v1/cms/condition-details-page?serviceSlug=ed',
     ],
     [
       'a generic page',
-      () => sanityApi.getSanityContentForGenericPage('telehealth-basics'),
+      () => getSanityContentForGenericPage('telehealth-basics'),
       '/apps/api/v1/cms/generic?slug=telehealth-basics',
     ],
     [
       'a treatment page',
-      () => sanityApi.getSanityContentForTreatmentId('sildenafil'),
+      () => getSanityContentForTreatmentId('sildenafil'),
       '/apps/api/v1/cms/treatment-details-page?treatmentId=sildenafil',
     ],
-    ['the FAQ', () => sanityApi.getSanityContentForStaticPages('faq'), '/apps/api/v1/cms/about/faq'],
+    ['the FAQ', () => getSanityContentForStaticPages('faq'), '/apps/api/v1/cms/about/faq'],
     [
       'an about page',
-      () => sanityApi.getSanityContentForStaticPages('how-it-works'),
+      () => getSanityContentForStaticPages('how-it-works'),
       '/apps/api/v1/cms/about-pages?slug=how-it-works',
     ],
-    ['the press releases', () => sanityApi.getSanityContentForPressRelease(), '/apps/api/v1/cms/press-release'],
+    ['the press releases', () => getSanityContentForPressRelease(), '/apps/api/v1/cms/press-release'],
     [
       'the weight-management page',
-      () => sanityApi.getSanityContentForWeightManagement(),
+      () => getSanityContentForWeightManagement(),
       '/apps/api/v1/cms/service-page/weight-management',
     ],
     [
       'an about slug with a blank and "&"',
-      () => sanityApi.getSanityContentForStaticPages('a b&c=d'),
+      () => getSanityContentForStaticPages('a b&c=d'),
       '/apps/api/v1/cms/about-pages?slug=a%20b%26c%3Dd',
     ],
     [
       'a treatment slug with a blank and "&"',
-      () => sanityApi.getSanityContentForTreatmentId('x y&treatmentId=z'),
+      () => getSanityContentForTreatmentId('x y&treatmentId=z'),
       '/apps/api/v1/cms/treatment-details-page?treatmentId=x%20y%26treatmentId%3Dz',
     ],
     [
       'the FAQ linked with a section',
-      () => sanityApi.getSanityContentForStaticPages('faq#weight-loss-program'),
+      () => getSanityContentForStaticPages('faq#weight-loss-program'),
       '/apps/api/v1/cms/about/faq',
     ],
     [
       'an about slug with a "#" part',
-      () => sanityApi.getSanityContentForStaticPages('shipping#returns'),
+      () => getSanityContentForStaticPages('shipping#returns'),
       '/apps/api/v1/cms/about-pages?slug=shipping',
     ],
     [
       'a condition slug with a "#" part',
-      () => sanityApi.getSanityContentForConditions('b#c'),
+      () => getSanityContentForConditions('b#c'),
       '/apps/api/v1/cms/condition-details-page?serviceSlug=b',
     ],
   ])('asks for %s as a guest, with an empty authorization', async (_case, call, request) => {
@@ -85,13 +94,13 @@ describe('sanityApi', () => {
 
   it('sends the bearer token when someone is signed in, and gives the parsed page', async () => {
     givenSignedIn(test, 'patient');
-    const page = await sanityApi.getSanityContentForServiceId('mens-health');
+    const page = await getSanityContentForServiceId('mens-health');
     expect(Object.keys(page as object)[0]).toBe('relatedArticles');
     expect(test.requests()[0].headers.authorization).toMatch(/^bearer /);
   });
 
   it('throws the answer of an unknown page after its one repeat', async () => {
-    await expect(sanityApi.getSanityContentForServiceId('nope')).rejects.toMatchObject({ status: 404 });
+    await expect(getSanityContentForServiceId('nope')).rejects.toMatchObject({ status: 404 });
     expect(test.requests()).toHaveLength(2);
   });
 

@@ -1,8 +1,7 @@
 import { fakeIdentity, fakeNetwork } from '../../testing/platformFakes';
 import { ME } from '../../testing/urls';
 import { loggedAuthorization, startTestBackend } from '../../testing/devBackend';
-import { commonFetch } from './commonFetch';
-import { HTTP_METHOD } from './constants';
+import { restClient } from './appRestClient';
 
 jest.mock(
   '../../platform/identity',
@@ -13,18 +12,18 @@ jest.mock(
   () => jest.requireActual('../../testing/platformFakes').platformFakeModules.network,
 );
 
-describe('commonFetch', () => {
+describe('restClient', () => {
   it('sends to the configured base with the token the credential store holds when each request is built', async () => {
     const { tokenFor, requests } = startTestBackend();
     const first = tokenFor('patient');
     fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(first));
-    await expect(commonFetch(HTTP_METHOD.GET, ME)).resolves.toMatchObject({
+    await expect(restClient.get(ME)).resolves.toMatchObject({
       emailAddress: 'pat.demo@mirvexrx.test',
     });
 
     const renewed = tokenFor('patient', { expiresInSeconds: 120 });
     fakeIdentity.setStoredCredentials(fakeIdentity.credentialsFor(renewed));
-    await commonFetch(HTTP_METHOD.GET, ME);
+    await restClient.get(ME);
 
     expect(requests().map((entry) => entry.headers.authorization)).toEqual([
       loggedAuthorization(`bearer ${first}`),
@@ -34,11 +33,9 @@ describe('commonFetch', () => {
 
   it('refuses to send while offline or signed out', async () => {
     const { requests } = startTestBackend();
-    await expect(commonFetch(HTTP_METHOD.GET, ME)).rejects.toThrow(
-      'Api Requests Cannot be invoked due to authorization error',
-    );
+    await expect(restClient.get(ME)).rejects.toThrow('Api Requests Cannot be invoked due to authorization error');
     fakeNetwork.setConnected(false);
-    await expect(commonFetch(HTTP_METHOD.GET, ME)).rejects.toThrow('There was a network problem, please try again...');
+    await expect(restClient.get(ME)).rejects.toThrow('There was a network problem, please try again...');
     expect(requests()).toEqual([]);
   });
 });

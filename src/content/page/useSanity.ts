@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { useLoader } from '../../core/api/useLoader';
 import { messageText } from '../../core/records';
 import { ERROR_TEXTS } from '../../core/texts';
-import { readSanityPage } from '../page/pageReader';
-import type { SanityPage } from '../page/sanityPage';
-import { pageLoaderFor } from './sanityApi';
+import { readSanityPage } from './pageReader';
+import type { SanityPage } from './sanityPage';
+import { pageLoaderFor } from '../../core/api/contentApi';
 
 export interface SanityLoadError {
   readonly message: string;

@@ -3,7 +3,15 @@ import { NETWORK_FAILURE_MESSAGE, stateOf } from '../../testing/devBackend';
 import { fakeNetwork } from '../../testing/platformFakes';
 import { ERROR_MESSAGES } from '../http';
 import { APP_TEXTS } from '../texts';
-import { TreatmentApis } from './treatmentApis';
+import {
+  getOrdersTracking,
+  getPreferredTreatmentOptions,
+  refillPrescription,
+  getShippingOptions,
+  snoozeTreatment,
+  stopAutomaticRefills,
+  getTreatmentPlans,
+} from './treatmentsApi';
 import { readOrdersTrackingResponse, readTreatmentPlansResponse } from '../records';
 import { ME, activeBackend, describeWrappers, expectResponse, signedInBackend } from '../../testing/wrapperTestKit';
 import type { FailureKind, Outcome } from '../../testing/wrapperTestKit';
@@ -46,8 +54,8 @@ const REFILL = {
 describe('treatment wrappers', () => {
   describeWrappers([
     {
-      name: 'treatmentPlans',
-      call: () => TreatmentApis.treatmentPlans(),
+      name: 'getTreatmentPlans',
+      call: () => getTreatmentPlans(),
       method: 'GET',
       path: () => `${ME}/treatments`,
       succeeds: (outcome) =>
@@ -64,7 +72,7 @@ describe('treatment wrappers', () => {
     },
     {
       name: 'snoozeTreatment',
-      call: () => TreatmentApis.snoozeTreatment(SNOOZE),
+      call: () => snoozeTreatment(SNOOZE),
       method: 'POST',
       path: () => `${ME}/treatments/snooze-subscription`,
       body: JSON.stringify(SNOOZE),
@@ -75,7 +83,7 @@ describe('treatment wrappers', () => {
     },
     {
       name: 'refillPrescription',
-      call: () => TreatmentApis.refillPrescription(REFILL),
+      call: () => refillPrescription(REFILL),
       method: 'POST',
       path: () => `${ME}/treatments/refill-now`,
       body: JSON.stringify(REFILL),
@@ -88,7 +96,7 @@ describe('treatment wrappers', () => {
       name: 'stopAutomaticRefills',
       call: () => {
         sentStop = stopBody();
-        return TreatmentApis.stopAutomaticRefills(sentStop);
+        return stopAutomaticRefills(sentStop);
       },
       method: 'POST',
       path: () => `${ME}/treatments/stop-auto-refill`,
@@ -99,8 +107,8 @@ describe('treatment wrappers', () => {
       fails: throwsThrough,
     },
     {
-      name: 'shippingOptions',
-      call: () => TreatmentApis.shippingOptions(),
+      name: 'getShippingOptions',
+      call: () => getShippingOptions(),
       method: 'GET',
       path: () => `${ME}/shipping-options`,
       succeeds: (outcome) =>
@@ -113,8 +121,8 @@ describe('treatment wrappers', () => {
       fails: throwsThrough,
     },
     {
-      name: 'ordersTracking',
-      call: () => TreatmentApis.ordersTracking(),
+      name: 'getOrdersTracking',
+      call: () => getOrdersTracking(),
       method: 'GET',
       path: () => `${ME}/orders`,
       succeeds: (outcome) =>
@@ -127,9 +135,9 @@ describe('treatment wrappers', () => {
       fails: throwsThrough,
     },
     {
-      name: 'preferriedTreatmentOptions',
+      name: 'getPreferredTreatmentOptions',
       id: 'hair-loss',
-      call: (slug) => TreatmentApis.preferriedTreatmentOptions(slug),
+      call: (slug) => getPreferredTreatmentOptions(slug),
       method: 'GET',
       path: () => TREATMENT_OPTIONS,
       search: (slug) => `?ServiceId=${slug}`,
@@ -148,36 +156,36 @@ describe('treatment wrappers', () => {
   it('sends a refill answered 409 once and throws that answer', async () => {
     const backend = signedInBackend();
     backend.fail({ method: 'POST', path: `${ME}/treatments/refill-now`, status: 409, times: 'always' });
-    const failure = await TreatmentApis.refillPrescription(REFILL).catch((error: unknown) => error);
+    const failure = await refillPrescription(REFILL).catch((error: unknown) => error);
     expectResponse(failure, 409);
     expect(backend.requests()).toHaveLength(1);
   });
 
   it('keeps a refill and a delay on the plan afterwards', async () => {
     signedInBackend();
-    await TreatmentApis.refillPrescription(REFILL);
-    await TreatmentApis.snoozeTreatment(SNOOZE);
-    const plans = readTreatmentPlansResponse(await TreatmentApis.treatmentPlans());
+    await refillPrescription(REFILL);
+    await snoozeTreatment(SNOOZE);
+    const plans = readTreatmentPlansResponse(await getTreatmentPlans());
     expect(plans?.treatmentPlans[0]).toMatchObject({
       refillsRemaining: 2,
       isSnoozed: true,
       nextFillDate: '2027-03-01T00:00:00',
     });
-    const tracking = readOrdersTrackingResponse(await TreatmentApis.ordersTracking());
+    const tracking = readOrdersTrackingResponse(await getOrdersTracking());
     expect(tracking?.orders[0]).toMatchObject({ status: 'Processing', productName: 'Finasteride' });
   });
 
   it('puts a slug with "&" or "?" into the query as one value', async () => {
     const backend = signedInBackend();
-    await TreatmentApis.preferriedTreatmentOptions('hair-loss&ServiceId=acne');
+    await getPreferredTreatmentOptions('hair-loss&ServiceId=acne');
     expect(backend.requests()[0].query).toEqual({ ServiceId: 'hair-loss&ServiceId=acne' });
   });
 
   it('throws the offline error of the shipping options, and gives the network text for the options', async () => {
     const backend = signedInBackend();
     fakeNetwork.setConnected(false);
-    await expect(TreatmentApis.shippingOptions()).rejects.toThrow(ERROR_MESSAGES.NETWORK_ERROR_MESSAGE);
-    await expect(TreatmentApis.preferriedTreatmentOptions('hair-loss')).resolves.toEqual({
+    await expect(getShippingOptions()).rejects.toThrow(ERROR_MESSAGES.NETWORK_ERROR_MESSAGE);
+    await expect(getPreferredTreatmentOptions('hair-loss')).resolves.toEqual({
       message: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN,
     });
     expect(backend.requests()).toHaveLength(0);

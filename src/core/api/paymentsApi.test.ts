@@ -4,17 +4,16 @@ import type { FaultRule } from '../../testing/devBackend';
 import { CHECKOUT_API_URLS, ERROR_MESSAGES } from '../http';
 import { UnreadableQuoteError } from '../records';
 import {
-  CheckoutApis,
-  defaultPayment,
   getMedicineCheckoutDetails,
   getPayment,
   getPromoCode,
+  getTreatmentPayments,
+  getVisitPayment,
   getWeightManagementPayment,
   submitMedicinePayment,
   submitTherapyPayment,
   submitWeightManagementPayment,
-} from './checkoutApis';
-import { getPaymentMethods } from './paymentMethodsApi';
+} from './paymentsApi';
 import { ME, describeWrappers, expectResponse, settle, signedInBackend } from '../../testing/wrapperTestKit';
 import type { FailureKind, Outcome } from '../../testing/wrapperTestKit';
 
@@ -68,7 +67,7 @@ describe('checkout wrappers', () => {
     {
       name: 'getTreatmentPayments',
       id: 'v-1004',
-      call: (id) => CheckoutApis.getTreatmentPayments(id),
+      call: (id) => getTreatmentPayments(id),
       method: 'GET',
       path: (id) => `${ME}/visits/${id}/treatment-payment`,
       succeeds: (outcome) =>
@@ -83,7 +82,7 @@ describe('checkout wrappers', () => {
     {
       name: 'getVisitPayment',
       id: 'v-1001',
-      call: (id) => CheckoutApis.getVisitPayment(id),
+      call: (id) => getVisitPayment(id),
       method: 'GET',
       path: (id) => `${ME}/visits/${id}/visit-payment`,
       search: () => '?ForFollowUp=false',
@@ -115,19 +114,6 @@ describe('checkout wrappers', () => {
         if (kind === 'server') expectResponse(message, 500);
         if (kind === 'transport') expect(message).toEqual(new TypeError(NETWORK_FAILURE_MESSAGE));
       },
-    },
-    {
-      name: 'defaultPayment',
-      id: 'pm_demo_patient_mastercard',
-      call: (id) => defaultPayment(id),
-      method: 'PUT',
-      path: (id) => `${ME}/payment-methods/${id}`,
-      search: () => '?paymentMethodType=MirvexRx',
-      body: '0',
-      succeeds: isOk,
-      faultPath: `${ME}/payment-methods/:id`,
-      tries: 2,
-      fails: throwsThrough,
     },
     {
       name: 'getPayment',
@@ -219,15 +205,11 @@ describe('checkout wrappers', () => {
   it.each([
     [
       'a visit quote with a coupon, for a follow-up',
-      () => CheckoutApis.getVisitPayment('v-1001', 'cpn_visit10', true),
+      () => getVisitPayment('v-1001', 'cpn_visit10', true),
       '?CouponId=cpn_visit10&ForFollowUp=true',
     ],
-    ['a visit quote with an empty coupon', () => CheckoutApis.getVisitPayment('v-1001', ''), '?ForFollowUp=false'],
-    [
-      'a treatment quote with a coupon',
-      () => CheckoutApis.getTreatmentPayments('v-1004', 'cpn_treat5'),
-      '?CouponId=cpn_treat5',
-    ],
+    ['a visit quote with an empty coupon', () => getVisitPayment('v-1001', ''), '?ForFollowUp=false'],
+    ['a treatment quote with a coupon', () => getTreatmentPayments('v-1004', 'cpn_treat5'), '?CouponId=cpn_treat5'],
     [
       'a therapy quote with a coupon',
       () => getPayment('cpn_visit10', CHECKOUT_API_URLS.THERAPY_PAYMENT),
@@ -247,11 +229,11 @@ describe('checkout wrappers', () => {
 
   it('applies the coupon on the quotes it reduces', async () => {
     signedInBackend();
-    await expect(CheckoutApis.getVisitPayment('v-1001', 'cpn_visit10')).resolves.toMatchObject({
+    await expect(getVisitPayment('v-1001', 'cpn_visit10')).resolves.toMatchObject({
       mirvexRxVisitTotal: 20,
       discount: { appliesToVisit: true },
     });
-    await expect(CheckoutApis.getTreatmentPayments('v-1004', 'cpn_treat5')).resolves.toMatchObject({
+    await expect(getTreatmentPayments('v-1004', 'cpn_treat5')).resolves.toMatchObject({
       discount: { amountOff: 5 },
     });
   });
@@ -276,15 +258,6 @@ describe('checkout wrappers', () => {
     await expect(getMedicineCheckoutDetails('wm-2001')).resolves.toMatchObject({
       title: 'Medication has already been paid for.',
     });
-  });
-
-  it('makes the card the default of the account named', async () => {
-    signedInBackend();
-    await defaultPayment('pm_demo_patient_mastercard', 'MirvexRx');
-    const cards = await getPaymentMethods('MirvexRx');
-    expect(
-      'paymentMethods' in cards && cards.paymentMethods.filter((card) => card.isDefault).map((card) => card.id),
-    ).toEqual(['pm_demo_patient_mastercard']);
   });
 
   it('throws the offline error of a payment unchanged and sends nothing', async () => {
@@ -341,12 +314,8 @@ describe('checkout wrappers', () => {
   });
 
   it.each([
-    ['getVisitPayment', `${ME}/visits/v-1001/visit-payment`, () => CheckoutApis.getVisitPayment('v-1001')],
-    [
-      'getTreatmentPayments',
-      `${ME}/visits/v-1004/treatment-payment`,
-      () => CheckoutApis.getTreatmentPayments('v-1004'),
-    ],
+    ['getVisitPayment', `${ME}/visits/v-1001/visit-payment`, () => getVisitPayment('v-1001')],
+    ['getTreatmentPayments', `${ME}/visits/v-1004/treatment-payment`, () => getTreatmentPayments('v-1004')],
     ['getPayment', `${ME}/talk-therapy/checkout`, () => getPayment(null, CHECKOUT_API_URLS.THERAPY_PAYMENT)],
   ])('%s fails with the generic text for a quote it cannot read', async (_name, path, call) => {
     const backend = signedInBackend();

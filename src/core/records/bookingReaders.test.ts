@@ -1,5 +1,5 @@
 import { NOT_TEXT, each, readerRows } from '../../testing/readerTable';
-import { readLocationOptions, readStateTimeZone, readTimeZoneOption } from './bookingRecords';
+import { readLocationOptions, readStateTimeZone, readTimeZoneOption } from './bookingReaders';
 
 const TEXAS = { stateCode: 'TX', stateName: 'Texas', defaultTimeZone: 'Central Standard Time' };
 const CENTRAL = { name: 'Central Standard Time' };

@@ -1,8 +1,8 @@
-import { readIsoFields } from '../../core/dates/isoInstant';
-import { readAmount } from '../../core/money';
-import { isText, needed, optionalField, optionalRead, readList, readRecord } from '../../core/records/readFields';
-import type { ReadResult } from '../../core/records/readFields';
-import { APPOINTMENT_DATE_REGEX } from '../../core/validation';
+import { readIsoFields } from '../dates/isoInstant';
+import { readAmount } from '../money';
+import { isText, needed, optionalField, optionalRead, readList, readRecord } from './readFields';
+import type { ReadResult } from './readFields';
+import { APPOINTMENT_DATE_REGEX } from '../validation';
 
 /** A payment's UTC date-time, "YYYY-MM-DDTHH:mm:ssZ", of a day that exists. */
 function isPaymentDate(value: unknown): value is string {
@@ -29,8 +29,3 @@ export type PaymentHistoryEntry = ReadResult<typeof readPaymentHistoryEntry>;
 export const readPaymentHistoryResponse = readRecord({ payments: needed(readList(readPaymentHistoryEntry)) });
 
 export type PaymentHistoryResponse = ReadResult<typeof readPaymentHistoryResponse>;
-
-/** What the wrapper gives instead of a list when the request fails. */
-export interface PaymentHistoryFailure {
-  readonly message: string;
-}

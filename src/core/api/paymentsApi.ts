@@ -1,12 +1,10 @@
 import {
   API_URLS,
   CHECKOUT_API_URLS,
-  HTTP_METHOD,
-  MAX_RETRY_ATTEMPTS,
   MEDICINE_CHECKOUT_URLS,
   TREATMENTS_API_URLS,
-  commonFetch,
   fillPlaceholder,
+  restClient,
 } from '../http';
 import type { HttpResponse } from '../http';
 import {
@@ -33,10 +31,18 @@ import type {
   WeightManagementPayment,
 } from '../records';
 import type { MedicinePaymentRequest, TherapyPaymentRequest, WeightManagementPaymentRequest } from '../records';
+import type { TreatmentPaymentRequest, VisitPaymentRequest } from '../records';
+import { readPaymentHistoryResponse } from '../records/paymentHistoryReaders';
+import type { PaymentHistoryResponse } from '../records/paymentHistoryReaders';
+import { APP_TEXTS, ERROR_TEXTS } from '../texts';
 import { couponPair, withQuery } from './query';
 
+// Payments: the quotes a checkout shows, promo codes, the payments themselves and their history.
+
+const P = API_URLS.API_BASE_URL;
 const VISIT_ID = 'visitId';
-const PAYMENT_METHOD_ID = 'paymentMethodId';
+
+export const SUBMIT_PAYMENT_ERROR_MESSAGE = 'Failed to submit payment';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -77,7 +83,7 @@ export function getTreatmentPayments(visitId: string, couponId?: string | null):
   const path = withQuery(fillPlaceholder(TREATMENTS_API_URLS.TREATMENT_PAYMENTS, VISIT_ID, visitId), [
     couponPair(couponId),
   ]);
-  return commonFetch(HTTP_METHOD.GET, path, undefined, 0).then(readOrFail(readTreatmentCosts));
+  return restClient.get(path).then(readOrFail(readTreatmentCosts));
 }
 
 /** The visit-payment quote of a visit; failures (an unreadable quote too) reach the caller. */
@@ -90,7 +96,7 @@ export function getVisitPayment(
     couponPair(couponId),
     ['ForFollowUp', forFollowUp ? 'true' : 'false'],
   ]);
-  return commonFetch(HTTP_METHOD.GET, path, undefined, 0).then(readOrFail(readVisitPayment));
+  return restClient.get(path).then(readOrFail(readVisitPayment));
 }
 
 /**
@@ -106,7 +112,7 @@ export async function getPromoCode(
       ['promoCode', promoCode],
       ['paymentMethodType', paymentMethodType],
     ]);
-    return (await commonFetch(HTTP_METHOD.GET, path, undefined, 0)) as PromoCodeResponse;
+    return (await restClient.get(path)) as PromoCodeResponse;
   } catch (failure) {
     if (isResponse(failure) && failure.status === 404) {
       const problem = (await failure.json()) as Partial<ProblemDetails> | null;
@@ -114,18 +120,6 @@ export async function getPromoCode(
     }
     return { message: failure };
   }
-}
-
-/** Makes a card the default of the account named; the caller reloads that account's list. */
-export function defaultPayment(
-  paymentMethodId: string,
-  paymentMethodType: PaymentAccount = StripeInstances.MirvexRx,
-): Promise<HttpResponse> {
-  const path = withQuery(
-    `${API_URLS.API_BASE_URL}${fillPlaceholder(CHECKOUT_API_URLS.PAYMENT_METHOD, PAYMENT_METHOD_ID, paymentMethodId)}`,
-    [['paymentMethodType', paymentMethodType]],
-  );
-  return commonFetch(HTTP_METHOD.PUT, path, 0, 0);
 }
 
 /**
@@ -136,9 +130,7 @@ export function getPayment(
   couponId: string | null | undefined,
   path: string = CHECKOUT_API_URLS.THERAPY_PAYMENT,
 ): Promise<TherapyPayment> {
-  return commonFetch(HTTP_METHOD.GET, withQuery(path, [couponPair(couponId)]), undefined, 0).then(
-    readOrFail(readTherapyPayment),
-  );
+  return restClient.get(withQuery(path, [couponPair(couponId)])).then(readOrFail(readTherapyPayment));
 }
 
 /**
@@ -153,7 +145,7 @@ export async function getWeightManagementPayment(
 ): Promise<WeightManagementPayment | ApiFailure> {
   try {
     const address = withQuery(fillPlaceholder(path, VISIT_ID, visitId), [couponPair(couponId)]);
-    const body = await commonFetch(HTTP_METHOD.GET, address, undefined, 0);
+    const body = await restClient.get(address);
     if (hasMessage(body)) return { message: body.message };
     return readWeightManagementPayment(body) ?? { message: '' };
   } catch (failure) {
@@ -165,7 +157,7 @@ export async function getWeightManagementPayment(
 /** The talk-therapy payment, sent once; a failed answer (any status outside 2xx) gives a problem body. */
 export async function submitTherapyPayment(body: TherapyPaymentRequest): Promise<HttpResponse | ProblemDetails> {
   try {
-    return await commonFetch(HTTP_METHOD.POST, CHECKOUT_API_URLS.SUBMIT_THERAPY_PAYMENT, body, MAX_RETRY_ATTEMPTS);
+    return await restClient.post(CHECKOUT_API_URLS.SUBMIT_THERAPY_PAYMENT, { body });
   } catch (failure) {
     return problemBodyOf(failure);
   }
@@ -178,7 +170,7 @@ export async function submitWeightManagementPayment(
 ): Promise<HttpResponse | ProblemDetails> {
   try {
     const path = fillPlaceholder(CHECKOUT_API_URLS.SUBMIT_WEIGHT_MANAGEMENT_PAYMENT, VISIT_ID, visitId);
-    return await commonFetch(HTTP_METHOD.POST, path, body, MAX_RETRY_ATTEMPTS);
+    return await restClient.post(path, { body });
   } catch (failure) {
     return problemBodyOf(failure);
   }
@@ -190,12 +182,7 @@ export async function submitWeightManagementPayment(
  */
 export async function getMedicineCheckoutDetails(visitId: string): Promise<MedicineCheckoutDetails | ProblemDetails> {
   try {
-    const body = await commonFetch(
-      HTTP_METHOD.GET,
-      MEDICINE_CHECKOUT_URLS.getMedicinePaymentDetails(visitId),
-      undefined,
-      MAX_RETRY_ATTEMPTS,
-    );
+    const body = await restClient.get(MEDICINE_CHECKOUT_URLS.getMedicinePaymentDetails(visitId), { sendOnce: true });
     return readMedicineCheckoutDetails(body) ?? { type: '', title: '', detail: '' };
   } catch (failure) {
     return problemBodyOf(failure);
@@ -208,26 +195,41 @@ export async function submitMedicinePayment(
   body: MedicinePaymentRequest,
 ): Promise<HttpResponse | ProblemDetails> {
   try {
-    return await commonFetch(
-      HTTP_METHOD.POST,
-      MEDICINE_CHECKOUT_URLS.payForMedicine(visitId),
-      body,
-      MAX_RETRY_ATTEMPTS,
-    );
+    return await restClient.post(MEDICINE_CHECKOUT_URLS.payForMedicine(visitId), { body });
   } catch (failure) {
     return problemBodyOf(failure);
   }
 }
 
-export const CheckoutApis = Object.freeze({
-  getTreatmentPayments,
-  getVisitPayment,
-  getPromoCode,
-  defaultPayment,
-  getPayment,
-  getWeightManagementPayment,
-  submitTherapyPayment,
-  submitWeightManagementPayment,
-  getMedicineCheckoutDetails,
-  submitMedicinePayment,
-});
+/** The visit payment; every failure becomes one error with the text the checkout shows. */
+export async function submitVisitPayment(body: VisitPaymentRequest, visitId: string): Promise<HttpResponse> {
+  try {
+    const response = await restClient.post(
+      `${P}${fillPlaceholder(API_URLS.SUBMIT_VISIT_PAYMENT_API, '{visitId}', visitId)}`,
+      { body },
+    );
+    if (!response.ok) throw new Error(SUBMIT_PAYMENT_ERROR_MESSAGE);
+    return response;
+  } catch {
+    throw new Error(SUBMIT_PAYMENT_ERROR_MESSAGE);
+  }
+}
+
+/** The payment for prescribed treatments, sent once; failures reach the caller as thrown. */
+export function submitTreatmentPayment(visitId: string, body: TreatmentPaymentRequest): Promise<HttpResponse> {
+  return restClient.post(fillPlaceholder(TREATMENTS_API_URLS.TREATMENT_PAYMENTS, VISIT_ID, visitId), { body });
+}
+
+/**
+ * The user's past payments; never throws: a failed request gives the network-problem message, an
+ * answer without a readable payments list the generic text.
+ */
+export async function getPaymentHistory(): Promise<PaymentHistoryResponse | ApiFailure> {
+  let body: unknown;
+  try {
+    body = await restClient.get(`${P}${API_URLS.PAYMENTS}`);
+  } catch {
+    return { message: APP_TEXTS.NETWORK_PROBLEM_TRY_AGAIN };
+  }
+  return readPaymentHistoryResponse(body) ?? { message: ERROR_TEXTS.GENERIC };
+}

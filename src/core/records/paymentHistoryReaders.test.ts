@@ -1,5 +1,5 @@
 import { NOT_NUMBER, NOT_TEXT, each, readerRows } from '../../testing/readerTable';
-import { readPaymentHistoryEntry, readPaymentHistoryResponse } from './paymentHistoryRecords';
+import { readPaymentHistoryEntry, readPaymentHistoryResponse } from './paymentHistoryReaders';
 
 describe('readPaymentHistoryEntry', () => {
   const ENTRY = { date: '2026-03-05T12:00:00Z', amount: 12.5, description: 'Refill', status: 'succeeded' };
