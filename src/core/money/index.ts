@@ -1,1 +1,1 @@
-export { USDollar, amountOrZero, dollars, dueNow, plainDollars, readAmount, readPrice, toCents } from './money';
+export { amountOrZero, dollars, dueNow, plainDollars, readAmount, readPrice, toCents } from './money';

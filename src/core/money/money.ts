@@ -32,12 +32,17 @@ export function dueNow(amount: number): number {
   return Number.isFinite(amount) ? Math.max(0, toCents(amount)) : 0;
 }
 
-/** The shared US-dollar formatter: "$", thousands separators, two decimals. */
-export const USDollar = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+/**
+ * The shared US-dollar formatter: "$", thousands separators, two decimals. Made on first use: the
+ * first number formatter of a page loads the locale's data, which costs a screen that imports this
+ * module and shows no such amount (payment history) a noticeable part of its first open.
+ */
+let usDollar: Intl.NumberFormat | undefined;
 
 /** "$1,234.50": an amount as most screens show it. */
 export function dollars(amount: number): string {
-  return USDollar.format(amount);
+  usDollar ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+  return usDollar.format(amount);
 }
 
 /**
