@@ -4,11 +4,14 @@
 // the home page to be drawn and the network to be quiet, opens the screen from the home page, goes
 // back and opens it again. Prints, per screen, the script chunks the first open asked for (with
 // their gzip sizes, and how many came from the browser's cache) and how long the first and the
-// second open took from the press to the screen drawn, with the CPU slowed down as Lighthouse's
-// mobile preset does. `--rtt` and `--kbps` slow the network down too, from the sign-in on (a
-// phone's network: `--rtt 150 --kbps 1600`); by default it is the loopback's.
+// second open took from the press to the first frame that shows the screen, with the CPU slowed
+// down as Lighthouse's mobile preset does. The time is taken in the page, frame by frame: waiting
+// with the test driver's locators would round a slow open up to the driver's next poll (half a
+// second apart after the first few). `--rtt` and `--kbps` slow the network down too, from the
+// sign-in on (a phone's network: `--rtt 150 --kbps 1600`); by default it is the loopback's.
 //   node scripts/measure-first-open.mjs [--cpu 4] [--runs 1] [--screens questionnaire,treatments,visits,payments]
 //     [--rtt 0] [--kbps 0]
+/* global document, window, requestAnimationFrame -- the functions passed to page.evaluate run in the browser */
 import { existsSync, readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -24,7 +27,11 @@ const SERVICE = 'Hair & Skin / Hair Loss';
 /** No new request for this long counts as the network being quiet. */
 const QUIET_MS = 1000;
 
-/** How each screen is opened from the home page, how it is known to be drawn, and the way back. */
+/**
+ * How each screen is opened from the home page, what shows it is drawn (`shown`: a visible element
+ * with that test id, holding that text if one is given; `drawn` waits for the same from the
+ * driver), and the way back.
+ */
 const SCREENS = {
   questionnaire: {
     label: `questionnaire (${SERVICE})`,
@@ -34,6 +41,7 @@ const SCREENS = {
       await item.waitFor();
       return () => item.click();
     },
+    shown: { testId: 'questionnaire-view', text: 'Before you start' },
     async drawn(page) {
       await visible(page, 'questionnaire-view').waitFor({ timeout: 60_000 });
       await page.getByText('Before you start', { exact: true }).filter({ visible: true }).waitFor({ timeout: 60_000 });
@@ -46,18 +54,21 @@ const SCREENS = {
   treatments: {
     label: 'treatments',
     press: async (page) => () => visible(page, 'view-treatments').click(),
+    shown: { testId: 'treatment-card' },
     drawn: (page) => visible(page, 'treatment-card').first().waitFor({ timeout: 60_000 }),
     back: (page) => visible(page, 'back-btn-header').click(),
   },
   visits: {
     label: 'visits',
     press: async (page) => () => visible(page, 'view-visits').click(),
+    shown: { testId: 'visits-view-list' },
     drawn: (page) => visible(page, 'visits-view-list').waitFor({ timeout: 60_000 }),
     back: (page) => visible(page, 'back-btn-header').click(),
   },
   payments: {
     label: 'payment history',
     press: async (page) => () => visible(page, 'view-orders').click(),
+    shown: { testId: 'payment-card' },
     drawn: (page) => visible(page, 'payment-card').first().waitFor({ timeout: 60_000 }),
     back: (page) => visible(page, 'back-btn-header').click(),
   },
@@ -111,13 +122,43 @@ function quiet(page) {
   });
 }
 
-/** Milliseconds from the press to the screen drawn. */
+/**
+ * Starts watching, in the page, for the first frame after the next press (a pointer going down)
+ * that shows the screen; `shownAfterPress` resolves with the milliseconds between the two.
+ */
+function watchForScreen(page, shown) {
+  return page.evaluate(({ testId, text }) => {
+    const isShown = () =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+        return !text || element.innerText.includes(text);
+      });
+    window.shownAfterPress = new Promise((resolve) => {
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          const pressedAt = performance.now();
+          const check = (frameAt) => {
+            if (isShown()) resolve(Math.round(frameAt - pressedAt));
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, shown);
+}
+
+/** Milliseconds from the press to the first frame that shows the screen. */
 async function timedOpen(page, screen) {
   const press = await screen.press(page);
-  const started = Date.now();
+  await watchForScreen(page, screen.shown);
   await press();
   await screen.drawn(page);
-  return Date.now() - started;
+  return page.evaluate(() => window.shownAfterPress);
 }
 
 /**
