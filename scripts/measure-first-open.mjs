@@ -4,14 +4,11 @@
 // the home page to be drawn and the network to be quiet, opens the screen from the home page, goes
 // back and opens it again. Prints, per screen, the script chunks the first open asked for (with
 // their gzip sizes, and how many came from the browser's cache) and how long the first and the
-// second open took from the press to the first frame that shows the screen, with the CPU slowed
-// down as Lighthouse's mobile preset does. The time is taken in the page, frame by frame: waiting
-// with the test driver's locators would round a slow open up to the driver's next poll (half a
-// second apart after the first few). `--rtt` and `--kbps` slow the network down too, from the
+// second open took from the press to the first frame that shows the screen (timed in the page,
+// scripts/lib/pageTiming.mjs), with the CPU slowed down as Lighthouse's mobile preset does. `--rtt` and `--kbps` slow the network down too, from the
 // sign-in on (a phone's network: `--rtt 150 --kbps 1600`); by default it is the loopback's.
 //   node scripts/measure-first-open.mjs [--cpu 4] [--runs 1] [--screens questionnaire,treatments,visits,payments]
 //     [--rtt 0] [--kbps 0]
-/* global document, window, requestAnimationFrame -- the functions passed to page.evaluate run in the browser */
 import { existsSync, readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -21,6 +18,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../dev-backend/server.mjs';
 import { signInAs, visible } from '../e2e/journeys/steps/questionnaire.mjs';
+import { startPressTimer } from './lib/pageTiming.mjs';
 import { CHROMIUM_ARGS, buildWebApp, demoSettingsFor, findChromium, freePort, rootDir } from './lib/localRun.mjs';
 
 const SERVICE = 'Hair & Skin / Hair Loss';
@@ -122,43 +120,13 @@ function quiet(page) {
   });
 }
 
-/**
- * Starts watching, in the page, for the first frame after the next press (a pointer going down)
- * that shows the screen; `shownAfterPress` resolves with the milliseconds between the two.
- */
-function watchForScreen(page, shown) {
-  return page.evaluate(({ testId, text }) => {
-    const isShown = () =>
-      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
-        return !text || element.innerText.includes(text);
-      });
-    window.shownAfterPress = new Promise((resolve) => {
-      window.addEventListener(
-        'pointerdown',
-        () => {
-          const pressedAt = performance.now();
-          const check = (frameAt) => {
-            if (isShown()) resolve(Math.round(frameAt - pressedAt));
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, shown);
-}
-
 /** Milliseconds from the press to the first frame that shows the screen. */
 async function timedOpen(page, screen) {
   const press = await screen.press(page);
-  await watchForScreen(page, screen.shown);
+  const timer = await startPressTimer(page, screen.shown);
   await press();
   await screen.drawn(page);
-  return page.evaluate(() => window.shownAfterPress);
+  return timer.elapsed();
 }
 
 /**

@@ -4,7 +4,8 @@
 // history, the treatment plans and the visits with that many records (the demo patient's, repeated
 // under new ids, through page.route). In a fresh browser per size it signs in, opens each list
 // once to load its code, and then times, with the CPU slowed down (4x unless --cpu), the second
-// open from the press to the first row drawn, and for the visits "Show all" until every section
+// open from the press to the first frame with a row drawn (timed in the page,
+// scripts/lib/pageTiming.mjs), and for the visits "Show all" until every section
 // is shown; then, at full speed, the frames per second while the list is scrolled for two seconds.
 // Prints the times; it is a check to run by hand, not a timed test.
 //   node scripts/measure-lists.mjs [--sizes 10,2000] [--cpu 4]
@@ -16,6 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../dev-backend/server.mjs';
 import { signInAs, visible } from '../e2e/journeys/steps/questionnaire.mjs';
+import { startPressTimer } from './lib/pageTiming.mjs';
 import { CHROMIUM_ARGS, buildWebApp, demoSettingsFor, findChromium, freePort, rootDir } from './lib/localRun.mjs';
 
 const ME = '/apps/api/v1/users/me';
@@ -66,18 +68,21 @@ const LISTS = {
     label: 'payment history',
     card: 'view-orders',
     list: 'payment-cards',
+    shown: { testId: 'payment-card' },
     drawn: (page) => visible(page, 'payment-card').first().waitFor({ timeout: 120_000 }),
   },
   treatments: {
     label: 'treatments',
     card: 'view-treatments',
     list: 'treatment-list',
+    shown: { testId: 'treatment-card' },
     drawn: (page) => visible(page, 'treatment-card').first().waitFor({ timeout: 120_000 }),
   },
   visits: {
     label: 'visits',
     card: 'view-visits',
     list: 'visits-view-list',
+    shown: { testId: 'visits-view-list' },
     drawn: (page) => visible(page, 'visits-view-list').waitFor({ timeout: 120_000 }),
   },
 };
@@ -145,15 +150,15 @@ async function measureSize(browser, url, count) {
       await quiet(page);
       await backHome(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      const started = Date.now();
+      const opening = await startPressTimer(page, list.shown);
       await visible(page, list.card).click();
       await list.drawn(page);
-      const result = { openMs: Date.now() - started };
+      const result = { openMs: await opening.elapsed() };
       if (key === 'visits' && (await visible(page, 'showAllBtn').count()) > 0) {
-        const pressed = Date.now();
+        const showingAll = await startPressTimer(page, { goneTestId: 'showAllBtn' });
         await visible(page, 'showAllBtn').click();
         await visible(page, 'showAllBtn').waitFor({ state: 'detached', timeout: 120_000 });
-        result.showAllMs = Date.now() - pressed;
+        result.showAllMs = await showingAll.elapsed();
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await quiet(page);
