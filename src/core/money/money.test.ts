@@ -38,11 +38,52 @@ describe('what is due and how it is shown', () => {
     [-20, -20, 0, '-$20.00', '$-20.00'],
     [-0.001, -0, 0, '-$0.00', '$-0.00'],
     [1.005, 1, 1, '$1.01', '$1.00'],
+    [999.995, 1000, 1000, '$1,000.00', '$1000.00'],
+    [1234567.891, 1234567.89, 1234567.89, '$1,234,567.89', '$1234567.89'],
     [Number.NaN, Number.NaN, 0, '$NaN', '$NaN'],
   ])('%p: %p to the cent, %p due now, shown as %s or %s', (amount, cents, due, formatted, plain) => {
     expect(toCents(amount)).toBe(cents);
     expect(dueNow(amount)).toBe(due);
     expect(dollars(amount)).toBe(formatted);
     expect(plainDollars(amount)).toBe(plain);
+  });
+});
+
+describe('the dollar text', () => {
+  const formatter = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+
+  it.each([
+    0,
+    -0,
+    0.005,
+    0.004,
+    0.015,
+    2.675,
+    1e-7,
+    -1e-7,
+    0.1 + 0.2,
+    1e20,
+    1.5e21,
+    -1.5e21,
+    123456789.125,
+    Number.MAX_SAFE_INTEGER,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+  ])('%p is written as the number formatter writes it', (amount) => {
+    expect(dollars(amount)).toBe(formatter.format(amount));
+  });
+
+  it('writes amounts of every size and in every cent as the number formatter does', () => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed / 2147483647;
+    };
+    for (let i = 0; i < 5000; i += 1) {
+      const amount = (random() - 0.3) * 10 ** Math.floor(random() * 10);
+      const inCents = Math.round(amount * 1000) / 1000;
+      expect([amount, dollars(amount)]).toEqual([amount, formatter.format(amount)]);
+      expect([inCents, dollars(inCents)]).toEqual([inCents, formatter.format(inCents)]);
+    }
   });
 });

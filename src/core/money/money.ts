@@ -32,15 +32,40 @@ export function dueNow(amount: number): number {
   return Number.isFinite(amount) ? Math.max(0, toCents(amount)) : 0;
 }
 
+/** Digits of a whole number of dollars with a comma between each group of three: "1,234". */
+function groupedThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/** A string of digits plus one: "1299" is "1300", "99" is "100". */
+function nextDigits(digits: string): string {
+  const last = digits.search(/9*$/) - 1;
+  if (last < 0) return `1${'0'.repeat(digits.length)}`;
+  return `${digits.slice(0, last)}${Number(digits.charAt(last)) + 1}${'0'.repeat(digits.length - last - 1)}`;
+}
+
 /**
- * The shared US-dollar formatter: "$", thousands separators, two decimals. Made on first use: the
- * first number formatter of a page loads the locale's data, which costs a screen that imports this
- * module and shows no such amount (payment history) a noticeable part of its first open.
+ * The number formatter, made on first use, for what the written form cannot round: amounts of
+ * 1e21 and more and what is not a number. The first number formatter of a page loads the locale's
+ * data, which would cost a screen its first draw.
  */
 let usDollar: Intl.NumberFormat | undefined;
 
-/** "$1,234.50": an amount as most screens show it. */
+/**
+ * "$1,234.50", "-$20.00": an amount as most screens show it, as the US-dollar number formatter
+ * writes it. The shortest written form of the amount is rounded to the cent, half away from zero
+ * (1.005 is "$1.01", where `toFixed` gives "1.00").
+ */
 export function dollars(amount: number): string {
+  const sign = amount < 0 || Object.is(amount, -0) ? '-' : '';
+  const written = String(Math.abs(amount));
+  if (/^\d+(\.\d+)?$/.test(written)) {
+    const [whole, fraction = ''] = written.split('.');
+    const digits = `${whole}${fraction.padEnd(2, '0').slice(0, 2)}`;
+    const cents = (fraction.charAt(2) >= '5' ? nextDigits(digits) : digits).replace(/^0+(?=\d{3})/, '');
+    return `${sign}$${groupedThousands(cents.slice(0, -2))}.${cents.slice(-2)}`;
+  }
+  if (/e-/.test(written)) return `${sign}$0.00`;
   usDollar ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
   return usDollar.format(amount);
 }
