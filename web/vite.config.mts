@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -118,6 +119,34 @@ function lazyAnimatedListsPlugin(): Plugin {
   };
 }
 
+/**
+ * A JSON file that a package requires (the HTML renderer's tables of named characters) is bundled
+ * by default as a module with one export per key, which the package's CommonJS `require` then
+ * copies key by key: a few thousand getters made while the renderer's chunk first runs. Such files
+ * are bundled instead as a CommonJS module of one parsed string, which is what `require` gives.
+ */
+const PACKAGE_JSON_PREFIX = '\0mirvex-package-json:';
+
+function packageJsonDataPlugin(): Plugin {
+  return {
+    name: 'mirvex-package-json-data',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('.json') || !importer?.includes(`${path.sep}node_modules${path.sep}`)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external || !resolved.id.endsWith('.json')) return null;
+      // Ending in .json, the id would still be taken by the bundler's own JSON reader.
+      return `${PACKAGE_JSON_PREFIX}${resolved.id}.cjs`;
+    },
+    async load(id) {
+      if (!id.startsWith(PACKAGE_JSON_PREFIX)) return null;
+      const data: unknown = JSON.parse(await readFile(id.slice(PACKAGE_JSON_PREFIX.length, -'.cjs'.length), 'utf8'));
+      return `module.exports = JSON.parse(${JSON.stringify(JSON.stringify(data))});`;
+    },
+  };
+}
+
 const require = createRequire(import.meta.url);
 const { transformSource } = require('../scripts/tw/transform.js') as {
   transformSource: (code: string, filename: string, platform: string) => string | null;
@@ -201,6 +230,7 @@ export default defineConfig(({ command }) => {
       requireRewritePlugin(),
       twStylesPlugin(),
       lazyAnimatedListsPlugin(),
+      packageJsonDataPlugin(),
       moduleListPlugin(),
       lazyShared.plugin,
       prefetchListPlugin(rootDir, PREFETCHED_SCREENS),
