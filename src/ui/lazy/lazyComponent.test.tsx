@@ -57,3 +57,24 @@ describe('a component fetched when first drawn', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a component that arrives after its fallback was drawn', () => {
+  it('is drawn as soon as it arrives, not held back behind the fallback', async () => {
+    let arrive: (module: { Widget: typeof Widget }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ Widget: typeof Widget }>((resolve) => (arrive = resolve)));
+    const Lazy = lazyComponent(
+      load,
+      (module) => module.Widget,
+      'Widget',
+      () => <Text>waiting</Text>,
+    );
+
+    render(<Lazy label="photo" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    // It arrives while the test waits, as it would in the app, outside any act().
+    setTimeout(() => arrive({ Widget }), 0);
+    // React holds back what replaces a suspense fallback for 300 ms; this must not wait for that.
+    expect(await screen.findByText('photo', {}, { timeout: 200 })).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+});

@@ -1,11 +1,10 @@
-import React, { Suspense, useState } from 'react';
+import React, { useState } from 'react';
 
-import { retryingLazy } from '../lazy/lazyComponent';
+import { lazyComponent } from '../lazy/lazyComponent';
 import type * as BodiesModule from './pressDialogBodies';
 import type { AccountRequiredModalProps, ExitConfirmModalProps, HeaderHelpDialogProps } from './pressDialogProps';
 
 type Bodies = typeof BodiesModule;
-type LazyBody<P> = React.LazyExoticComponent<React.ComponentType<P>>;
 
 /**
  * A dialog fetched as a chunk the first time it is shown, not with the screen that holds it;
@@ -17,20 +16,16 @@ export function createLazyDialog<P extends object>(
   pick: (bodies: Bodies) => React.ComponentType<P>,
   isShown: (props: P) => boolean,
 ): React.ComponentType<P> {
-  const take = retryingLazy(async () => pick(await load()));
+  const Body = lazyComponent(load, pick, 'Dialog');
 
   function LazyDialog(props: P): React.JSX.Element | null {
-    // Taken when first shown and kept, so that the dialog closes with its own animation.
-    const [Body, setBody] = useState<LazyBody<P> | null>(null);
-    if (Body === null) {
-      if (isShown(props)) setBody(() => take());
+    // Drawn from its first showing on, so that the dialog closes with its own animation.
+    const [wasShown, setWasShown] = useState(false);
+    if (!wasShown) {
+      if (isShown(props)) setWasShown(true);
       return null;
     }
-    return (
-      <Suspense fallback={null}>
-        <Body {...props} />
-      </Suspense>
-    );
+    return <Body {...props} />;
   }
   return LazyDialog;
 }
