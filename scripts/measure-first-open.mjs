@@ -125,8 +125,9 @@ async function timedOpen(page, screen) {
   const press = await screen.press(page);
   const timer = await startPressTimer(page, screen.shown);
   await press();
+  const elapsed = await timer.elapsed();
   await screen.drawn(page);
-  return timer.elapsed();
+  return elapsed;
 }
 
 /**

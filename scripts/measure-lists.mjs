@@ -152,13 +152,13 @@ async function measureSize(browser, url, count) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       const opening = await startPressTimer(page, list.shown);
       await visible(page, list.card).click();
-      await list.drawn(page);
       const result = { openMs: await opening.elapsed() };
+      await list.drawn(page);
       if (key === 'visits' && (await visible(page, 'showAllBtn').count()) > 0) {
         const showingAll = await startPressTimer(page, { goneTestId: 'showAllBtn' });
         await visible(page, 'showAllBtn').click();
-        await visible(page, 'showAllBtn').waitFor({ state: 'detached', timeout: 120_000 });
         result.showAllMs = await showingAll.elapsed();
+        await visible(page, 'showAllBtn').waitFor({ state: 'detached', timeout: 120_000 });
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await quiet(page);

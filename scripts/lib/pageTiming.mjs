@@ -2,16 +2,19 @@
 // round a slow screen up to the driver's next poll (half a second apart after the first few).
 /* global document, window, requestAnimationFrame -- the function passed to page.evaluate runs in the browser */
 
+const TIMEOUT_MS = 120_000;
+
 /**
  * Starts watching for the next press (a pointer going down) and then for the first frame that
  * shows `shown`: `{ testId, text }` is a visible element with that test id, holding that text if
  * one is given; `{ goneTestId }` is no element with that test id left. Resolves once watching;
- * `await pressTimer.elapsed()` then gives the milliseconds from the press to that frame.
+ * `await pressTimer.elapsed()` then gives the milliseconds from the press to that frame. Await it
+ * before waiting with the driver's locators, whose polls run on the page's thread too.
  */
 export async function startPressTimer(page, shown) {
   const name = `pressTimer${Math.random().toString(36).slice(2)}`;
   await page.evaluate(
-    ({ name, shown: { testId, text, goneTestId } }) => {
+    ({ name, timeoutMs, shown: { testId, text, goneTestId } }) => {
       const elements = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)];
       const isShown = () => {
         if (goneTestId) return elements(goneTestId).length === 0;
@@ -22,11 +25,12 @@ export async function startPressTimer(page, shown) {
           return !text || element.innerText.includes(text);
         });
       };
-      window[name] = new Promise((resolve) => {
+      window[name] = new Promise((resolve, reject) => {
         window.addEventListener(
           'pointerdown',
           () => {
             const pressedAt = performance.now();
+            setTimeout(() => reject(new Error(`${testId ?? goneTestId}: not shown within ${timeoutMs} ms`)), timeoutMs);
             const check = (frameAt) => {
               if (isShown()) resolve(Math.round(frameAt - pressedAt));
               else requestAnimationFrame(check);
@@ -37,7 +41,7 @@ export async function startPressTimer(page, shown) {
         );
       });
     },
-    { name, shown },
+    { name, shown, timeoutMs: TIMEOUT_MS },
   );
   return { elapsed: () => page.evaluate((key) => window[key], name) };
 }
