@@ -1,7 +1,7 @@
 // Fetching ahead: a guest's home page fetches nothing ahead; once a patient's home page is drawn
 // and quiet, the chunks of the screens it leads to (and of the HTML renderer) are fetched as
-// prefetches, never as scripts, the profile's is not, and opening Treatments then takes its chunk
-// from the cache.
+// prefetches and then, from the cache, preloaded as modules, the profile's is not, none of them
+// runs before its screen opens, and opening Treatments runs its chunk without a network fetch.
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
 
 export const name = 'prefetch: the home page fetches the next screens ahead, without running them';
@@ -39,8 +39,31 @@ export async function run({ page, context, baseUrl }) {
   const profileChunk = chunkOf(modules, 'src/account/profile/UserProfile.tsx');
   assert(!listed.includes(profileChunk), 'the profile chunk is fetched only when the profile opens');
 
+  // Every chunk that runs is asked for through the app's chunk importer: the journey notes each call.
+  await context.addInitScript(() => {
+    const asked = [];
+    let importChunk;
+    Object.defineProperty(globalThis, '__askedChunks', { value: asked });
+    Object.defineProperty(globalThis, '__mirvexImportChunk', {
+      configurable: true,
+      get: () => importChunk,
+      set: (importer) => {
+        importChunk = (specifier, base, canReaddress) => {
+          asked.push(new URL(specifier, base).pathname);
+          return importer(specifier, base, canReaddress);
+        };
+      },
+    });
+  });
+  const askedChunks = () => page.evaluate(() => [...globalThis.__askedChunks]);
+
   const requests = [];
+  const finished = new Set();
   page.on('request', (request) => requests.push(request));
+  page.on('requestfinished', (request) => finished.add(request));
+  // Each request of a listed file, with the prefetches that had arrived when it was sent.
+  const sentAfter = new Map();
+  page.on('request', (request) => sentAfter.set(request, new Set(finished)));
   const requestsOf = (file) => requests.filter((request) => new URL(request.url()).pathname === file);
   const isPrefetch = (request) => request.headers()['sec-purpose'] === 'prefetch';
 
@@ -56,25 +79,41 @@ export async function run({ page, context, baseUrl }) {
   await popup.getByTestId('dev-login-patient').click();
   await popup.waitForEvent('close');
   await visible(page, 'home-page-actions-container').waitFor();
+  // Fetched ahead, then preloaded as a module once its prefetch has arrived.
   await eventually(
-    () => listed.filter((file) => requestsOf(file).length === 0),
+    () => listed.filter((file) => requestsOf(file).length < 2),
     (missing) => missing.length === 0,
-    { message: 'every listed chunk is fetched ahead', timeoutMs: 15_000 },
+    { message: 'every listed chunk is fetched ahead and preloaded', timeoutMs: 20_000 },
   );
   for (const file of listed) {
-    assert(requestsOf(file).every(isPrefetch), `${file} was fetched as a prefetch only, not run`);
+    const [prefetch, ...later] = requestsOf(file);
+    assert(isPrefetch(prefetch), `${file} is fetched as a prefetch first`);
+    assertEqual(later.length, 1, `${file} is asked for once more, by its module preload`);
+    assert(!isPrefetch(later[0]), `${file}'s second request is its module preload`);
+    assert(sentAfter.get(later[0]).has(prefetch), `${file} is preloaded only after its prefetch arrived`);
+    assertEqual(later[0].failure(), null, `${file}'s module preload did not fail`);
   }
   assertEqual(requestsOf(profileChunk).length, 0, 'the profile chunk is not fetched');
+  const ranEarly = (await askedChunks()).filter((file) => listed.includes(file));
+  assertEqual(ranEarly.length, 0, `chunks run before their screen opened: ${ranEarly.join(', ')}`);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  const fromCache = new Map();
+  const fetchedNow = [];
   cdp.on('Network.responseReceived', ({ response }) => {
-    fromCache.set(new URL(response.url).pathname, response.fromDiskCache || response.fromPrefetchCache);
+    if (!(response.fromDiskCache || response.fromPrefetchCache || response.fromMemoryCache)) {
+      fetchedNow.push(new URL(response.url).pathname);
+    }
   });
+  const treatmentsRequests = requestsOf(treatmentsChunk).length;
   await visible(page, 'view-treatments').click();
   await visible(page, 'treatment-card').first().waitFor();
-  const scriptLoads = requestsOf(treatmentsChunk).filter((request) => !isPrefetch(request));
-  assertEqual(scriptLoads.length, 1, 'the treatments chunk is loaded as a script once, when opened');
-  assertEqual(fromCache.get(treatmentsChunk), true, 'the treatments chunk comes from the cache');
+  assert((await askedChunks()).includes(treatmentsChunk), 'opening Treatments runs its chunk');
+  assertEqual(
+    requestsOf(treatmentsChunk).length,
+    treatmentsRequests,
+    'the preloaded treatments chunk is not asked for again',
+  );
+  const overNetwork = fetchedNow.filter((file) => listed.includes(file));
+  assertEqual(overNetwork.length, 0, `listed chunks fetched over the network when Treatments opened: ${overNetwork}`);
 }

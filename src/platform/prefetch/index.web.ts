@@ -9,6 +9,8 @@ const PREFETCH_LIST_ID = 'mirvex-prefetch-chunks';
 const QUIET_MS = 500;
 /** Prefetches in flight at a time, so that a press always finds free connections. */
 const AT_ONCE = 2;
+/** Module preloads at a time: each is read and compiled on the page's own thread. */
+const PRELOAD_AT_ONCE = 1;
 
 let started = false;
 
@@ -52,14 +54,35 @@ function alreadyFetched(address: string): boolean {
 }
 
 /**
- * Prefetches the files AT_ONCE at a time. A press or a key stops the queue until the network is
- * quiet again, so that what the press opens never waits behind a prefetch; offline it waits to be
- * back online; a failed prefetch ends it (the screens still load when opened).
+ * Prefetches the files AT_ONCE at a time, and hands each file whose prefetch arrived to a module
+ * preload, one at a time: the browser then reads and compiles the module from the cache, still
+ * without running it, so that the screen's `import()` finds it ready. Only a file already in the
+ * cache is preloaded, because a module preload that fails stays failed for the page in some
+ * browsers. A press or a key stops both until the network is quiet again, so that what the press
+ * opens never waits behind them; offline they wait to be back online; a failure ends them (the
+ * screens still load when opened).
  */
 function prefetchInTurn(files: readonly string[]): void {
   const queue = files.filter((file) => !alreadyFetched(file));
+  const cached: string[] = [];
   let inFlight = 0;
+  let preloading = 0;
   let isPaused = false;
+  const stop = () => {
+    queue.length = 0;
+    cached.length = 0;
+  };
+  const add = (rel: 'prefetch' | 'modulepreload', file: string, settled: (event: Event) => void) => {
+    const link = document.createElement('link');
+    link.rel = rel;
+    // The same request mode as the module script's own fetch, so that it is answered from the cache.
+    link.crossOrigin = 'anonymous';
+    link.href = file;
+    link.addEventListener('load', (event) => settled(event), { once: true });
+    link.addEventListener('error', (event) => settled(event), { once: true });
+    document.head.appendChild(link);
+    return link;
+  };
   const next = () => {
     if (isPaused) return;
     if (!navigator.onLine) {
@@ -67,30 +90,32 @@ function prefetchInTurn(files: readonly string[]): void {
       window.addEventListener('online', () => whenQuiet(resume), { once: true });
       return;
     }
-    const file = queue.shift();
-    if (file === undefined) {
-      if (inFlight === 0) stopWatchingInput();
-      return;
+    if (preloading < PRELOAD_AT_ONCE && cached.length > 0) {
+      const file = cached.shift() as string;
+      preloading += 1;
+      add('modulepreload', file, (event) => {
+        preloading -= 1;
+        if (event.type === 'error') stop();
+        next();
+      });
     }
-    inFlight += 1;
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    // The same request mode as the module script's own fetch, so that it is answered from the cache.
-    link.crossOrigin = 'anonymous';
-    link.href = file;
-    const settle = (event: Event) => {
-      inFlight -= 1;
-      link.remove();
-      if (event.type === 'error') queue.length = 0;
-      next();
-    };
-    link.addEventListener('load', settle, { once: true });
-    link.addEventListener('error', settle, { once: true });
-    document.head.appendChild(link);
+    if (inFlight < AT_ONCE && queue.length > 0) {
+      const file = queue.shift() as string;
+      inFlight += 1;
+      const link = add('prefetch', file, (event) => {
+        inFlight -= 1;
+        link.remove();
+        if (event.type === 'error') stop();
+        else cached.push(file);
+        next();
+      });
+    }
+    if (inFlight === 0 && preloading === 0 && queue.length === 0 && cached.length === 0) stopWatchingInput();
   };
   const resume = () => {
     isPaused = false;
-    while (!isPaused && inFlight < AT_ONCE && queue.length > 0) next();
+    next();
+    if (!isPaused && inFlight < AT_ONCE) next();
   };
   const pause = () => {
     if (isPaused) return;
