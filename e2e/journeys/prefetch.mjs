@@ -1,8 +1,12 @@
 // Fetching ahead: a guest's home page fetches nothing ahead; once a patient's home page is drawn
 // and quiet, the chunks of the screens it leads to (and of the HTML renderer) are fetched as
-// prefetches and then, from the cache, preloaded as modules, the profile's is not, none of them
-// runs before its screen opens, and opening Treatments runs its chunk without a network fetch.
+// prefetches and then, from the cache, preloaded as modules (each asks to be compiled whole), the
+// profile's is not, none of them runs before its screen opens, and opening Treatments runs its
+// chunk without a network fetch.
 import { assert, assertEqual, eventually } from '../lib/assert.mjs';
+
+/** The first line of each chunk fetched ahead (web/prefetchList.ts). */
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 export const name = 'prefetch: the home page fetches the next screens ahead, without running them';
 
@@ -38,6 +42,11 @@ export async function run({ page, context, baseUrl }) {
   assert(listed.includes(treatmentsChunk), 'the treatments chunk is fetched ahead');
   const profileChunk = chunkOf(modules, 'src/account/profile/UserProfile.tsx');
   assert(!listed.includes(profileChunk), 'the profile chunk is fetched only when the profile opens');
+  // A listed file asks the browser to compile all its functions as it reads it; the others do not.
+  const startsWithHint = async (file) =>
+    (await (await page.request.get(`${baseUrl}${file}`)).text()).startsWith(COMPILE_ALL_HINT);
+  for (const file of listed) assert(await startsWithHint(file), `${file} starts with the compile hint`);
+  assert(!(await startsWithHint(profileChunk)), 'the profile chunk has no compile hint');
 
   // Every chunk that runs is asked for through the app's chunk importer: the journey notes each call.
   await context.addInitScript(() => {
