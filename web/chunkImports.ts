@@ -42,7 +42,11 @@ export function retryingChunkImportsPlugin(): Plugin {
     apply: 'build',
     enforce: 'post',
     renderChunk: {
-      // After the bundler's own preload step, which finds the dynamic imports it wraps by their text.
+      // After the bundler's own renderChunk steps. Vite writes each import()'s list of the chunks it
+      // needs later, in generateBundle, for the import() calls it still finds: after this rewrite
+      // there are none, so those lists stay empty and a chunk's imports load as it is read (the
+      // prefetch has the home page's screens in the cache first). Rewriting after that step would
+      // keep the lists, at about 2 kB gzip of the first chunk.
       order: 'post',
       handler(code, chunk, _options, meta: { chunks: Record<string, RenderedChunkInfo> }) {
         if (chunk.dynamicImports.length === 0) return null;
