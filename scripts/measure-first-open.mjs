@@ -2,10 +2,11 @@
 // What the first open of a screen costs a user: builds the web app into dist-measure/web, serves it
 // with the dev backend, and for each screen signs the demo patient in in a fresh browser, waits for
 // the home page to be drawn and the network to be quiet, opens the screen from the home page, goes
-// back and opens it again. Prints, per screen, the script chunks the first open asked for (with
-// their gzip sizes, and how many came from the browser's cache) and how long the first and the
-// second open took from the press to the first frame that shows the screen (timed in the page,
-// scripts/lib/pageTiming.mjs), with the CPU slowed down as Lighthouse's mobile preset does. `--rtt` and `--kbps` slow the network down too, from the
+// back and opens it again. Prints, per screen, how many script chunks were fetched ahead once home
+// was drawn, the chunks the first open asked for (with their gzip sizes, and how many came from the
+// browser's cache), and how long the first and the second open took from the press to the first
+// frame that shows the screen (timed in the page, scripts/lib/pageTiming.mjs), with the CPU slowed
+// down as Lighthouse's mobile preset does. `--rtt` and `--kbps` slow the network down too, from the
 // sign-in on (a phone's network: `--rtt 150 --kbps 1600`); by default it is the loopback's.
 //   node scripts/measure-first-open.mjs [--cpu 4] [--runs 1] [--screens questionnaire,treatments,visits,payments]
 //     [--rtt 0] [--kbps 0]
@@ -151,15 +152,18 @@ async function measureOnce(browser, url, screen) {
     }
     await signInAs(page, url, 'patient');
     await visible(page, 'home-page-actions-container').waitFor({ timeout: 60_000 });
-    await quiet(page);
-
-    const fetched = new Map();
+    // The chunk files fetched once home is drawn (ahead), and those the first open asks for.
+    const ahead = new Set();
+    let fetched = null;
     cdp.on('Network.responseReceived', ({ response }) => {
       const { pathname } = new URL(response.url);
       if (!pathname.endsWith('.js')) return;
       const cached = response.fromDiskCache || response.fromPrefetchCache || response.fromMemoryCache;
-      fetched.set(pathname, Boolean(cached));
+      if (fetched) fetched.set(pathname, Boolean(cached));
+      else ahead.add(pathname);
     });
+    await quiet(page);
+    fetched = new Map();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const firstMs = await timedOpen(page, screen);
     await quiet(page);
@@ -168,7 +172,7 @@ async function measureOnce(browser, url, screen) {
     await visible(page, 'home-page-actions-container').waitFor({ timeout: 30_000 });
     await quiet(page);
     const secondMs = await timedOpen(page, screen);
-    return { chunks, firstMs, secondMs };
+    return { ahead, chunks, firstMs, secondMs };
   } finally {
     await context.close();
   }
@@ -203,7 +207,8 @@ for (const key of screens) {
   const measured = results.get(key);
   const firstMs = median(measured.map((r) => r.firstMs));
   const secondMs = median(measured.map((r) => r.secondMs));
-  const { chunks } = measured[0];
+  const { ahead, chunks } = measured[0];
+  const aheadTotal = [...ahead].reduce((sum, file) => sum + gzipOf(file), 0);
   const files = [...chunks.keys()].sort();
   const fromCache = files.filter((file) => chunks.get(file)).length;
   const total = files.reduce((sum, file) => sum + gzipOf(file), 0);
@@ -213,7 +218,8 @@ for (const key of screens) {
       : '';
   console.log(
     `${SCREENS[key].label}: first open ${firstMs} ms, second open ${secondMs} ms ` +
-      `(${(firstMs / secondMs).toFixed(2)}x)${each}; first open asked for ${files.length} JS chunks, ` +
+      `(${(firstMs / secondMs).toFixed(2)}x)${each}; ${ahead.size} JS chunks fetched ahead once home was drawn ` +
+      `(${kb(aheadTotal)} gzip); the first open asked for ${files.length} JS chunks, ` +
       `${kb(total)} gzip, ${fromCache} of them from the cache`,
   );
   for (const file of files) {
