@@ -1,8 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ErrorModal, NewCardDialogs, PaymentDetails } from '../../account';
+import { ErrorModal, NewCardDialogs } from '../../account';
 import { CHECKOUT_MODULE } from '../../core/checkout';
+import { CheckoutPaymentDetails } from './CheckoutPaymentDetails';
 import { CheckoutSource } from '../../core/records/checkoutRequests';
 import { APP_TEXTS, ERROR_TEXTS } from '../../core/texts';
 import { CustomModal, tw } from '../../ui';
@@ -112,21 +113,13 @@ function OrderSummary({ screen }: CheckoutViewProps) {
 function CardBlock({ screen }: CheckoutViewProps) {
   const { cards, wallet, popup } = screen;
   return (
-    <PaymentDetails
-      paymentMethods={cards.paymentMethods}
-      setPaymentMethod={cards.setPaymentMethod}
-      addNewPaymentMethod={() => {
-        popup.addNewPaymentMethod().catch(() => undefined);
-      }}
-      defaultPaymentSelected={cards.defaultPaymentSelected}
-      onPressOnDefaultPayment={cards.onPressOnDefaultPayment}
+    <CheckoutPaymentDetails
+      cards={cards}
+      wallet={wallet}
+      popup={popup}
+      amountDue={screen.totals.totalDue}
       isPaymentOptionsError={screen.isPaymentOptionsError}
       sourceScreenName={screen.sourceScreenName}
-      isLoading={wallet.isLoading}
-      isApplePaySupported={wallet.isApplePaySupported}
-      onPressOnApplePay={() => {
-        popup.addPlatformPayMethod(screen.totals.totalDue).catch(() => undefined);
-      }}
     />
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DefaultPaymentPopup, PaymentDetails } from '../../account';
+import { DefaultPaymentPopup } from '../../account';
 import { CHECKOUT_MODULE, MEDICATION_PAYMENT, getShippingInfo } from '../../core/checkout';
 import { CheckoutSource } from '../../core/records';
 import { BodyText, HeadingText, tw } from '../../ui';
+import { CheckoutPaymentDetails } from '../checkout/CheckoutPaymentDetails';
 import { QuoteLoadError } from '../checkout/PriceRow';
 import { ShipmentDetails } from '../checkout/ShipmentDetails';
 import { treatmentStyles } from '../../ui/widgets/treatmentStyles';
@@ -42,7 +43,6 @@ export function MedicationPaymentView({ screen }: { readonly screen: MedicationP
     onSuccess,
     onError,
   } = screen;
-  const { defaultPaymentSelected } = cards;
   return (
     <ScrollView
       testID="medication-checkout-container"
@@ -76,22 +76,14 @@ export function MedicationPaymentView({ screen }: { readonly screen: MedicationP
             <HeadingText size={3}>{MEDICATION_PAYMENT.DUE_TODAY}</HeadingText>
             {medication ? <MedicinePlan lineItem={medication} shippingInfo={shipping} /> : null}
           </View>
-          <PaymentDetails
-            paymentMethods={cards.paymentMethods}
-            setPaymentMethod={cards.setPaymentMethod}
-            addNewPaymentMethod={() => {
-              popup.addNewPaymentMethod().catch(() => undefined);
-            }}
-            defaultPaymentSelected={defaultPaymentSelected}
-            onPressOnDefaultPayment={cards.onPressOnDefaultPayment}
+          <CheckoutPaymentDetails
+            cards={cards}
+            wallet={wallet}
+            popup={popup}
+            // The platform wallet is handed the amount shown as due now, shipping included.
+            amountDue={dueNow}
             isPaymentOptionsError={isPaymentOptionsError}
             sourceScreenName={CheckoutSource.MedicationPayment}
-            isLoading={wallet.isLoading}
-            isApplePaySupported={wallet.isApplePaySupported}
-            onPressOnApplePay={() => {
-              // The platform wallet is handed the amount shown as due now, shipping included.
-              popup.addPlatformPayMethod(dueNow).catch(() => undefined);
-            }}
           />
           <DefaultPaymentPopup
             visible={popup.newCardId !== null}

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { NewCardDialogs, PaymentDetails } from '../../../account';
+import { NewCardDialogs } from '../../../account';
 import { CHECKOUT_MODULE, serviceId as SERVICES } from '../../../core/checkout';
 import { CheckoutSource } from '../../../core/records/checkoutRequests';
 import { CustomModal, HeadingText } from '../../../ui';
 import { treatmentStyles } from '../../../ui/widgets/treatmentStyles';
 import { SubmitPaymentButtonContainer } from '../../payment/PaymentButtonContainer';
 import { CheckoutHeader } from '../CheckoutHeader';
+import { CheckoutPaymentDetails } from '../CheckoutPaymentDetails';
 import { QuoteLoadError } from '../PriceRow';
 import { PromoCode } from '../promoCode/PromoCode';
 import { TherapyTermsAndConditions } from './TherapyTermsAndConditions';
@@ -70,21 +71,13 @@ export function TherapyCheckoutView({ screen }: { readonly screen: TherapyChecko
         setConditionsCheck={toggleConditionsCheck}
         type={SERVICES.TALK_THERAPY}
       />
-      <PaymentDetails
-        paymentMethods={cards.paymentMethods}
-        setPaymentMethod={cards.setPaymentMethod}
-        addNewPaymentMethod={() => {
-          popup.addNewPaymentMethod().catch(() => undefined);
-        }}
-        defaultPaymentSelected={cards.defaultPaymentSelected}
-        onPressOnDefaultPayment={cards.onPressOnDefaultPayment}
+      <CheckoutPaymentDetails
+        cards={cards}
+        wallet={wallet}
+        popup={popup}
+        amountDue={due}
         isPaymentOptionsError={isPaymentOptionsError}
         sourceScreenName={CheckoutSource.therapy}
-        isLoading={wallet.isLoading}
-        isApplePaySupported={wallet.isApplePaySupported}
-        onPressOnApplePay={() => {
-          popup.addPlatformPayMethod(due ?? 0).catch(() => undefined);
-        }}
       />
       <NewCardDialogs popup={popup} />
       <SubmitPaymentButtonContainer

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ErrorModal, NewCardDialogs, PaymentDetails } from '../../../account';
+import { ErrorModal, NewCardDialogs } from '../../../account';
 import { CHECKOUT_MODULE, WEIGHT_MANAGEMENT, getShippingInfo, serviceId as SERVICES } from '../../../core/checkout';
 import { Icons } from '../../../ui/icons';
 import { VisitTypes } from '../../../core/records';
@@ -13,6 +13,7 @@ import { treatmentStyles } from '../../../ui/widgets/treatmentStyles';
 import { SubmitWmPaymentContainer } from '../../payment/PaymentButtonContainer';
 import { TreatmentUnavailable } from '../../questionnaire/TreatmentUnavailable';
 import { CheckoutHeader } from '../CheckoutHeader';
+import { CheckoutPaymentDetails } from '../CheckoutPaymentDetails';
 import { PharmacyView } from '../pharmacy/PharmacyView';
 import { QuoteLoadError } from '../PriceRow';
 import { TherapyTermsAndConditions } from '../therapy/TherapyTermsAndConditions';
@@ -53,7 +54,6 @@ export function WeightManagementCheckoutView({
     showsQuoteError,
   } = screen;
   const { promo } = promoFlow;
-  const { defaultPaymentSelected } = cards;
   let content: React.ReactNode = null;
   if (isIneligible) content = <TreatmentUnavailable />;
   else if (weightManagementPayment) {
@@ -97,22 +97,14 @@ export function WeightManagementCheckoutView({
           setConditionsCheck={toggleConditionsCheck}
           type={serviceId}
         />
-        <PaymentDetails
-          paymentMethods={cards.paymentMethods}
-          setPaymentMethod={cards.setPaymentMethod}
-          addNewPaymentMethod={() => {
-            popup.addNewPaymentMethod().catch(() => undefined);
-          }}
-          defaultPaymentSelected={defaultPaymentSelected}
-          onPressOnDefaultPayment={cards.onPressOnDefaultPayment}
+        <CheckoutPaymentDetails
+          cards={cards}
+          wallet={wallet}
+          popup={popup}
+          amountDue={total}
           isPaymentOptionsError={isPaymentOptionsError}
           sourceScreenName={CheckoutSource.ReviewAndPay}
           serviceId={SERVICES.WEIGHT_MANAGEMENT}
-          isLoading={wallet.isLoading}
-          isApplePaySupported={wallet.isApplePaySupported}
-          onPressOnApplePay={() => {
-            popup.addPlatformPayMethod(total ?? 0).catch(() => undefined);
-          }}
         />
         <NewCardDialogs popup={popup} />
         <ErrorModal
