@@ -19,12 +19,10 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../dev-backend/server.mjs';
 import { signInAs, visible } from '../e2e/journeys/steps/questionnaire.mjs';
-import { startPressTimer } from './lib/pageTiming.mjs';
+import { networkQuiet, startPressTimer } from './lib/pageTiming.mjs';
 import { CHROMIUM_ARGS, buildWebApp, demoSettingsFor, findChromium, freePort, rootDir } from './lib/localRun.mjs';
 
 const SERVICE = 'Hair & Skin / Hair Loss';
-/** No new request for this long counts as the network being quiet. */
-const QUIET_MS = 1000;
 
 /**
  * How each screen is opened from the home page, what shows it is drawn (`shown`: a visible element
@@ -103,24 +101,6 @@ function chunksHolding(pkg) {
   );
 }
 
-/** Resolves once no request has started or ended for QUIET_MS. */
-function quiet(page) {
-  return new Promise((resolve) => {
-    let timer;
-    const restart = () => {
-      clearTimeout(timer);
-      timer = setTimeout(done, QUIET_MS);
-    };
-    const events = ['request', 'requestfinished', 'requestfailed'];
-    const done = () => {
-      for (const event of events) page.off(event, restart);
-      resolve();
-    };
-    for (const event of events) page.on(event, restart);
-    restart();
-  });
-}
-
 /** Milliseconds from the press to the first frame that shows the screen. */
 async function timedOpen(page, screen) {
   const press = await screen.press(page);
@@ -162,15 +142,15 @@ async function measureOnce(browser, url, screen) {
       if (fetched) fetched.set(pathname, Boolean(cached));
       else ahead.add(pathname);
     });
-    await quiet(page);
+    await networkQuiet(page);
     fetched = new Map();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const firstMs = await timedOpen(page, screen);
-    await quiet(page);
+    await networkQuiet(page);
     const chunks = new Map(fetched);
     await screen.back(page);
     await visible(page, 'home-page-actions-container').waitFor({ timeout: 30_000 });
-    await quiet(page);
+    await networkQuiet(page);
     const secondMs = await timedOpen(page, screen);
     return { ahead, chunks, firstMs, secondMs };
   } finally {

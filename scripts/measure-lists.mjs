@@ -17,11 +17,10 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../dev-backend/server.mjs';
 import { signInAs, visible } from '../e2e/journeys/steps/questionnaire.mjs';
-import { startPressTimer } from './lib/pageTiming.mjs';
+import { networkQuiet, startPressTimer } from './lib/pageTiming.mjs';
 import { CHROMIUM_ARGS, buildWebApp, demoSettingsFor, findChromium, freePort, rootDir } from './lib/localRun.mjs';
 
 const ME = '/apps/api/v1/users/me';
-const QUIET_MS = 1000;
 const SCROLL_MS = 2000;
 
 function argValue(name, fallback) {
@@ -87,27 +86,10 @@ const LISTS = {
   },
 };
 
-function quiet(page) {
-  return new Promise((resolve) => {
-    let timer;
-    const events = ['request', 'requestfinished', 'requestfailed'];
-    const done = () => {
-      for (const event of events) page.off(event, restart);
-      resolve();
-    };
-    const restart = () => {
-      clearTimeout(timer);
-      timer = setTimeout(done, QUIET_MS);
-    };
-    for (const event of events) page.on(event, restart);
-    restart();
-  });
-}
-
 async function backHome(page) {
   await visible(page, 'back-btn-header').click();
   await visible(page, 'home-page-actions-container').waitFor({ timeout: 120_000 });
-  await quiet(page);
+  await networkQuiet(page);
 }
 
 /** Frames drawn per second while the list is scrolled down by the wheel for SCROLL_MS. */
@@ -141,13 +123,13 @@ async function measureSize(browser, url, count) {
     const page = await context.newPage();
     await signInAs(page, url, 'patient');
     await visible(page, 'home-page-actions-container').waitFor({ timeout: 120_000 });
-    await quiet(page);
+    await networkQuiet(page);
     const cdp = await context.newCDPSession(page);
     for (const [key, list] of Object.entries(LISTS)) {
       // The first open loads the screen's code; the second is timed.
       await visible(page, list.card).click();
       await list.drawn(page);
-      await quiet(page);
+      await networkQuiet(page);
       await backHome(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       const opening = await startPressTimer(page, list.shown);
@@ -161,7 +143,7 @@ async function measureSize(browser, url, count) {
         await visible(page, 'showAllBtn').waitFor({ state: 'detached', timeout: 120_000 });
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await quiet(page);
+      await networkQuiet(page);
       result.fps = await scrollFps(page, list.list);
       results[key] = result;
       await backHome(page);

@@ -1,5 +1,6 @@
-// Times a press in the page itself, frame by frame: waiting with the test driver's locators would
-// round a slow screen up to the driver's next poll (half a second apart after the first few).
+// What the measuring scripts wait for and time. A press is timed in the page itself, frame by
+// frame: waiting with the test driver's locators would round a slow screen up to the driver's next
+// poll (half a second apart after the first few).
 /* global document, window, requestAnimationFrame -- the function passed to page.evaluate runs in the browser */
 
 const TIMEOUT_MS = 120_000;
@@ -44,4 +45,25 @@ export async function startPressTimer(page, shown) {
     { name, shown, timeoutMs: TIMEOUT_MS },
   );
   return { elapsed: () => page.evaluate((key) => window[key], name) };
+}
+
+/** No new request for this long counts as the network being quiet. */
+const QUIET_MS = 1000;
+
+/** Resolves once no request of the page has started or ended for a second. */
+export function networkQuiet(page) {
+  return new Promise((resolve) => {
+    let timer;
+    const events = ['request', 'requestfinished', 'requestfailed'];
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, QUIET_MS);
+    };
+    const done = () => {
+      for (const event of events) page.off(event, restart);
+      resolve();
+    };
+    for (const event of events) page.on(event, restart);
+    restart();
+  });
 }
